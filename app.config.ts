@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { checkReleaseHost, mockModeSetting, normaliseHost } from './core/config/buildSettings';
+
 /**
  * Build settings. Every value comes from the environment at build time and lands in
  * `extra`, which `core/config/configuration.ts` reads at run time. Defaults are for local
@@ -14,16 +16,9 @@ function flag(name: string, fallback: boolean): boolean {
 }
 
 const storeRelease = flag('TR_STORE_RELEASE', false);
-const host = (env.TR_HOST ?? '').replace(/\/+$/, '');
+const host = normaliseHost(env.TR_HOST);
 
-if (storeRelease) {
-  if (!host) {
-    throw new Error('TR_STORE_RELEASE is set but TR_HOST is empty: a store release needs the platform host.');
-  }
-  if (!/^https:\/\//.test(host)) {
-    throw new Error(`TR_STORE_RELEASE is set but TR_HOST (${host}) is not an https origin.`);
-  }
-}
+checkReleaseHost(storeRelease, host);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -36,7 +31,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.tamselreed.app', supportsTablet: false, usesAppleSignIn: true },
   android: { package: 'com.tamselreed.app' },
   web: { bundler: 'metro', output: 'single', name: 'Tamselreed' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-apple-authentication'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-apple-authentication',
+    // iOS opens the Google sheet through the reversed iOS client id (same setting and default as `googleAppIosId`).
+    [
+      '@react-native-google-signin/google-signin',
+      {
+        iosUrlScheme: `com.googleusercontent.apps.${(env.TR_GOOGLE_IOS_CLIENT_ID ?? '000000000000-dev.apps.googleusercontent.com').replace(/\.apps\.googleusercontent\.com$/, '')}`,
+      },
+    ],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: env.TR_FB_APP_ID ?? '000000000000000',
+        clientToken: env.TR_FB_CLIENT_TOKEN ?? '00000000000000000000000000000000',
+        displayName: env.TR_FB_DISPLAY_NAME ?? 'Tamselreed',
+      },
+    ],
+  ],
   extra: {
     storeRelease,
     // Empty means "the stand-in server on loopback" (on the web: the page's own origin).
@@ -44,10 +58,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     fbAppId: env.TR_FB_APP_ID ?? '000000000000000',
     redditClientId: env.TR_REDDIT_CLIENT_ID ?? 'dev-reddit-client',
     gMapApiKey: env.TR_GMAP_API_KEY ?? 'AIzaDevDummyKey000000000000000000000000',
-    enableIapMockMode: storeRelease ? false : flag('TR_IAP_MOCK', true),
+    enableIapMockMode: mockModeSetting(storeRelease, flag('TR_IAP_MOCK', true)),
     firebase: flag('TR_FIREBASE', true),
     officialAccountId: env.TR_OFFICIAL_ACCOUNT_ID ?? '1',
-    enableAdMockMode: storeRelease ? false : flag('TR_AD_MOCK', true),
+    enableAdMockMode: mockModeSetting(storeRelease, flag('TR_AD_MOCK', true)),
     admobAppIDIos: env.TR_ADMOB_APP_ID_IOS ?? 'ca-app-pub-0000000000000000~0000000000',
     admobAppIDAndroid: env.TR_ADMOB_APP_ID_ANDROID ?? 'ca-app-pub-0000000000000000~0000000001',
     admobRewardUnitIos: env.TR_ADMOB_REWARD_UNIT_IOS ?? 'ca-app-pub-0000000000000000/0000000000',

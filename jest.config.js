@@ -29,7 +29,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/{app,core,ui,signin,reading,composer,account,wallet,server}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{app,core,ui,signin,reading,composer,account,wallet}/**/*.test.{ts,tsx}'],
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',

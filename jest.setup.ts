@@ -8,5 +8,93 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+// Our own service folders: jest-expo resolves `index.native.ts` first, so point each folder at
+// its web and test stand-in (`index.ts`), which tests script.
+jest.mock('./core/push', () => jest.requireActual('./core/push/index.ts'));
+jest.mock('./core/analytics', () => jest.requireActual('./core/analytics/index.ts'));
+jest.mock('./ui/alert', () => jest.requireActual('./ui/alert/index.ts'));
+
+// Phone-only SDKs that ship no jest mock. The stand-ins above keep tests away from them; these
+// only stop the native files from loading the real libraries.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
+  getMessaging: jest.fn(() => ({})),
+  hasPermission: jest.fn(async () => 1),
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'jest-fcm-token'),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(async () => null),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(),
+}));
+jest.mock('@amplitude/analytics-react-native', () => {
+  const result = { promise: Promise.resolve() };
+  class Identify {
+    clearAll() {
+      return this;
+    }
+  }
+  return {
+    init: jest.fn(() => result),
+    track: jest.fn(() => result),
+    identify: jest.fn(() => result),
+    setUserId: jest.fn(),
+    reset: jest.fn(),
+    Identify,
+  };
+});
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 7 },
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getBadgeCountAsync: jest.fn(async () => 0),
+  setBadgeCountAsync: jest.fn(async () => true),
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
+// expo-secure-store: an in-memory keychain (tokens on phones live there).
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+// Sign-in providers: the scriptable stand-ins in place of the phone SDKs.
+jest.mock('./signin/providers/google', () =>
+  jest.requireActual('./signin/providers/google/index.ts'),
+);
+jest.mock('./signin/providers/facebook', () =>
+  jest.requireActual('./signin/providers/facebook/index.ts'),
+);
+jest.mock('./signin/providers/apple', () =>
+  jest.requireActual('./signin/providers/apple/index.ts'),
+);

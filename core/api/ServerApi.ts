@@ -1,0 +1,478 @@
+import type {
+  AdRewardReply,
+  ArticleDraft,
+  ArticleListReply,
+  ArticlePostRecord,
+  ArticleRecord,
+  CoinAmount,
+  CommentEntry,
+  CommentListReply,
+  CommentPostReply,
+  DepositAddress,
+  DraftListReply,
+  DraftReply,
+  Id,
+  ImageRecord,
+  InventoryReply,
+  LoginReply,
+  NotificationListReply,
+  PinToTopReply,
+  PopularHashtags,
+  PowerPackMap,
+  PremiumStatsReply,
+  ProfileListReply,
+  PublishReply,
+  ReferralMissionProgress,
+  ShopCategoriesReply,
+  ShopListingReply,
+  SignedInUser,
+  StatusReply,
+  UserProfile,
+  WalletHistoryReply,
+  WalletSummary,
+} from './records';
+import { AUTH_HEADER, type HeaderRecord, formPost, rpc, webBase } from './transport';
+import { TokenStore } from '../storage/tokenStore';
+
+export type Reply<T> = Promise<T | undefined>;
+export type Emoticon = 'happy' | 'sad' | 'funny' | 'angry';
+export type GoogleClient = 'ios' | 'android';
+export type CommentOrder = 'asc' | 'desc' | (string & {});
+
+/**
+ * One member per server operation, plus the web-page addresses. Every request member yields
+ * the parsed reply or undefined and never rejects.
+ */
+export const ServerApi = {
+  // Account form posts: the reply is a LoginReply.
+
+  loginWithFb(accessToken: string): Reply<LoginReply> {
+    return formPost('facebook_login', [
+      ['access_token', accessToken],
+      ['type', 'jwt'],
+    ]);
+  },
+
+  loginWithReddit(code: string): Reply<LoginReply> {
+    return formPost('reddit_login', [
+      ['code', code],
+      ['type', 'jwt'],
+    ]);
+  },
+
+  /** The reply is read whatever the HTTP status, so the caller sees the error fields. */
+  signupWithUsername(
+    username: string,
+    email: string,
+    password: string,
+    code: string,
+    referralCode?: string,
+  ): Reply<LoginReply> {
+    return formPost(
+      'signup',
+      [
+        ['username', username],
+        ['email', email],
+        ['password', password],
+        ['type', 'jwt'],
+        ['code', code],
+        ['referral_code', referralCode ?? ''],
+      ],
+      true,
+    );
+  },
+
+  /** The reply is read whatever the HTTP status, so the caller sees the error fields. */
+  loginWithUsername(username: string, password: string): Reply<LoginReply> {
+    return formPost(
+      'login',
+      [
+        ['username', username],
+        ['password', password],
+        ['type', 'jwt'],
+      ],
+      true,
+    );
+  },
+
+  loginWithGoogle(idToken: string, client: GoogleClient): Reply<LoginReply> {
+    return formPost('google_signin', [
+      ['id_token', idToken],
+      ['client', client],
+      ['type', 'jwt'],
+    ]);
+  },
+
+  /** Sends the whole Sign in with Apple credential record as JSON text. */
+  loginWithApple(credential: object): Reply<LoginReply> {
+    return formPost('apple_signin', [
+      ['credential', JSON.stringify(credential)],
+      ['type', 'jwt'],
+    ]);
+  },
+
+  // user
+
+  me(): Reply<SignedInUser> {
+    return rpc('user:me', {});
+  },
+
+  fetchProfile(id: Id): Reply<UserProfile> {
+    return rpc('user:fetch_profile', { id });
+  },
+
+  follow(userId: Id): Reply<StatusReply> {
+    return rpc('user:follow', { user_id: userId });
+  },
+
+  unfollow(userId: Id): Reply<StatusReply> {
+    return rpc('user:unfollow', { user_id: userId });
+  },
+
+  fetchFollowers(userId: Id, limit: number, cursor: string): Reply<ProfileListReply> {
+    return rpc('user:get_followers', { user_id: userId, limit, cursor });
+  },
+
+  fetchFollowing(userId: Id, limit: number, cursor: string): Reply<ProfileListReply> {
+    return rpc('user:get_following', { user_id: userId, limit, cursor });
+  },
+
+  /** `data`: "data:image/jpeg;base64," followed by the base64 text of a JPEG. */
+  updateProfileBackground(data: string): Reply<StatusReply> {
+    return rpc('user:update_profile_background', { profile_background_data: data });
+  },
+
+  getPremiumState(_ignored?: unknown): Reply<PremiumStatsReply> {
+    return rpc('user:premium_stats', {});
+  },
+
+  blockUser(id: Id): Reply<StatusReply> {
+    return rpc('user:block', { id });
+  },
+
+  searchProfiles(term: string, limit: number, cursor: string): Reply<ProfileListReply> {
+    return rpc('user:search_profile', { term, limit, cursor });
+  },
+
+  registerPush(token: string, type: string): Reply<StatusReply> {
+    return rpc('user:register_push', { token, type });
+  },
+
+  unregisterPush(token: string, type: string): Reply<unknown> {
+    return rpc('user:unregister_push', { token, type });
+  },
+
+  clearPushBadge(): Reply<unknown> {
+    return rpc('user:clear_push_badge', {});
+  },
+
+  clearNumNotifications(): Reply<unknown> {
+    return rpc('user:clear_num_notifications', {});
+  },
+
+  resetPassword(username: string, password: string, code: string): Reply<StatusReply> {
+    return rpc('user:reset_password', { username, password, code });
+  },
+
+  verifyEmail(email: string, code: string): Reply<StatusReply> {
+    return rpc('user:verify_email', { email, code });
+  },
+
+  verifyPhone(phone: string, code: string): Reply<StatusReply> {
+    return rpc('user:verify_phone', { phone, code });
+  },
+
+  setReferralCode(code: string): Reply<StatusReply> {
+    return rpc('user:set_referral_code', { referral_code: code });
+  },
+
+  fetchReferralMissionProgress(): Reply<ReferralMissionProgress> {
+    return rpc('user:referral_mission_progress', {});
+  },
+
+  reportBug(route: string, type: string, description: string): Reply<StatusReply> {
+    return rpc('user:report_bug', { route, type, description });
+  },
+
+  referredBy(referrer: string): Reply<StatusReply> {
+    return rpc('user:referred_by', { referrer });
+  },
+
+  // service
+
+  sendSignupEmailCode(email: string): Reply<StatusReply> {
+    return rpc('service:send_email_code', { type: 'signup', email });
+  },
+
+  sendResetPasswordEmailCode(username: string): Reply<StatusReply> {
+    return rpc('service:send_email_code', { type: 'reset_password', username });
+  },
+
+  sendVerifyEmailCode(email: string): Reply<StatusReply> {
+    return rpc('service:send_email_code', { type: 'verify_email', email });
+  },
+
+  sendVerifySmsCode(phone: string): Reply<StatusReply> {
+    return rpc('service:send_sms_code', { type: 'verify_phone', phone });
+  },
+
+  sendWithdrawVerifySmsCode(): Reply<StatusReply> {
+    return rpc('service:send_sms_code', { type: 'wallet_withdraw' });
+  },
+
+  // article
+
+  fetchFrontpageArticles(
+    authorTier: string,
+    following: boolean,
+    limit: number,
+    cursor: string,
+  ): Reply<ArticleListReply> {
+    return rpc('article:get_frontpage', { author_tier: authorTier, following, limit, cursor });
+  },
+
+  fetchProfileArticles(
+    userId: Id,
+    limit: number,
+    cursor: string,
+    isPaidArticle: boolean,
+  ): Reply<ArticleListReply> {
+    return rpc('article:get_profile', {
+      is_paid_article: isPaidArticle,
+      user_id: userId,
+      limit,
+      cursor,
+    });
+  },
+
+  fetchProfileArticlesDraft(..._ignored: unknown[]): Reply<DraftListReply> {
+    return rpc('article:get_drafts', {});
+  },
+
+  fetchArticleDetail(id: Id): Reply<ArticleRecord> {
+    return rpc('article:detail', { id });
+  },
+
+  fetchDraftDetail(draftId: Id): Reply<ArticleRecord> {
+    return rpc('article:draft_detail', { draft_id: draftId });
+  },
+
+  /** `startSeq` null for the first page. */
+  fetchComments(
+    articleId: Id,
+    startSeq: number | null,
+    limit: number,
+    order: CommentOrder,
+  ): Reply<CommentListReply> {
+    return rpc('article:get_comments', {
+      article_id: articleId,
+      limit,
+      order,
+      start_seq: startSeq,
+    });
+  },
+
+  /** `startSeq` null for the first page. */
+  fetchReplies(commentId: Id, startSeq: number | null, limit: number): Reply<CommentListReply> {
+    return rpc('article:get_replies', { reply_to_id: commentId, limit, start_seq: startSeq });
+  },
+
+  /** `initialTip` is a coin amount; a comment that is not an ask-the-author question sends 0. */
+  postComment(
+    articleId: Id,
+    text: string,
+    isAskAuthor: boolean,
+    initialTip: CoinAmount,
+  ): Reply<CommentPostReply> {
+    return rpc('article:post_comment', {
+      article_id: articleId,
+      level: 0,
+      comment_text: text,
+      is_ask_author: isAskAuthor,
+      initial_tip: isAskAuthor ? initialTip : 0,
+    });
+  },
+
+  postReply(articleId: Id, replyToId: Id, text: string): Reply<CommentPostReply> {
+    return rpc('article:post_comment', {
+      article_id: articleId,
+      reply_to_id: replyToId,
+      level: 1,
+      comment_text: text,
+      is_ask_author: false,
+    });
+  },
+
+  deleteComment(commentId: Id): Reply<unknown> {
+    return rpc('article:delete_comment', { comment_id: commentId });
+  },
+
+  unlockAskAuthor(commentId: Id): Reply<StatusReply> {
+    return rpc('article:unlock_ask_author', { comment_id: commentId });
+  },
+
+  getComment(commentId: Id): Reply<CommentEntry> {
+    return rpc('article:fetch_comment', { comment_id: commentId });
+  },
+
+  createDraft(): Reply<DraftReply> {
+    return rpc('article:create_draft', {});
+  },
+
+  postArticle(article: ArticlePostRecord): Reply<StatusReply> {
+    return rpc('article:post_article', article);
+  },
+
+  /** An empty emoticon sends only the article. */
+  pushArticle(articleId: Id, emoticon?: Emoticon | ''): Reply<StatusReply> {
+    return rpc('article:push_article', {
+      article_id: articleId,
+      emoticon: emoticon ? emoticon : undefined,
+    });
+  },
+
+  tipArticle(articleId: Id, type: string, count: number): Reply<StatusReply> {
+    return rpc('article:tip_article', { article_id: articleId, type, count });
+  },
+
+  editArticle(id: Id): Reply<DraftReply> {
+    return rpc('article:edit_article', { id });
+  },
+
+  postDraft(draft: ArticleDraft): Reply<DraftReply> {
+    return rpc('article:post_draft', draft);
+  },
+
+  publishDraft(draftId: Id, isEdit: boolean, isPaidArticle: boolean): Reply<PublishReply> {
+    return rpc('article:publish_draft', {
+      id: draftId,
+      is_edit: isEdit,
+      is_paid_article: isPaidArticle,
+    });
+  },
+
+  reportArticle(id: Id): Reply<StatusReply> {
+    return rpc('article:report_article', { id });
+  },
+
+  searchArticlesByRelevant(term: string, limit: number, cursor: string): Reply<ArticleListReply> {
+    return rpc('article:search', { term, limit, cursor });
+  },
+
+  searchArticlesByHashtag(term: string, limit: number, cursor: string): Reply<ArticleListReply> {
+    return rpc('article:search_by_hashtag', { term, limit, cursor });
+  },
+
+  searchArticlesByPlace(term: string, limit: number, cursor: string): Reply<ArticleListReply> {
+    return rpc('article:search_by_place', { term, limit, cursor });
+  },
+
+  fetchPopularHashtags(): Reply<PopularHashtags> {
+    return rpc('article:popular_hashtags', {});
+  },
+
+  getPinToTop(): Reply<PinToTopReply> {
+    return rpc('article:get_top', {});
+  },
+
+  changeTitleColor(id: Id, color: string): Reply<StatusReply> {
+    return rpc('article:change_title_color', { id, color });
+  },
+
+  getYoutubePreview(articleId: Id, videoId: string): Reply<unknown> {
+    return rpc('article:youtube_preview_image', { article_id: articleId, video_id: videoId });
+  },
+
+  // image, wallet, purchase, shop, notification
+
+  /** `base64`: the JPEG as base64 text without a data prefix. */
+  uploadImage(tag: string, id: Id, base64: string): Reply<ImageRecord> {
+    return rpc('image:upload_jpeg', { tag, id, base64 });
+  },
+
+  fetchWallets(): Reply<WalletSummary> {
+    return rpc('wallet:get', {});
+  },
+
+  fetchDepositAddr(): Reply<DepositAddress> {
+    return rpc('wallet:deposit', { coin: 'BTC' });
+  },
+
+  withdraw(amount: CoinAmount, address: string, code: string, paypal: string): Reply<StatusReply> {
+    return rpc('wallet:withdraw', { amount, address, coin: 'BTC', code, paypal });
+  },
+
+  fetchWalletHistory(limit: number, cursor: string): Reply<WalletHistoryReply> {
+    return rpc('wallet:history', { limit, cursor });
+  },
+
+  createAdReward(type: string): Reply<AdRewardReply> {
+    return rpc('wallet:create_reward', { type });
+  },
+
+  processAppStorePurchase(receipt: string): Reply<StatusReply> {
+    return rpc('purchase:process_appstore', { receipt_raw: receipt });
+  },
+
+  processPlayStorePurchase(receipt: string): Reply<StatusReply> {
+    return rpc('purchase:process_playstore', { receipt_raw: receipt });
+  },
+
+  purchasePowerMap(): Reply<PowerPackMap> {
+    return rpc('purchase:purchase_power_map', {});
+  },
+
+  fetchShopCategories(): Reply<ShopCategoriesReply> {
+    return rpc('shop:categories', {});
+  },
+
+  fetchShopListing(category: string): Reply<ShopListingReply> {
+    return rpc('shop:listing', { category });
+  },
+
+  buyTamselShopProduct(category: string, id: Id): Reply<StatusReply> {
+    return rpc('shop:purchase', { category, id });
+  },
+
+  getFreeSeals(): Reply<StatusReply> {
+    return rpc('shop:free_seal_signature_grant', {});
+  },
+
+  getInventory(): Reply<InventoryReply> {
+    return rpc('shop:user_inventory', {});
+  },
+
+  getNotifications(limit: number, cursor: string): Reply<NotificationListReply> {
+    return rpc('notification:get', { limit, cursor });
+  },
+
+  // Web-page addresses (no request is sent)
+
+  /** The user name is percent-encoded; valid names (letters, digits, "_") come out unchanged. */
+  mwebEditProfile(userName: string): string {
+    return `${webBase()}/@${encodeURIComponent(userName)}/edit?slim=1`;
+  },
+
+  mwebAuthUrl(target: string): string {
+    return `${webBase()}/auth?t=j2s&r=${encodeURIComponent(target)}`;
+  },
+
+  mwebTermsUrl(): string {
+    return `${webBase()}/terms?slim=1`;
+  },
+
+  mwebPrivacyUrl(): string {
+    return `${webBase()}/privacy?slim=1`;
+  },
+
+  /** The token header for the web hand-off page; left out entirely when no token is readable. */
+  async mwebAuthHeaders(): Promise<HeaderRecord> {
+    let token: string | null = null;
+    try {
+      token = await TokenStore.load();
+    } catch {
+      console.warn('ServerApi web headers: the stored session token is unreadable');
+    }
+    return token ? { [AUTH_HEADER]: token } : {};
+  },
+};

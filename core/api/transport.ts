@@ -1,0 +1,140 @@
+import { Configuration } from '../config/configuration';
+import { TokenStore } from '../storage/tokenStore';
+
+/** The header that carries the bare session token on JSON RPC calls. */
+export const AUTH_HEADER = 'TR-Authorization';
+
+export function accountBase(): string {
+  return `${Configuration.host}/account`;
+}
+
+export function rpcBase(): string {
+  return `${Configuration.host}/rpc_json`;
+}
+
+export function webBase(): string {
+  return Configuration.host;
+}
+
+export type HeaderRecord = Record<string, string>;
+
+export interface JsonRequestOptions {
+  method: 'POST';
+  credentials: 'include';
+  headers: HeaderRecord;
+  body: string;
+}
+
+/** Options of one JSON RPC call; keys of `body` go out in their own order, undefined ones left out. */
+export function jsonRequestOptions(body: object): JsonRequestOptions {
+  return {
+    method: 'POST',
+    credentials: 'include',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  };
+}
+
+/** Only the path of an address goes to the console, never a query or a body. */
+function pathOf(url: string): string {
+  const match = /^[a-z]+:\/\/[^/]*(\/[^?#]*)?/i.exec(url);
+  return match ? (match[1] ?? '/') : url;
+}
+
+function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return typeof error;
+}
+
+function warn(what: string, url: string, detail: string): void {
+  console.warn(`ServerApi ${what} ${pathOf(url)}: ${detail}`);
+}
+
+/** The stored token could not be read; the request was not sent. */
+export class TokenUnreadableError extends Error {
+  constructor() {
+    super('the stored session token is unreadable');
+    this.name = 'TokenUnreadableError';
+  }
+}
+
+/**
+ * Reads the stored token anew and sends the request, adding `TR-Authorization` only when a
+ * token is stored. Rejects when the token cannot be read (no request is sent then).
+ */
+export async function authorizedFetch(url: string, options: JsonRequestOptions): Promise<Response> {
+  let token: string | null;
+  try {
+    token = await TokenStore.load();
+  } catch {
+    // The parse error would quote the stored text, which is the secret itself.
+    throw new TokenUnreadableError();
+  }
+  const headers: HeaderRecord = { ...options.headers };
+  if (token) headers[AUTH_HEADER] = token;
+  return fetch(url, { ...options, headers });
+}
+
+/**
+ * The parsed JSON body when the status is 200 (or whatever the status with `returnOnError`),
+ * otherwise nothing. The body is never logged: it may carry a token.
+ */
+export async function readResponse(response: Response, returnOnError = false): Promise<unknown> {
+  if (response.status !== 200 && !returnOnError) {
+    warn('request failed', response.url, `HTTP ${response.status}`);
+    return undefined;
+  }
+  try {
+    const text = await response.text();
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    // Only the error's name: a parse message quotes the body, which may carry a token.
+    const kind = error instanceof Error ? error.name : typeof error;
+    warn('reply unreadable', response.url, `HTTP ${response.status}, ${kind}`);
+    return undefined;
+  }
+}
+
+/** A form value as the server expects it: text, percent-encoded as a URL component. */
+export type FormValue = string | number | boolean;
+
+export function formBody(fields: ReadonlyArray<readonly [string, FormValue]>): string {
+  return fields
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/** One account form post. Never carries the token; never rejects. */
+export async function formPost<T>(
+  name: string,
+  fields: ReadonlyArray<readonly [string, FormValue]>,
+  returnOnError = false,
+): Promise<T | undefined> {
+  const url = `${accountBase()}/${name}`;
+  try {
+    const response = await fetch(url, {
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: formBody(fields),
+    });
+    return (await readResponse(response, returnOnError)) as T | undefined;
+  } catch (error) {
+    warn('request failed', url, describeError(error));
+    return undefined;
+  }
+}
+
+/** One JSON RPC call at `rpcBase/service:method`. Yields the parsed reply or nothing; never rejects. */
+export async function rpc<T>(path: string, body: object = {}): Promise<T | undefined> {
+  const url = `${rpcBase()}/${path}`;
+  const options = jsonRequestOptions(body);
+  let response: Response;
+  try {
+    response = await authorizedFetch(url, options);
+  } catch (error) {
+    warn('request failed', url, describeError(error));
+    return undefined;
+  }
+  return (await readResponse(response)) as T | undefined;
+}

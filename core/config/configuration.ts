@@ -1,0 +1,87 @@
+import Constants from 'expo-constants';
+
+/** The compiled-in settings record; values are build settings written by app.config.ts. */
+export interface AppConfiguration {
+  /** The platform's origin, without a trailing "/". */
+  host: string;
+  fbAppId: string;
+  /** No feature of the app uses it. */
+  redditClientId: string;
+  gMapApiKey: string;
+  enableIapMockMode: boolean;
+  firebase: boolean;
+  officialAccountId: string;
+  enableAdMockMode: boolean;
+  admobAppIDIos: string;
+  admobAppIDAndroid: string;
+  admobRewardUnitIos: string;
+  admobRewardUnitAndroid: string;
+  amplitudeApiKey: string;
+  googleAppIosId: string;
+  googleAppAndroidId: string;
+}
+
+/** The stand-in server on the phone's loopback, used by phone builds with no host set. */
+export const LOOPBACK_HOST = 'http://127.0.0.1:8787';
+
+type Extra = Partial<Record<keyof AppConfiguration, unknown>>;
+
+function readExtra(): Extra {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return extra && typeof extra === 'object' ? (extra as Extra) : {};
+}
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+function bool(value: unknown, fallback: boolean): boolean {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+function stripSlash(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}
+
+/** The configured host; empty means the stand-in server (on the web: the page's own origin). */
+export function resolveHost(configured: string, pageOrigin: string | undefined): string {
+  if (configured.trim()) return stripSlash(configured.trim());
+  if (pageOrigin && /^https?:\/\//.test(pageOrigin)) return stripSlash(pageOrigin);
+  return LOOPBACK_HOST;
+}
+
+function pageOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: unknown } }).location;
+  return typeof location?.origin === 'string' ? location.origin : undefined;
+}
+
+function buildConfiguration(): AppConfiguration {
+  const extra = readExtra();
+  return {
+    host: resolveHost(text(extra.host, ''), pageOrigin()),
+    fbAppId: text(extra.fbAppId, ''),
+    redditClientId: text(extra.redditClientId, ''),
+    gMapApiKey: text(extra.gMapApiKey, ''),
+    enableIapMockMode: bool(extra.enableIapMockMode, false),
+    firebase: bool(extra.firebase, true),
+    officialAccountId: text(extra.officialAccountId, ''),
+    enableAdMockMode: bool(extra.enableAdMockMode, false),
+    admobAppIDIos: text(extra.admobAppIDIos, ''),
+    admobAppIDAndroid: text(extra.admobAppIDAndroid, ''),
+    admobRewardUnitIos: text(extra.admobRewardUnitIos, ''),
+    admobRewardUnitAndroid: text(extra.admobRewardUnitAndroid, ''),
+    amplitudeApiKey: text(extra.amplitudeApiKey, ''),
+    googleAppIosId: text(extra.googleAppIosId, ''),
+    googleAppAndroidId: text(extra.googleAppAndroidId, ''),
+  };
+}
+
+const settings: AppConfiguration = buildConfiguration();
+
+/** Readable from anywhere; only tests change it, through `setHostForTests`. */
+export const Configuration: Readonly<AppConfiguration> = settings;
+
+/** Points every server address at another origin (a recording server in tests). */
+export function setHostForTests(host: string): void {
+  settings.host = stripSlash(host);
+}

@@ -1,0 +1,113 @@
+import {
+  MODIFY_DARK_MODE,
+  MODIFY_EMAIL_VERIFY,
+  MODIFY_IS_REFERRAL_ALERT,
+  MODIFY_PHONE_ALERT,
+  MODIFY_TERM_ALERT,
+  RESET_ME,
+  SET_ME,
+  sessionStore,
+  type SessionAction,
+} from '../../app/store/SessionStore';
+import type { SignedInUser } from '../api/records';
+import { ServerApi } from '../api/ServerApi';
+import { StorageHelper } from '../storage/StorageHelper';
+import { TokenStore } from '../storage/tokenStore';
+
+/** A reply counts as a user only with a non-empty `id`. */
+export function isSignedInUser(value: unknown): value is SignedInUser {
+  if (typeof value !== 'object' || value === null) return false;
+  const id = (value as { id?: unknown }).id;
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+function dispatch(action: SessionAction): void {
+  sessionStore.dispatch(action);
+}
+
+function logFailure(step: string, error: unknown): void {
+  // Only the step and the error kind: the stored values may carry the session.
+  console.warn(
+    `SessionHelper.${step} failed:`,
+    error instanceof Error ? error.message : String(error),
+  );
+}
+
+async function remove_me(): Promise<void> {
+  try {
+    await StorageHelper.remove('me');
+    await TokenStore.remove();
+    dispatch({
+      type: RESET_ME,
+      me: null,
+      isReferAlert: true,
+      isEmailVerify: true,
+      isTermAlert: true,
+      isPhoneAlert: true,
+    });
+  } catch (error) {
+    logFailure('remove_me', error);
+  }
+}
+
+async function sync_me(): Promise<SignedInUser | undefined> {
+  const me: unknown = await ServerApi.me();
+  if (!isSignedInUser(me)) {
+    void remove_me();
+    return undefined;
+  }
+  try {
+    await StorageHelper.save('me', me);
+    dispatch({ type: SET_ME, me });
+    return me;
+  } catch (error) {
+    logFailure('sync_me', error);
+    return undefined;
+  }
+}
+
+async function get_me(): Promise<SignedInUser | null | undefined> {
+  try {
+    const me = (await StorageHelper.load('me')) as SignedInUser | null | undefined;
+    return me ?? null;
+  } catch (error) {
+    logFailure('get_me', error);
+    return undefined;
+  }
+}
+
+function save_jwt(jwt: string): Promise<void> {
+  return TokenStore.save(jwt);
+}
+
+async function load_jwt(): Promise<string | null> {
+  return (await TokenStore.load()) ?? null;
+}
+
+function setFlag(step: string, action: SessionAction): Promise<void> {
+  try {
+    dispatch(action);
+  } catch (error) {
+    logFailure(step, error);
+  }
+  return Promise.resolve();
+}
+
+/** Keeps the signed-in user in step between the server, the device store and the session store. */
+export const SessionHelper = {
+  sync_me,
+  get_me,
+  remove_me,
+  save_jwt,
+  load_jwt,
+  change_isReferAlert: (isReferAlert: boolean) =>
+    setFlag('change_isReferAlert', { type: MODIFY_IS_REFERRAL_ALERT, isReferAlert }),
+  change_isEmailVerify: (isEmailVerify: boolean) =>
+    setFlag('change_isEmailVerify', { type: MODIFY_EMAIL_VERIFY, isEmailVerify }),
+  change_darkMode: (isDarkMode: boolean) =>
+    setFlag('change_darkMode', { type: MODIFY_DARK_MODE, isDarkMode }),
+  change_isTermAlert: (isTermAlert: boolean) =>
+    setFlag('change_isTermAlert', { type: MODIFY_TERM_ALERT, isTermAlert }),
+  change_isPhoneAlert: (isPhoneAlert: boolean) =>
+    setFlag('change_isPhoneAlert', { type: MODIFY_PHONE_ALERT, isPhoneAlert }),
+};

@@ -1,0 +1,165 @@
+/**
+ * Browser-test fixtures: `test` resets the stand-in server before every test and offers the
+ * `server` fixture; `openApp` starts the app with chosen local storage.
+ */
+import { test as base, expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+/** The seeded demo member (every seeded member has this password). */
+export const DEMO = {
+  userName: 'demo_reader',
+  email: 'demo@tamselreed.test',
+  password: 'tamsel-demo-2026',
+} as const;
+
+export type PushRegistrationRow = {
+  user_id: string;
+  user_name: string;
+  token: string;
+  type: string;
+  registered_at: string;
+};
+
+/** Switches for the stand-in's next replies (POST /__test/script). */
+export type ScriptSwitches = {
+  /** The next article:get_frontpage answers {status: "need_new_search"}. */
+  needNewSearch?: boolean;
+  /** These operations' next call fails with HTTP 500 ("user:register_push", "account/login", ...). */
+  failNext?: string | string[];
+  /** These operations' next call answers HTTP 200 {status: word}. */
+  statusNext?: Record<string, string>;
+  /** These operations answer this many ms late, until the next reset. */
+  delayMs?: Record<string, number>;
+  /** Moves the server's clock on (e.g. 600001 expires every e-mailed code). */
+  advanceClockMs?: number;
+};
+
+export type StandInControl = {
+  reset(): Promise<void>;
+  /** The latest live code e-mailed to the address; waits up to 5 s for it. */
+  codeFor(email: string): Promise<string>;
+  /** A session token for a seeded member, for tests that start signed in. */
+  tokenFor(userName: string): Promise<string>;
+  script(switches: ScriptSwitches): Promise<void>;
+  pushRegistrations(): Promise<PushRegistrationRow[]>;
+  /** What the server holds about a member (unread count, badge, free seals, e-mail, ...). */
+  member(userName: string): Promise<StandInMember>;
+};
+
+export type StandInMember = {
+  id: string;
+  user_name: string;
+  name: string;
+  email: string | null;
+  user_tier: string;
+  num_notifications: number;
+  badge_count: number;
+  free_seals_granted: boolean;
+  referral_code: string;
+  referral_code_used: boolean;
+  following: string[];
+  providers: Partial<Record<'google' | 'facebook' | 'apple', string>>;
+  has_password: boolean;
+};
+
+function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`.');
+  return url.replace(/\/+$/, '');
+}
+
+async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Response> {
+  return fetch(`${baseUrl()}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+async function expectOk(response: Response, what: string): Promise<unknown> {
+  if (!response.ok)
+    throw new Error(`${what} failed: HTTP ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+export const standInControl: StandInControl = {
+  async reset() {
+    await expectOk(await call('POST', '/__test/reset', {}), 'resetting the stand-in');
+  },
+  async codeFor(email) {
+    const deadline = Date.now() + 5000;
+    for (;;) {
+      const response = await call('GET', `/__test/code?email=${encodeURIComponent(email)}`);
+      if (response.ok) return String(((await response.json()) as { code: string }).code);
+      if (Date.now() > deadline) throw new Error(`no code was e-mailed to ${email}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
+  async tokenFor(userName) {
+    const reply = (await expectOk(
+      await call('POST', '/__test/token', { user_name: userName }),
+      `a token for ${userName}`,
+    )) as {
+      token: string;
+    };
+    return reply.token;
+  },
+  async script(switches) {
+    await expectOk(await call('POST', '/__test/script', switches), 'scripting the stand-in');
+  },
+  async pushRegistrations() {
+    const reply = (await expectOk(
+      await call('GET', '/__test/push'),
+      'reading push registrations',
+    )) as {
+      registrations: PushRegistrationRow[];
+    };
+    return reply.registrations;
+  },
+  async member(userName) {
+    const path = `/__test/member?user_name=${encodeURIComponent(userName)}`;
+    return (await expectOk(await call('GET', path), `reading member ${userName}`)) as StandInMember;
+  },
+};
+
+export const test = base.extend<{ server: StandInControl; resetStandIn: void }>({
+  // Playwright reads the fixtures a fixture needs from this pattern; this one needs none.
+  // eslint-disable-next-line no-empty-pattern
+  server: async ({}, provide) => {
+    await provide(standInControl);
+  },
+  resetStandIn: [
+    async ({ server }, provide) => {
+      await server.reset();
+      await provide();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export type OpenAppOptions = {
+  /** A session token to store as "@tamsel:jwt" before the app loads. */
+  token?: string;
+  /** Leave the intro slides to show (do not set `showRealApp`). */
+  firstRun?: boolean;
+};
+
+/**
+ * Opens the app at "/" with local storage prepared before it loads. The storage is written
+ * once per page, so a reload sees what the app itself left there.
+ */
+export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<void> {
+  await page.addInitScript(
+    ({ token, firstRun }) => {
+      if (window.sessionStorage.getItem('__e2e_storage_prepared') === '1') return;
+      window.sessionStorage.setItem('__e2e_storage_prepared', '1');
+      if (!firstRun) window.localStorage.setItem('showRealApp', 'true');
+      if (token !== undefined) window.localStorage.setItem('@tamsel:jwt', JSON.stringify(token));
+    },
+    { token: options.token, firstRun: options.firstRun ?? false },
+  );
+  await page.goto('/');
+}

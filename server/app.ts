@@ -1,0 +1,220 @@
+/**
+ * The stand-in server: account form posts under /account, JSON RPC under /rpc_json, pictures
+ * under /img, the platform's small pages, the web export at "/", and in test mode /__test.
+ * It listens on 127.0.0.1 only.
+ */
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import {
+  HttpError,
+  notFound,
+  readForm,
+  readJsonObject,
+  sendError,
+  sendJson,
+  unauthorized,
+} from './http';
+import { parseImagePath, pictureFor } from './images';
+import { accountOperations } from './ops/account';
+import { articleOperations } from './ops/article';
+import type { RpcOperation } from './ops/context';
+import { serviceOperations } from './ops/service';
+import { shopOperations } from './ops/shop';
+import { userOperations } from './ops/user';
+import { hasPage, pageHtml } from './pages';
+import { StandInState } from './state';
+import { serveStatic } from './static';
+import { handleTestRoute } from './testRoutes';
+
+export type StandInOptions = {
+  /** The web export to serve at "/". */
+  staticDir?: string;
+  /** Adds the /__test routes. */
+  testMode: boolean;
+  /** How many articles to seed (default 44). */
+  seedArticles?: number;
+  /** No "[mail]" lines on the console (server tests). */
+  quiet?: boolean;
+  /** One console line per request: method, path and status (never bodies or headers). */
+  logRequests?: boolean;
+};
+
+export type StandInServer = {
+  /** Starts listening on 127.0.0.1 (port 0: a free port) and yields the base address. */
+  listen(port?: number): Promise<string>;
+  close(): Promise<void>;
+  /** "http://127.0.0.1:PORT" once listening. */
+  readonly url: string;
+  readonly state: StandInState;
+};
+
+/** Every RPC operation by its path, "service:method". */
+const RPC_OPERATIONS: Record<string, RpcOperation> = Object.fromEntries(
+  Object.entries({
+    user: userOperations,
+    service: serviceOperations,
+    article: articleOperations,
+    shop: shopOperations,
+  }).flatMap(([service, operations]) =>
+    Object.entries(operations).map(([method, operation]) => [`${service}:${method}`, operation]),
+  ),
+);
+
+function under(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+function methodNotAllowed(allowed: string): HttpError {
+  return new HttpError(405, { status: 'bad_request', error: `method not allowed; use ${allowed}` });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createStandInServer(options: StandInOptions): StandInServer {
+  const state = new StandInState({ seedArticles: options.seedArticles, quiet: options.quiet });
+  let port = 0;
+
+  /** "http://<host>" for absolute addresses: the Host header when it is a plain host name. */
+  function originOf(req: IncomingMessage): string {
+    const host = req.headers.host ?? '';
+    const plain = /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(host);
+    return plain ? `http://${host}` : `http://127.0.0.1:${port}`;
+  }
+
+  /** Scripted behaviour for an operation: a delay, a failure or a fixed status. */
+  async function scripted(name: string, res: ServerResponse): Promise<boolean> {
+    const delay = state.script.delayMs.get(name);
+    if (delay) await sleep(delay);
+    if (state.script.failNext.delete(name)) {
+      sendJson(res, 500, { status: 'internal_error', error: 'scripted failure' });
+      return true;
+    }
+    const status = state.script.statusNext.get(name);
+    if (status !== undefined) {
+      state.script.statusNext.delete(name);
+      sendJson(res, 200, { status });
+      return true;
+    }
+    return false;
+  }
+
+  async function handleAccount(
+    req: IncomingMessage,
+    res: ServerResponse,
+    name: string,
+  ): Promise<void> {
+    const operation = Object.hasOwn(accountOperations, name) ? accountOperations[name] : undefined;
+    if (!operation) throw notFound(`unknown account operation "${name}"`);
+    if (req.method !== 'POST') throw methodNotAllowed('POST');
+    const form = await readForm(req);
+    if (await scripted(`account/${name}`, res)) return;
+    sendJson(res, 200, await operation(form, { state, origin: originOf(req) }));
+  }
+
+  async function handleRpc(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
+    const operation = Object.hasOwn(RPC_OPERATIONS, name) ? RPC_OPERATIONS[name] : undefined;
+    if (!operation) throw notFound(`unknown operation "${name}"`);
+    if (req.method !== 'POST') throw methodNotAllowed('POST');
+    const header = req.headers['tr-authorization'];
+    const caller = state.memberForToken(Array.isArray(header) ? header[0] : header);
+    if (operation.needs === 'member' && !caller) throw unauthorized();
+    const body = await readJsonObject(req);
+    if (await scripted(name, res)) return;
+    const ctx = { state, origin: originOf(req), body, caller };
+    if (operation.needs === 'nothing') sendJson(res, 200, await operation.run(ctx));
+    else if (caller) sendJson(res, 200, await operation.run(ctx, caller));
+  }
+
+  function handleImage(req: IncomingMessage, res: ServerResponse, rest: string): void {
+    if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed('GET');
+    const asked = parseImagePath(rest);
+    if (!asked) throw notFound('no such picture');
+    const png = pictureFor(asked.name, asked.size);
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': png.length,
+      'Cache-Control': 'public, max-age=86400',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(req.method === 'HEAD' ? undefined : png);
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const path = url.pathname;
+    if (under(path, '/account')) return handleAccount(req, res, path.slice('/account/'.length));
+    if (under(path, '/rpc_json')) {
+      let name: string;
+      try {
+        name = decodeURIComponent(path.slice('/rpc_json/'.length));
+      } catch {
+        throw notFound('unknown operation');
+      }
+      return handleRpc(req, res, name);
+    }
+    if (under(path, '/img')) return handleImage(req, res, path.slice('/img/'.length));
+    if (under(path, '/__test')) {
+      if (!options.testMode) throw notFound();
+      return handleTestRoute(req, res, state, path.slice('/__test/'.length), url.searchParams);
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed('GET');
+    if (hasPage(path)) {
+      const html = pageHtml(path, url.searchParams.get('slim') === '1');
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Content-Length': Buffer.byteLength(html),
+        'X-Content-Type-Options': 'nosniff',
+      });
+      res.end(req.method === 'HEAD' ? undefined : html);
+      return;
+    }
+    return serveStatic(res, options.staticDir, path, req.method === 'HEAD');
+  }
+
+  const server: Server = createServer((req, res) => {
+    if (options.logRequests) {
+      const path = (req.url ?? '/').split('?')[0];
+      res.on('finish', () => console.log(`${req.method} ${path} ${res.statusCode}`));
+    }
+    route(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendError(res, error);
+        return;
+      }
+      console.error(
+        `stand-in: ${req.method} ${(req.url ?? '/').split('?')[0]} failed:`,
+        error instanceof Error ? error.message : error,
+      );
+      sendJson(res, 500, { status: 'internal_error', error: 'the stand-in server failed' });
+    });
+  });
+
+  return {
+    state,
+    get url() {
+      return port === 0 ? '' : `http://127.0.0.1:${port}`;
+    },
+    listen(wanted = 0) {
+      return new Promise<string>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(wanted, '127.0.0.1', () => {
+          server.off('error', reject);
+          port = (server.address() as AddressInfo).port;
+          resolve(`http://127.0.0.1:${port}`);
+        });
+      });
+    },
+    close() {
+      return new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+    },
+  };
+}

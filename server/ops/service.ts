@@ -1,0 +1,39 @@
+/** The `service` service: e-mailed codes for sign-up, password reset and e-mail verification. */
+import { badRequest, requireString, unauthorized } from '../http';
+import type { RpcOperation } from './context';
+import { isEmailAddress, openOp, SUCCESS } from './context';
+
+const sendEmailCode = openOp(({ body, state, caller }) => {
+  const type = requireString(body, 'type');
+  switch (type) {
+    case 'signup': {
+      const email = requireString(body, 'email');
+      if (!isEmailAddress(email)) return { status: 'invalid_email' };
+      if (state.memberByEmail(email)) return { status: 'email_unavailable' };
+      state.sendCode('signup', email);
+      return SUCCESS;
+    }
+    case 'reset_password': {
+      const username = requireString(body, 'username');
+      const member = state.memberByLogin(username);
+      if (!member || !member.email) return { status: 'user_not_found' };
+      state.sendCode('reset_password', member.email);
+      return SUCCESS;
+    }
+    case 'verify_email': {
+      if (!caller) throw unauthorized();
+      const email = requireString(body, 'email');
+      if (!isEmailAddress(email)) return { status: 'invalid_email' };
+      const owner = state.memberByEmail(email);
+      if (owner && owner.id !== caller.id) return { status: 'email_unavailable' };
+      state.sendCode('verify_email', email, caller.id);
+      return SUCCESS;
+    }
+    default:
+      throw badRequest('field "type" must be "signup", "reset_password" or "verify_email"');
+  }
+});
+
+export const serviceOperations: Record<string, RpcOperation> = {
+  send_email_code: sendEmailCode,
+};

@@ -1,0 +1,345 @@
+/** The stand-in's memory: members, articles, sessions, e-mailed codes, push records, test switches. */
+import {
+  createHash,
+  randomBytes,
+  randomInt,
+  scrypt,
+  scryptSync,
+  timingSafeEqual,
+} from 'node:crypto';
+
+import { SEED_MEMBERS, SEED_PASSWORD, seedArticles, serverTime } from './seed';
+import type { SeedArticle, SeedMember, SeedPlace } from './seed';
+
+export type PasswordHash = { salt: Buffer; hash: Buffer };
+
+export type Provider = 'google' | 'facebook' | 'apple';
+
+export type Member = {
+  id: number;
+  userName: string;
+  name: string;
+  email: string | null;
+  passwordHash: PasswordHash | null;
+  avatar: string | null;
+  userTier: string;
+  bio: string;
+  createTs: string;
+  referralCode: string;
+  referralCodeUsed: boolean;
+  numNotifications: number;
+  badgeCount: number;
+  freeSealsGranted: boolean;
+  following: Set<number>;
+  /** The provider account (`sub`) linked to this member, per provider. */
+  providers: Partial<Record<Provider, string>>;
+};
+
+export type Article = Omit<SeedArticle, 'pushedBy' | 'place'> & {
+  place: SeedPlace | '';
+  pushedBy: Set<number>;
+};
+
+export type CodePurpose = 'signup' | 'reset_password' | 'verify_email';
+
+export type EmailCode = {
+  purpose: CodePurpose;
+  address: string;
+  code: string;
+  sentAt: number;
+  expiresAt: number;
+  /** For e-mail verification: the member who asked; only that member may use it. */
+  memberId: number | null;
+};
+
+export type PushRegistration = {
+  memberId: number;
+  token: string;
+  type: string;
+  registeredAt: string;
+};
+
+/** Behaviour a test asks for through POST /__test/script. */
+export type Script = {
+  needNewSearch: boolean;
+  /** Operations whose next call fails with HTTP 500 (e.g. "user:register_push", "account/login"). */
+  failNext: Set<string>;
+  /** Operations whose next call answers HTTP 200 with just this status word. */
+  statusNext: Map<string, string>;
+  /** Operations that answer only after this many milliseconds, until reset. */
+  delayMs: Map<string, number>;
+};
+
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+
+const SCRYPT_KEY_LENGTH = 32;
+
+export function hashPasswordSync(password: string): PasswordHash {
+  const salt = randomBytes(16);
+  return { salt, hash: scryptSync(password, salt, SCRYPT_KEY_LENGTH) };
+}
+
+function scryptAsync(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, SCRYPT_KEY_LENGTH, (error, key) =>
+      error ? reject(error) : resolve(key),
+    );
+  });
+}
+
+export async function hashPassword(password: string): Promise<PasswordHash> {
+  const salt = randomBytes(16);
+  return { salt, hash: await scryptAsync(password, salt) };
+}
+
+/** A stand-in hash that unknown names are checked against, so a miss costs as long as a hit. */
+let dummyHash: PasswordHash | null = null;
+
+export async function verifyPassword(
+  password: string,
+  stored: PasswordHash | null,
+): Promise<boolean> {
+  dummyHash ??= hashPasswordSync('no member has this password');
+  const against = stored ?? dummyHash;
+  const key = await scryptAsync(password, against.salt);
+  return timingSafeEqual(key, against.hash) && stored !== null;
+}
+
+/** Seed passwords are hashed once per process; a reset reuses them. */
+const seedHashes = new Map<number, PasswordHash>();
+
+function seedHash(member: SeedMember): PasswordHash {
+  let known = seedHashes.get(member.id);
+  if (!known) {
+    known = hashPasswordSync(SEED_PASSWORD);
+    seedHashes.set(member.id, known);
+  }
+  return known;
+}
+
+function memberFromSeed(seed: SeedMember): Member {
+  return {
+    id: seed.id,
+    userName: seed.userName,
+    name: seed.name,
+    email: seed.email,
+    passwordHash: seedHash(seed),
+    avatar: seed.avatar,
+    userTier: seed.userTier,
+    bio: seed.bio,
+    createTs: seed.createTs,
+    referralCode: seed.referralCode,
+    referralCodeUsed: seed.referralCodeUsed,
+    numNotifications: seed.numNotifications,
+    badgeCount: seed.badgeCount,
+    freeSealsGranted: seed.freeSealsGranted,
+    following: new Set(seed.following),
+    providers: {},
+  };
+}
+
+function tokenKey(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+export type StateOptions = { seedArticles?: number; quiet?: boolean };
+
+export class StandInState {
+  members = new Map<number, Member>();
+  /** Newest first. */
+  articles: Article[] = [];
+  /** Sessions by the SHA-256 of their token; the tokens themselves are not kept. */
+  private sessions = new Map<string, number>();
+  private codes = new Map<string, EmailCode>();
+  pushRegistrations: PushRegistration[] = [];
+  script: Script = StandInState.emptyScript();
+  clockOffsetMs = 0;
+  private nextMemberId = 2001;
+
+  constructor(private readonly options: StateOptions = {}) {
+    this.reset();
+  }
+
+  static emptyScript(): Script {
+    return { needNewSearch: false, failNext: new Set(), statusNext: new Map(), delayMs: new Map() };
+  }
+
+  /** Back to the seed: members, articles, sessions, codes, push records and test switches. */
+  reset(): void {
+    this.members = new Map(SEED_MEMBERS.map((seed) => [seed.id, memberFromSeed(seed)]));
+    this.articles = seedArticles(this.options.seedArticles).map((seed) => ({
+      ...seed,
+      pushedBy: new Set(seed.pushedBy),
+    }));
+    this.sessions.clear();
+    this.codes.clear();
+    this.pushRegistrations = [];
+    this.script = StandInState.emptyScript();
+    this.clockOffsetMs = 0;
+    this.nextMemberId = 2001;
+  }
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  nowText(): string {
+    return serverTime(this.now());
+  }
+
+  /* ---- members ---- */
+
+  memberByUserName(userName: string): Member | undefined {
+    const wanted = userName.toLowerCase();
+    for (const member of this.members.values())
+      if (member.userName.toLowerCase() === wanted) return member;
+    return undefined;
+  }
+
+  memberByEmail(email: string): Member | undefined {
+    const wanted = email.toLowerCase();
+    for (const member of this.members.values())
+      if (member.email?.toLowerCase() === wanted) return member;
+    return undefined;
+  }
+
+  /** The member named by a user name or an e-mail address. */
+  memberByLogin(login: string): Member | undefined {
+    return login.includes('@') ? this.memberByEmail(login) : this.memberByUserName(login);
+  }
+
+  memberByProvider(provider: Provider, sub: string): Member | undefined {
+    for (const member of this.members.values())
+      if (member.providers[provider] === sub) return member;
+    return undefined;
+  }
+
+  memberByReferralCode(code: string): Member | undefined {
+    const wanted = code.toUpperCase();
+    for (const member of this.members.values()) if (member.referralCode === wanted) return member;
+    return undefined;
+  }
+
+  private newReferralCode(): string {
+    const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+    for (;;) {
+      let code = '';
+      for (let i = 0; i < 8; i++) code += letters[randomInt(letters.length)];
+      if (!this.memberByReferralCode(code)) return code;
+    }
+  }
+
+  addMember(fields: {
+    userName: string;
+    name: string;
+    email: string | null;
+    passwordHash: PasswordHash | null;
+    referralCodeUsed?: boolean;
+  }): Member {
+    const member: Member = {
+      id: this.nextMemberId++,
+      userName: fields.userName,
+      name: fields.name,
+      email: fields.email,
+      passwordHash: fields.passwordHash,
+      avatar: null,
+      userTier: 'normal',
+      bio: '',
+      createTs: this.nowText(),
+      referralCode: this.newReferralCode(),
+      referralCodeUsed: fields.referralCodeUsed ?? false,
+      numNotifications: 0,
+      badgeCount: 0,
+      freeSealsGranted: false,
+      following: new Set(),
+      providers: {},
+    };
+    this.members.set(member.id, member);
+    return member;
+  }
+
+  /** A free user name built from a wish: letters, digits and "_", 6 to 25 long. */
+  freeUserName(wish: string): string {
+    let base = wish.replace(/[^A-Za-z0-9_]/g, '_').slice(0, 20);
+    if (base.length < 6) base = (base + '_member').slice(0, 20);
+    if (!this.memberByUserName(base)) return base;
+    for (let n = 2; ; n++) {
+      const candidate = `${base}${n}`;
+      if (!this.memberByUserName(candidate)) return candidate;
+    }
+  }
+
+  /* ---- sessions ---- */
+
+  openSession(memberId: number): string {
+    const token = randomBytes(32).toString('base64url');
+    this.sessions.set(tokenKey(token), memberId);
+    return token;
+  }
+
+  memberForToken(token: string | undefined): Member | undefined {
+    if (!token) return undefined;
+    const memberId = this.sessions.get(tokenKey(token));
+    return memberId === undefined ? undefined : this.members.get(memberId);
+  }
+
+  /* ---- e-mailed codes ---- */
+
+  private codeKey(purpose: CodePurpose, address: string): string {
+    return `${purpose}:${address.toLowerCase()}`;
+  }
+
+  /** Sends a fresh 6-digit code, replacing any live one for the same purpose and address. */
+  sendCode(purpose: CodePurpose, address: string, memberId: number | null = null): EmailCode {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const sentAt = this.now();
+    const record: EmailCode = {
+      purpose,
+      address,
+      code,
+      sentAt,
+      expiresAt: sentAt + CODE_LIFETIME_MS,
+      memberId,
+    };
+    this.codes.set(this.codeKey(purpose, address), record);
+    if (!this.options.quiet) console.log(`[mail] code for ${address}: ${code}`);
+    return record;
+  }
+
+  /** Uses up a live code; false when it is wrong, expired, absent or another member's. */
+  takeCode(
+    purpose: CodePurpose,
+    address: string,
+    code: string,
+    memberId: number | null = null,
+  ): boolean {
+    const key = this.codeKey(purpose, address);
+    const record = this.codes.get(key);
+    if (!record) return false;
+    if (record.expiresAt <= this.now()) {
+      this.codes.delete(key);
+      return false;
+    }
+    if (record.memberId !== null && record.memberId !== memberId) return false;
+    if (!sameText(record.code, code)) return false;
+    this.codes.delete(key);
+    return true;
+  }
+
+  /** The newest live code sent to an address, whatever its purpose. */
+  latestCodeFor(address: string): EmailCode | undefined {
+    const wanted = address.toLowerCase();
+    let latest: EmailCode | undefined;
+    for (const record of this.codes.values()) {
+      if (record.address.toLowerCase() !== wanted || record.expiresAt <= this.now()) continue;
+      if (!latest || record.sentAt >= latest.sentAt) latest = record;
+    }
+    return latest;
+  }
+}

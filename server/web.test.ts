@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Harness } from './testSupport';
+import { rawGet, record, startHarness } from './testSupport';
+
+const SECRET = 'secret-next-to-the-export';
+let root: string;
+let web: Harness;
+let plain: Harness;
+
+before(async () => {
+  root = mkdtempSync(join(tmpdir(), 'standin-web-'));
+  const exportDir = join(root, 'web');
+  mkdirSync(join(exportDir, '_expo', 'static', 'js'), { recursive: true });
+  writeFileSync(join(exportDir, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(join(exportDir, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
+  writeFileSync(join(root, 'secret.txt'), SECRET);
+  writeFileSync(join(root, 'web-secret.txt'), SECRET);
+  web = await startHarness({ staticDir: exportDir, testMode: false });
+  plain = await startHarness({ testMode: false });
+});
+after(async () => {
+  await web.close();
+  await plain.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('the web export', () => {
+  test('files with their content types; app routes get index.html', async () => {
+    const index = await web.get('/');
+    assert.equal(index.status, 200);
+    assert.match(index.type, /^text\/html/);
+    const script = await web.get('/_expo/static/js/app.js');
+    assert.match(script.type, /^text\/javascript/);
+    assert.equal(script.text, 'console.log(1)');
+    const route = await web.get('/some/app/route');
+    assert.equal(route.status, 200);
+    assert.match(route.text, /id="root"/);
+  });
+
+  for (const path of [
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e%2f%2e%2e%2fsecret.txt',
+    '/_expo/../../secret.txt',
+    '/..%5csecret.txt',
+    '/../web-secret.txt',
+  ]) {
+    test(`never serves a file outside the export: ${path}`, async () => {
+      const reply = await rawGet(web.url, path);
+      assert.ok(!reply.text.includes(SECRET), `${path} leaked the file`);
+    });
+  }
+
+  test('server paths never fall back to the page', async () => {
+    for (const path of ['/rpc_json/user:nothing', '/account/nothing', '/img/', '/__test/reset']) {
+      const reply = await web.get(path);
+      assert.equal(reply.status, 404, path);
+      assert.match(reply.type, /^application\/json/, path);
+    }
+  });
+
+  test('terms, privacy (slim for web views) and download pages', async () => {
+    for (const path of ['/terms', '/privacy', '/download']) {
+      const full = await web.get(path);
+      assert.equal(full.status, 200);
+      assert.match(full.text, /<header>/);
+    }
+    const slim = await web.get('/terms?slim=1');
+    assert.doesNotMatch(slim.text, /<header>/);
+    assert.match(slim.text, /Terms of Use/);
+  });
+});
+
+describe('pictures', () => {
+  const sizeOf = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+
+  for (const [path, side] of [
+    ['/img/avatar-demo_reader=s92', 92],
+    ['/img/article-5001=s300', 300],
+    ['/img/article-5001', 480],
+    ['/img/article-5001=s99999', 1600],
+  ] as const) {
+    test(`${path} is a ${side}×${side} PNG`, async () => {
+      const response = await fetch(`${plain.url}${path}`);
+      assert.equal(response.status, 200);
+      assert.equal(response.headers.get('content-type'), 'image/png');
+      const png = Buffer.from(await response.arrayBuffer());
+      assert.equal(png.subarray(1, 4).toString('ascii'), 'PNG');
+      assert.deepEqual(sizeOf(png), [side, side]);
+    });
+  }
+
+  test('unreadable names are 404', async () => {
+    for (const path of ['/img/avatar=s0', '/img/a%20b', '/img/x=sabc']) {
+      assert.equal((await plain.get(path)).status, 404, path);
+    }
+  });
+});
+
+describe('outside test mode', () => {
+  for (const [method, path] of [
+    ['POST', '/__test/reset'],
+    ['GET', '/__test/code?email=demo%40tamselreed.test'],
+    ['POST', '/__test/token'],
+    ['POST', '/__test/script'],
+    ['GET', '/__test/push'],
+    ['GET', '/__test/member?user_name=demo_reader'],
+  ]) {
+    test(`${method} ${path} does not exist`, async () => {
+      const response = await fetch(`${plain.url}${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: method === 'POST' ? JSON.stringify({ user_name: 'demo_reader' }) : undefined,
+      });
+      assert.equal(response.status, 404);
+      assert.equal(record(await response.json()).token, undefined);
+    });
+  }
+
+  test('the server listens on loopback only', () => {
+    assert.match(plain.url, /^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+});
