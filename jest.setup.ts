@@ -98,3 +98,54 @@ jest.mock('./signin/providers/facebook', () =>
 jest.mock('./signin/providers/apple', () =>
   jest.requireActual('./signin/providers/apple/index.ts'),
 );
+
+// Icon fonts load asynchronously and update state after a test's act(); draw icons as their glyph name.
+jest.mock('@expo/vector-icons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const makeSet = (family: string) => {
+    function Icon({
+      name,
+      testID,
+      style,
+      color,
+      size,
+    }: {
+      name: string;
+      testID?: string;
+      style?: unknown;
+      color?: string;
+      size?: number;
+    }) {
+      return React.createElement(
+        Text,
+        {
+          testID,
+          style: [{ color, fontSize: size }, style],
+          accessibilityLabel: `${family}:${name}`,
+        },
+        name,
+      );
+    }
+    Icon.displayName = family;
+    return Icon;
+  };
+  const families = [
+    'AntDesign',
+    'Entypo',
+    'EvilIcons',
+    'Feather',
+    'FontAwesome',
+    'FontAwesome5',
+    'FontAwesome6',
+    'Fontisto',
+    'Foundation',
+    'Ionicons',
+    'MaterialCommunityIcons',
+    'MaterialIcons',
+    'Octicons',
+    'SimpleLineIcons',
+    'Zocial',
+  ];
+  return Object.fromEntries(families.map((family) => [family, makeSet(family)]));
+});

@@ -1,14 +1,40 @@
+import { Buffer } from 'buffer';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { AppShell } from './AppShell';
+import { AppProvider } from './contexts/AppContext';
+import { EditorProvider } from './contexts/EditorContext';
+import { MixProvider, mixContextMap } from './contexts/MixContext';
+import { SearchProvider } from './contexts/SearchContext';
+import { sessionStore } from './store/SessionStore';
+
+// The byte buffer, process-wide, for code that encodes and decodes binary text.
+const globalWithBuffer = globalThis as typeof globalThis & { Buffer?: typeof Buffer };
+if (!globalWithBuffer.Buffer) globalWithBuffer.Buffer = Buffer;
+
+/** The shared-state providers around the app shell. */
 export default function AppRoot() {
   return (
-    <View style={styles.root} testID="app.root">
-      <Text>Tamselreed</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={sessionStore}>
+          <AppProvider>
+            <SearchProvider>
+              <EditorProvider>
+                <MixProvider map={mixContextMap}>
+                  <AppShell />
+                </MixProvider>
+              </EditorProvider>
+            </SearchProvider>
+          </AppProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

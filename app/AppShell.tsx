@@ -1,0 +1,186 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  AppState as RNAppState,
+  LogBox,
+  StyleSheet,
+  View,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
+
+import { startAnalytics } from '../core/analytics/Analytics';
+import { Configuration } from '../core/config/configuration';
+import type { Unsubscribe } from '../core/push/types';
+import { SessionHelper } from '../core/session/SessionHelper';
+import { RawStorage } from '../core/storage/StorageHelper';
+import { AlertHost } from '../ui/alert';
+import { useAppContext, type AppState } from './contexts/AppContext';
+import { loadAppFonts } from './fonts';
+import { IntroSlides } from './IntroSlides';
+import { RootNavigator } from './navigation/RootNavigator';
+import type { ScreenProps } from './navigation/routes';
+import { checkPermission, createNotificationListeners } from './pushSetup';
+import { subscribeReachability } from './reachability';
+import { RewardPopUp } from './RewardPopUp';
+import { restoreSession } from './startup';
+
+const SHOW_REAL_APP_KEY = 'showRealApp';
+export const REFER_ALERT_DELAY_MS = 500;
+
+function logFailure(what: string, error: unknown): void {
+  console.warn(`${what} failed:`, error instanceof Error ? error.message : String(error));
+}
+
+SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+  logFailure('keeping the splash screen', error),
+);
+
+if (__DEV__) {
+  LogBox.ignoreLogs([
+    // The route table reuses names in nested navigators on purpose (Home, App, Login, ...).
+    'Found screens with the same name nested inside one another',
+    // Route params carry callbacks (reload, callback), which the state cannot serialize.
+    'Non-serializable values were found in the navigation state',
+    'InteractionManager has been deprecated',
+  ]);
+}
+
+/** Start-up, the first-run slides, the reward pop-up and the navigation tree. */
+export function AppShell() {
+  const [, setAppState] = useAppContext();
+  /** The text stored under `showRealApp`, or null: the slides show while it is null. */
+  const [showRealApp, setShowRealApp] = useState<string | null>('true');
+  const [, setAppIsReady] = useState(false);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const appStateRef = useRef<AppStateStatus>(RNAppState.currentState);
+  const appStateListener = useRef<NativeEventSubscription | null>(null);
+  const notificationListeners = useRef<Unsubscribe | null>(null);
+  const started = useRef(false);
+  const mounted = useRef(false);
+  const referAlertTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const mergeAppState = useCallback(
+    (patch: Partial<AppState>) => setAppState((prev) => ({ ...prev, ...patch })),
+    [setAppState],
+  );
+
+  const handleConnectivityChange = useCallback(
+    (state: NetInfoState) => {
+      // An unknown reachability (null) keeps what was known rather than reporting offline.
+      setAppState((prev) => ({ ...prev, isConnected: state.isConnected ?? prev.isConnected }));
+    },
+    [setAppState],
+  );
+
+  const handleAppStateChange = useCallback((next: AppStateStatus) => {
+    appStateRef.current = next;
+  }, []);
+
+  const prepareResources = useCallback(async () => {
+    setAppIsReady(true);
+    await SplashScreen.hideAsync().catch((error: unknown) =>
+      logFailure('hiding the splash screen', error),
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Start-up runs once per shell, even when development mode mounts the shell twice.
+    if (!started.current) {
+      started.current = true;
+      void (async () => {
+        let stored: string | null = null;
+        try {
+          stored = await RawStorage.get(SHOW_REAL_APP_KEY);
+        } catch (error) {
+          logFailure('reading the first-run flag', error);
+        }
+        setShowRealApp(stored);
+        void prepareResources();
+        try {
+          await loadAppFonts();
+        } catch (error) {
+          // Without the fonts the app still starts, drawn in the system font.
+          logFailure('loading fonts', error);
+        }
+        appStateListener.current?.remove();
+        appStateListener.current = null;
+        if (Configuration.firebase) {
+          checkPermission().catch((error: unknown) => logFailure('push permission', error));
+          if (mounted.current) notificationListeners.current = createNotificationListeners();
+        }
+        subscribeReachability(handleConnectivityChange);
+        try {
+          await restoreSession(mergeAppState);
+        } catch (error) {
+          logFailure('restoring the session', error);
+          mergeAppState({ isLoggedIn: false });
+        }
+        appStateListener.current = RNAppState.addEventListener('change', handleAppStateChange);
+        startAnalytics();
+      })();
+    }
+    return () => {
+      mounted.current = false;
+      notificationListeners.current?.();
+      notificationListeners.current = null;
+    };
+  }, [handleAppStateChange, handleConnectivityChange, mergeAppState, prepareResources]);
+
+  useEffect(
+    () => () => {
+      if (referAlertTimer.current) clearTimeout(referAlertTimer.current);
+    },
+    [],
+  );
+
+  const openPopUp = useCallback(() => setModalVisible(true), []);
+  const screenProps = useMemo<ScreenProps>(() => ({ openPopUp }), [openPopUp]);
+
+  const onMakePost = useCallback(() => setModalVisible(false), []);
+  const onAskLater = useCallback(() => {
+    setModalVisible(false);
+    if (referAlertTimer.current) clearTimeout(referAlertTimer.current);
+    referAlertTimer.current = setTimeout(() => {
+      referAlertTimer.current = null;
+      void SessionHelper.change_isReferAlert(false);
+    }, REFER_ALERT_DELAY_MS);
+  }, []);
+
+  const onDone = useCallback(async () => {
+    if (!showRealApp) {
+      try {
+        await RawStorage.set(SHOW_REAL_APP_KEY, JSON.stringify(true));
+      } catch (error) {
+        // The slides still end; they show again on the next start.
+        logFailure('saving the first-run flag', error);
+      }
+    }
+    setShowRealApp('true');
+  }, [showRealApp]);
+
+  return (
+    <View style={styles.root} testID="app.root">
+      <StatusBar style="light" />
+      {showRealApp ? (
+        <View style={styles.app}>
+          <RootNavigator screenProps={screenProps} />
+          <RewardPopUp visible={isModalVisible} onMakePost={onMakePost} onAskLater={onAskLater} />
+        </View>
+      ) : (
+        <IntroSlides onDone={() => void onDone()} />
+      )}
+      <AlertHost />
+    </View>
+  );
+}
+
+export default AppShell;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  app: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,149 @@
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '../ui/theme';
+
+import { introSlides, pageAt, type IntroSlide } from './introSlides';
+
+const ACTIVE_DOT = '#999999';
+const DOT = 'rgba(0, 0, 0, 0.2)';
+
+/** The first-run slides; "Get Started!" on the last page ends them. */
+export function IntroSlides({ onDone }: { onDone: () => void }) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [height, setHeight] = useState(window.height);
+  const [page, setPage] = useState(0);
+  const list = useRef<FlatList<IntroSlide>>(null);
+  const last = introSlides.length - 1;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    if (w > 0) setWidth(w);
+    if (h > 0) setHeight(h);
+  }, []);
+
+  const onScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setPage(pageAt(event.nativeEvent.contentOffset.x, width, introSlides.length));
+    },
+    [width],
+  );
+
+  const goTo = useCallback(
+    (index: number) => {
+      setPage(index);
+      list.current?.scrollToOffset({ offset: index * width, animated: true });
+    },
+    [width],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<IntroSlide>) => (
+      <View
+        style={[styles.slide, { width, paddingTop: height * 0.2 }]}
+        testID={`intro.slide.${index + 1}`}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {item.title}
+        </Text>
+        <Image
+          source={item.image}
+          style={styles.image}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    ),
+    [width, height],
+  );
+
+  return (
+    <SafeAreaView style={styles.root} onLayout={onLayout} testID="intro">
+      <FlatList
+        ref={list}
+        data={introSlides as IntroSlide[]}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        onScroll={onScrollEnd}
+        scrollEventThrottle={64}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        extraData={`${width}x${height}`}
+      />
+      <View style={styles.bottom}>
+        <View style={styles.dots}>
+          {introSlides.map((slide, index) => (
+            <Pressable
+              key={slide.key}
+              accessibilityRole="button"
+              accessibilityLabel={`Slide ${index + 1} of ${introSlides.length}`}
+              accessibilityState={{ selected: index === page }}
+              testID={`intro.dot.${index + 1}`}
+              hitSlop={8}
+              onPress={() => goTo(index)}
+              style={[styles.dot, { backgroundColor: index === page ? ACTIVE_DOT : DOT }]}
+            />
+          ))}
+        </View>
+        {page === last ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Get Started!"
+            testID="intro.done"
+            style={({ pressed }) => [styles.done, pressed && styles.donePressed]}
+            onPress={onDone}
+          >
+            <Text style={styles.doneText}>Get Started!</Text>
+          </Pressable>
+        ) : (
+          <View style={styles.donePlaceholder} />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  slide: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 20 },
+  title: {
+    color: colors.brandOrange,
+    fontFamily: 'Avenir',
+    fontSize: 30,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  image: { width: 300, height: 300 },
+  bottom: { paddingHorizontal: 24, paddingBottom: 24 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
+  done: {
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.buttonYellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  donePressed: { opacity: 0.85 },
+  doneText: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  donePlaceholder: { height: 50 },
+});

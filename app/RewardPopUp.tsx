@@ -1,0 +1,113 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../ui/theme';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sealPicture = require('../src/static/img/seal.png') as number;
+
+export interface RewardPopUpProps {
+  visible: boolean;
+  /** "MAKE A POST". */
+  onMakePost: () => void;
+  /** "ASK ME LATER" and the close icon. */
+  onAskLater: () => void;
+}
+
+/** The free-seal reward card drawn over the app. */
+export function RewardPopUp({ visible, onMakePost, onAskLater }: RewardPopUpProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onAskLater}>
+      <View style={styles.backdrop} testID="reward.popup">
+        <View style={styles.card}>
+          <View style={styles.headingRow}>
+            <Text style={styles.heading} accessibilityRole="header">
+              Congratulations!
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="reward.close"
+              hitSlop={10}
+              style={styles.close}
+              onPress={onAskLater}
+            >
+              <MaterialIcons name="close" size={24} color="#595857" />
+            </Pressable>
+          </View>
+          <Text style={styles.line}>You’ve got 3 free Tamsel Seals</Text>
+          <Image source={sealPicture} style={styles.seal} resizeMode="contain" />
+          <Text style={styles.line}>Post a topic and use it now</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="MAKE A POST"
+            testID="reward.makePost"
+            style={[styles.button, styles.makePost]}
+            onPress={onMakePost}
+          >
+            <Text style={styles.buttonText}>MAKE A POST</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="ASK ME LATER"
+            testID="reward.askLater"
+            style={[styles.button, styles.askLater]}
+            onPress={onAskLater}
+          >
+            <Text style={styles.buttonText}>ASK ME LATER</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '85%',
+    maxWidth: 360,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 20,
+    alignItems: 'center',
+  },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
+  heading: {
+    fontFamily: 'AvenirBold',
+    fontSize: 22,
+    color: colors.brandOrange,
+    textAlign: 'center',
+  },
+  close: { position: 'absolute', right: 0 },
+  line: {
+    fontFamily: 'Avenir',
+    fontSize: 16,
+    color: '#595857',
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  seal: { width: 120, height: 120, marginTop: 12 },
+  button: {
+    alignSelf: 'stretch',
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  makePost: { backgroundColor: colors.buttonYellow },
+  askLater: { backgroundColor: '#BDBDBD' },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+});

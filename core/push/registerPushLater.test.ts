@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppAlert } from '../../ui/alert';
+import { ServerApi } from '../api/ServerApi';
+import { pushStandIn } from './index';
+import { ENABLE_PUSH_TEXT } from './PushHelper';
+import { registerPushLater } from './registerPushLater';
+
+jest.mock('../api/ServerApi', () => ({ ServerApi: { registerPush: jest.fn() } }));
+const registerPush = ServerApi.registerPush as jest.Mock;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('fcmToken', 'tok-9');
+  pushStandIn.reset();
+  AppAlert.reset();
+  registerPush.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+test('registers the cached token as "fcm" after the delay', async () => {
+  registerPush.mockResolvedValue({ status: 'success' });
+  registerPushLater();
+  await jest.advanceTimersByTimeAsync(1999);
+  expect(registerPush).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(registerPush).toHaveBeenCalledWith('tok-9', 'fcm');
+  expect(AppAlert.current()).toBeUndefined();
+});
+
+test.each([
+  ['no reply', undefined],
+  ['a refusal', { status: 'fail' }],
+])('%s shows the "Notification" alert', async (_label, reply) => {
+  registerPush.mockResolvedValue(reply);
+  registerPushLater(0);
+  await jest.advanceTimersByTimeAsync(10);
+  expect(AppAlert.pending()).toEqual([
+    expect.objectContaining({
+      title: 'Notification',
+      message: 'Cannot register push notification for now. Please try again later.',
+    }),
+  ]);
+});
+
+test.each([
+  ['alerts switched off', () => pushStandIn.setAlertsAllowed(false)],
+  ['permission refused when asked', () => pushStandIn.setPermission('undetermined', 'denied')],
+])('%s: the enable-push alert and no registration', async (_label, script) => {
+  script();
+  registerPushLater(0);
+  await jest.advanceTimersByTimeAsync(10);
+  expect(AppAlert.current()?.title).toBe(ENABLE_PUSH_TEXT);
+  expect(registerPush).not.toHaveBeenCalled();
+});
+
+test('an undetermined permission is asked for, then the channel is made on Android', async () => {
+  registerPush.mockResolvedValue({ status: 'success' });
+  pushStandIn.setAndroid(true);
+  pushStandIn.setPermission('undetermined', 'granted');
+  registerPushLater(0);
+  await jest.advanceTimersByTimeAsync(10);
+  expect(pushStandIn.permissionRequests()).toBe(1);
+  expect(pushStandIn.channels()).toEqual([{ id: 'tamselreed', name: 'Tamselreed' }]);
+  expect(registerPush).toHaveBeenCalledWith('tok-9', 'fcm');
+});

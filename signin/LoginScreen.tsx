@@ -1,0 +1,169 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { useAppContext } from '../app/contexts/AppContext';
+import { NavigationService } from '../app/navigation/NavigationService';
+import type { ScreenComponentProps } from '../app/navigation/routes';
+import { useSessionSelector } from '../app/store/SessionStore';
+import { colors } from '../ui/theme';
+import { AppleSignInButton } from './AppleSignInButton';
+import type { SignInHost } from './finishSignIn';
+import { LoginByEmail } from './LoginByEmail';
+import {
+  appleButtonSignIn,
+  facebookButtonSignIn,
+  googleButtonSignIn,
+  googleSilentSignIn,
+} from './providerSignIn';
+import { appleSignIn } from './providers/apple';
+import { SignInHeader } from './SignInHeader';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const CITY_BG = require('../src/static/img/city_bg.png');
+const GOOGLE_LOGO = require('../src/static/img/google_logo.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The city picture's own proportions (375 by 160). */
+const CITY_ASPECT = 160 / 375;
+
+/** "Login / Sign up": Google, Facebook, Apple (iOS) and the e-mail form. */
+export function LoginScreen({ navigation, screenProps }: ScreenComponentProps<'Login'>) {
+  const isDarkMode = useSessionSelector((s) => s.isDarkMode);
+  const [, setAppState] = useAppContext();
+  const [area, setArea] = useState({ width: 0, height: 0 });
+
+  const host = useMemo<SignInHost>(
+    () => ({ setAppState, openPopUp: screenProps.openPopUp }),
+    [setAppState, screenProps.openPopUp],
+  );
+
+  useEffect(() => {
+    // A Google session the phone still holds signs the member in without a tap.
+    void googleSilentSignIn(host);
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onAreaLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea({ width, height });
+  };
+
+  // The picture fits the area and sits shifted down by three quarters of its drawn height.
+  const drawnHeight = Math.min(area.height, area.width * CITY_ASPECT);
+  const drawnWidth = drawnHeight / CITY_ASPECT;
+  const backdropTop = (area.height - drawnHeight) / 2 + drawnHeight * 0.75;
+
+  return (
+    <View style={styles.root}>
+      <SignInHeader
+        title="Login / Sign up"
+        icon="close"
+        onPress={() => NavigationService.resetHome()}
+        label="Close"
+        testID="login.close"
+      />
+      <KeyboardAvoidingView
+        style={[styles.area, isDarkMode && styles.areaDark]}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        onLayout={onAreaLayout}
+      >
+        {area.width > 0 ? (
+          <Image
+            source={CITY_BG}
+            resizeMode="contain"
+            style={[
+              styles.backdrop,
+              {
+                width: drawnWidth,
+                height: drawnHeight,
+                top: backdropTop,
+                left: (area.width - drawnWidth) / 2,
+              },
+            ]}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        <ScrollView
+          contentContainerStyle={styles.column}
+          keyboardShouldPersistTaps="handled"
+          testID="login.scroll"
+        >
+          <Pressable
+            onPress={() => void googleButtonSignIn(host)}
+            style={[styles.providerButton, styles.google]}
+            accessibilityRole="button"
+            accessibilityLabel="Google"
+            testID="login.google"
+          >
+            <Image source={GOOGLE_LOGO} style={styles.providerIcon} />
+            <Text style={styles.googleText}>Google</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => void facebookButtonSignIn(host)}
+            style={[styles.providerButton, styles.facebook]}
+            accessibilityRole="button"
+            accessibilityLabel="Facebook"
+            testID="login.facebook"
+          >
+            <View style={styles.providerIcon}>
+              <FontAwesome name="facebook-f" size={20} color={colors.white} />
+            </View>
+            <Text style={styles.facebookText}>Facebook</Text>
+          </Pressable>
+          {appleSignIn.isAvailable ? (
+            <View style={styles.gap}>
+              <AppleSignInButton onPress={() => void appleButtonSignIn(host)} />
+            </View>
+          ) : null}
+          <LoginByEmail
+            emailLogin={() => navigation.push('SignUpByEmail')}
+            navigation={navigation}
+            screenProps={screenProps}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  area: { flex: 1, backgroundColor: colors.white },
+  areaDark: { backgroundColor: colors.darkBackground },
+  backdrop: { position: 'absolute' },
+  column: { alignItems: 'center', paddingTop: 30, paddingBottom: 20 },
+  gap: { marginTop: 20 },
+  providerButton: {
+    width: 300,
+    height: 50,
+    borderRadius: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  google: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#999' },
+  facebook: { backgroundColor: '#3b5998' },
+  providerIcon: {
+    position: 'absolute',
+    left: 20,
+    width: 20,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  googleText: { color: colors.textGrey, fontSize: 18 },
+  facebookText: { color: colors.white, fontSize: 18 },
+});

@@ -1,0 +1,304 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { SignedInUser, StatusReply } from '../core/api/records';
+import { ServerApi } from '../core/api/ServerApi';
+import { colors } from '../ui/theme';
+import { checkVerifyEmailAddress, checkVerifyEmailCode } from './validation';
+
+export const SEND_CODE_ERROR = 'Send verification code error';
+export const VERIFY_ERROR = 'Verification code error';
+/** The "Success" under the send button goes away this long after it shows. */
+export const SEND_SUCCESS_MS = 1000;
+
+export interface VerifyUserEmailDialogProps {
+  isModal: boolean;
+  /** After a successful verification and from the close icon; the holder hides the dialog. */
+  onChangeModal: () => void;
+  /** Once the card has gone. */
+  handleModalClose?: () => void;
+  me: Pick<SignedInUser, 'email'> | null | undefined;
+  /** Change mode: the code goes to a new address. */
+  isEdit: boolean;
+}
+
+interface DialogState {
+  email: string;
+  sentTo: string;
+  code: string;
+  sendError: string;
+  sendSuccess: string;
+  verifyError: string;
+  codeSent: boolean;
+  emailEditable: boolean;
+}
+
+const START: DialogState = {
+  email: '',
+  sentTo: '',
+  code: '',
+  sendError: '',
+  sendSuccess: '',
+  verifyError: '',
+  codeSent: false,
+  emailEditable: true,
+};
+
+function statusText(reply: StatusReply | undefined, fallback: string): string {
+  return typeof reply?.status === 'string' && reply.status !== '' ? reply.status : fallback;
+}
+
+/** Verifies, or changes, the account's e-mail address with an e-mailed code. */
+export function VerifyUserEmailDialog({
+  isModal,
+  onChangeModal,
+  handleModalClose,
+  me,
+  isEdit,
+}: VerifyUserEmailDialogProps) {
+  const [state, setState] = useState<DialogState>(START);
+  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const update = (patch: Partial<DialogState>) => setState((prev) => ({ ...prev, ...patch }));
+
+  const prefill = (): DialogState =>
+    !isEdit && me?.email ? { ...START, email: me.email, emailEditable: false } : START;
+
+  useEffect(() => {
+    setState(prefill());
+    return () => clearTimeout(successTimer.current);
+    // Only when first mounted; a reset after closing fills it again below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The holder hid the card: tell it once the card has gone.
+  const wasShown = useRef(isModal);
+  useEffect(() => {
+    if (wasShown.current && !isModal) handleModalClose?.();
+    wasShown.current = isModal;
+  }, [isModal, handleModalClose]);
+
+  const resetToStart = () => {
+    clearTimeout(successTimer.current);
+    setState(prefill());
+  };
+
+  const onSend = async () => {
+    const invalid = checkVerifyEmailAddress(state.email);
+    if (invalid) {
+      update({ sendError: invalid });
+      return;
+    }
+    const address = state.email;
+    update({ verifyError: '', sentTo: address });
+    const reply = await ServerApi.sendVerifyEmailCode(address);
+    if (reply?.status === 'success') {
+      update({ sendError: '', sendSuccess: 'Success', codeSent: true });
+      clearTimeout(successTimer.current);
+      successTimer.current = setTimeout(() => update({ sendSuccess: '' }), SEND_SUCCESS_MS);
+    } else if (reply) {
+      update({ sendError: statusText(reply, SEND_CODE_ERROR), sendSuccess: '' });
+    } else {
+      update({ sendError: SEND_CODE_ERROR });
+    }
+  };
+
+  const onVerify = async () => {
+    const invalid = checkVerifyEmailCode(state.code);
+    if (invalid) {
+      update({ verifyError: invalid });
+      return;
+    }
+    update({ verifyError: '' });
+    const reply = await ServerApi.verifyEmail(state.sentTo, state.code);
+    if (reply?.status === 'success') {
+      resetToStart();
+      onChangeModal();
+    } else {
+      update({ verifyError: reply ? statusText(reply, VERIFY_ERROR) : VERIFY_ERROR });
+    }
+  };
+
+  const onClose = () => {
+    resetToStart();
+    onChangeModal();
+  };
+
+  const sendMessages = (
+    <>
+      {state.sendError ? (
+        <Text style={styles.error} testID="verifyEmail.sendError">
+          {' '}
+          {state.sendError}
+        </Text>
+      ) : null}
+      {state.sendSuccess ? (
+        <Text style={styles.success} testID="verifyEmail.sendSuccess">
+          {' '}
+          {state.sendSuccess}
+        </Text>
+      ) : null}
+    </>
+  );
+
+  return (
+    <Modal transparent visible={isModal} animationType="fade" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.card} testID="verifyEmail.dialog">
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{isEdit ? 'Change Email' : 'Verify Email'}</Text>
+            {isEdit ? (
+              <Pressable
+                onPress={onClose}
+                hitSlop={10}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID="verifyEmail.close"
+              >
+                <MaterialIcons name="close" size={18} color="#CCCCCC" />
+              </Pressable>
+            ) : null}
+          </View>
+          {!state.codeSent ? (
+            <View>
+              {isEdit ? (
+                <>
+                  <Text style={styles.caption}>Current email</Text>
+                  <Text style={styles.current} testID="verifyEmail.current">
+                    {me?.email ?? ''}
+                  </Text>
+                  <Text style={styles.caption}>New email</Text>
+                </>
+              ) : (
+                <Text style={styles.caption}>Email</Text>
+              )}
+              <TextInput
+                style={[styles.field, !state.emailEditable && styles.readOnly]}
+                value={state.email}
+                onChangeText={(email) => update({ email })}
+                editable={state.emailEditable}
+                placeholder="name@example.com"
+                placeholderTextColor="#AAAAAA"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                keyboardType="email-address"
+                textContentType="emailAddress"
+                accessibilityLabel={isEdit ? 'New email' : 'Email'}
+                testID="verifyEmail.email"
+              />
+              <Pressable
+                onPress={() => void onSend()}
+                style={styles.button}
+                accessibilityRole="button"
+                accessibilityLabel="SEND THE CODE"
+                testID="verifyEmail.send"
+              >
+                <Text style={styles.buttonText}>SEND THE CODE</Text>
+              </Pressable>
+              {sendMessages}
+            </View>
+          ) : (
+            <View>
+              <Text style={styles.caption}>Verification code</Text>
+              <View style={styles.codeRow}>
+                <MaterialIcons name="vpn-key" size={20} color={colors.textGrey} />
+                <TextInput
+                  style={styles.codeField}
+                  value={state.code}
+                  onChangeText={(code) => update({ code })}
+                  placeholder="Verification code"
+                  placeholderTextColor="#AAAAAA"
+                  keyboardType="number-pad"
+                  maxLength={6}
+                  autoComplete="one-time-code"
+                  textContentType="oneTimeCode"
+                  accessibilityLabel="Verification code"
+                  testID="verifyEmail.code"
+                />
+              </View>
+              <Pressable
+                onPress={() => void onVerify()}
+                style={styles.button}
+                accessibilityRole="button"
+                accessibilityLabel="VERIFY EMAIL"
+                testID="verifyEmail.verify"
+              >
+                <Text style={styles.buttonText}>VERIFY EMAIL</Text>
+              </Pressable>
+              <Pressable
+                onPress={() => void onSend()}
+                style={styles.button}
+                accessibilityRole="button"
+                accessibilityLabel="RESEND THE CODE"
+                testID="verifyEmail.resend"
+              >
+                <Text style={styles.buttonText}>RESEND THE CODE</Text>
+              </Pressable>
+              {state.verifyError ? (
+                <Text style={styles.error} testID="verifyEmail.verifyError">
+                  {state.verifyError}
+                </Text>
+              ) : null}
+              {sendMessages}
+            </View>
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { color: colors.brandOrange, fontSize: 24, marginBottom: 10 },
+  caption: { color: colors.brandOrange, fontSize: 12, marginTop: 10 },
+  current: { fontSize: 18, color: colors.textGrey, marginTop: 4 },
+  field: {
+    height: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E5E5E5',
+    color: '#000000',
+    fontSize: 16,
+  },
+  readOnly: { opacity: 0.6 },
+  codeRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E5E5E5',
+  },
+  codeField: { flex: 1, marginLeft: 10, height: '100%', color: '#000000', fontSize: 16 },
+  button: {
+    marginTop: 16,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.brandOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.brandOrange, fontSize: 16, fontWeight: 'bold' },
+  error: { color: '#FF0000', fontSize: 12, textAlign: 'center', marginTop: 8 },
+  success: { color: '#2E7D32', fontSize: 12, textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,42 @@
+/** The sign-up error line for a refused sign-up, from the `code` in its `error_message`. */
+
+export const SERVICE_UNAVAILABLE = 'Service is temporarily unavailable. Please try again.';
+
+const TEXT_BY_CODE: Record<string, string> = {
+  username_unavailable: 'The username already exists.',
+  email_unavailable: 'The email already exists.',
+  verification_code_error: 'The verification code is wrong.',
+  invalid_username:
+    'Your username must be 6-25 characters long and can only contain letters,\n numbers and underscores (_).',
+  invalid_password: 'Your password must be a minimum of 8 characters long.',
+  missing_email_or_signup_code: 'Missing email or signup code',
+  invalid_referral_code: 'Invalid referral code',
+  missing_phone_or_phone_code: 'Missing phone or phone code',
+  phone_verification_code_error: 'Invalid phone verification code',
+  phone_already_exists: 'The phone already exists',
+};
+
+/** The `code` of the JSON object in `error_message`, or nothing when there is none. */
+export function signupErrorCode(reply: unknown): string | undefined {
+  if (typeof reply !== 'object' || reply === null) return undefined;
+  const message = (reply as { error_message?: unknown }).error_message;
+  if (typeof message !== 'string') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(message);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  const code = (parsed as { code?: unknown }).code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** Any reply (or none) of a sign-up that came back without a token. */
+export function signupErrorText(reply: unknown): string {
+  const code = signupErrorCode(reply);
+  if (code !== undefined && Object.prototype.hasOwnProperty.call(TEXT_BY_CODE, code)) {
+    return TEXT_BY_CODE[code];
+  }
+  return SERVICE_UNAVAILABLE;
+}
