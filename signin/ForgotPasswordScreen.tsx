@@ -1,33 +1,15 @@
 import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../app/navigation/routes';
 import { useSessionSelector } from '../app/store/SessionStore';
-import type { StatusReply } from '../core/api/records';
 import { ServerApi } from '../core/api/ServerApi';
-import { colors } from '../ui/theme';
+import { FormError, formStyles, OutlineButton, UsernameOrEmailField } from './formParts';
 import { CodeRow, NewPasswordRow, UserNameRow } from './InputRow';
-import { CODE_SENT_MESSAGE, SentDialog } from './SentDialog';
-import { SignInHeader } from './SignInHeader';
+import { SEND_CODE_ERROR, statusText } from './replyText';
+import { CodeSentDialog } from './SentDialog';
+import { SignInFrame } from './SignInFrame';
 import { checkReset, checkResetRequest } from './validation';
-
-export const RESET_REQUEST_ERROR = 'Send verification code error';
-
-/** The error text for a reset reply that is not "success". */
-export function resetReplyText(reply: StatusReply | undefined): string {
-  return typeof reply?.status === 'string' && reply.status !== ''
-    ? reply.status
-    : RESET_REQUEST_ERROR;
-}
 
 /** "Forgot Password": a code e-mailed to the account, then a new password with that code. */
 export function ForgotPasswordScreen({ navigation }: ScreenComponentProps<'ForgotPassword'>) {
@@ -55,7 +37,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenComponentProps<'Forgo
       setSentDialog(true);
       setSecondPart(true);
     } else {
-      setRequestError(resetReplyText(reply));
+      setRequestError(statusText(reply, SEND_CODE_ERROR));
     }
   };
 
@@ -73,127 +55,49 @@ export function ForgotPasswordScreen({ navigation }: ScreenComponentProps<'Forgo
       setCode('');
       navigation.goBack();
     } else {
-      setResetError(resetReplyText(reply));
+      setResetError(statusText(reply, SEND_CODE_ERROR));
     }
   };
 
   return (
-    <View style={[styles.root, isDarkMode && styles.rootDark]}>
-      <SignInHeader
-        title="Forgot Password"
-        icon="close"
-        onPress={() => navigation.goBack()}
-        label="Close"
-        testID="forgot.close"
+    <SignInFrame
+      title="Forgot Password"
+      onLeave={() => navigation.goBack()}
+      leaveTestID="forgot.close"
+      contentStyle={[formStyles.column, styles.content]}
+      overlays={<CodeSentDialog visible={sentDialog} onClose={() => setSentDialog(false)} />}
+    >
+      <UsernameOrEmailField
+        isDarkMode={isDarkMode}
+        value={name}
+        onChangeText={setName}
+        editable={nameEditable}
+        testID="forgot.name"
       />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Text style={styles.caption}>Username or Email</Text>
-          <TextInput
-            style={[styles.field, isDarkMode && styles.fieldDark, !nameEditable && styles.readOnly]}
-            value={name}
-            onChangeText={setName}
-            editable={nameEditable}
-            placeholder="username or email"
-            placeholderTextColor="#AAAAAA"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="username"
-            textContentType="username"
-            accessibilityLabel="Username or Email"
-            testID="forgot.name"
+      <OutlineButton
+        label={secondPart ? 'RESEND ME THE CODE' : 'SEND ME THE CODE'}
+        onPress={() => void onSendCode()}
+        testID="forgot.send"
+      />
+      <FormError message={requestError} testID="forgot.sendError" />
+      {secondPart ? (
+        <View style={styles.secondPart} testID="forgot.reset">
+          <UserNameRow value={username} onChangeText={setUsername} testID="forgot.username" />
+          <NewPasswordRow value={password} onChangeText={setPassword} testID="forgot.password" />
+          <CodeRow value={code} onChangeText={setCode} testID="forgot.code" />
+          <OutlineButton
+            label="RESET PASSWORD"
+            onPress={() => void onReset()}
+            testID="forgot.submit"
           />
-          <Pressable
-            onPress={() => void onSendCode()}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel={secondPart ? 'RESEND ME THE CODE' : 'SEND ME THE CODE'}
-            testID="forgot.send"
-          >
-            <Text style={styles.buttonText}>
-              {secondPart ? 'RESEND ME THE CODE' : 'SEND ME THE CODE'}
-            </Text>
-          </Pressable>
-          {requestError ? (
-            <Text style={styles.error} testID="forgot.sendError">
-              {requestError}
-            </Text>
-          ) : null}
-          {secondPart ? (
-            <View style={styles.secondPart} testID="forgot.reset">
-              <UserNameRow
-                isDarkMode={isDarkMode}
-                value={username}
-                onChangeText={setUsername}
-                testID="forgot.username"
-              />
-              <NewPasswordRow
-                isDarkMode={isDarkMode}
-                value={password}
-                onChangeText={setPassword}
-                testID="forgot.password"
-              />
-              <CodeRow
-                isDarkMode={isDarkMode}
-                value={code}
-                onChangeText={setCode}
-                testID="forgot.code"
-              />
-              <Pressable
-                onPress={() => void onReset()}
-                style={styles.button}
-                accessibilityRole="button"
-                accessibilityLabel="RESET PASSWORD"
-                testID="forgot.submit"
-              >
-                <Text style={styles.buttonText}>RESET PASSWORD</Text>
-              </Pressable>
-              {resetError ? (
-                <Text style={styles.error} testID="forgot.resetError">
-                  {resetError}
-                </Text>
-              ) : null}
-            </View>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <SentDialog
-        isModal={sentDialog}
-        message={CODE_SENT_MESSAGE}
-        handleCloseDialog={() => setSentDialog(false)}
-      />
-    </View>
+          <FormError message={resetError} testID="forgot.resetError" />
+        </View>
+      ) : null}
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  rootDark: { backgroundColor: colors.darkBackground },
-  flex: { flex: 1 },
-  column: { width: 310, alignSelf: 'center', paddingTop: 30, paddingBottom: 40 },
-  caption: { color: colors.brandOrange, fontSize: 12 },
-  field: {
-    height: 44,
-    borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
-    color: '#000000',
-    fontSize: 16,
-  },
-  fieldDark: { color: colors.darkSecondaryText },
-  readOnly: { opacity: 0.6 },
-  button: {
-    marginTop: 20,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.brandOrange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.brandOrange, fontSize: 16, fontWeight: 'bold' },
-  error: { color: '#FF0000', fontSize: 12, textAlign: 'center', marginTop: 10 },
+  content: { paddingTop: 30, paddingBottom: 40 },
   secondPart: { marginTop: 30 },
 });

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { useSessionSelector } from '../app/store/SessionStore';
 import { colors } from '../ui/theme';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -9,7 +10,6 @@ type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 export interface InputRowProps {
   value: string;
   onChangeText: (text: string) => void;
-  isDarkMode: boolean;
   testID?: string;
   editable?: boolean;
 }
@@ -33,10 +33,11 @@ function InputRow({
   look,
   value,
   onChangeText,
-  isDarkMode,
   testID,
   editable = true,
 }: InputRowProps & { look: RowLook }) {
+  // The rows always sit on the screen's own background, so they follow dark mode themselves.
+  const isDarkMode = useSessionSelector((s) => s.isDarkMode);
   return (
     <View style={styles.row}>
       <MaterialIcons name={look.icon} size={20} color={colors.textGrey} />
@@ -62,11 +63,16 @@ const USER_NAME: RowLook = {
   placeholder: 'User Name',
   field: { autoComplete: 'username', textContentType: 'username' },
 };
-const NEW_PASSWORD: RowLook = {
-  icon: 'lock',
-  placeholder: 'New Password',
-  field: { secureTextEntry: true, autoComplete: 'password', textContentType: 'password' },
-};
+/** A hidden password field under a lock, named by its placeholder. */
+function passwordLook(placeholder: string): RowLook {
+  return {
+    icon: 'lock',
+    placeholder,
+    field: { secureTextEntry: true, autoComplete: 'password', textContentType: 'password' },
+  };
+}
+
+const NEW_PASSWORD = passwordLook('New Password');
 const CODE: RowLook = {
   icon: 'vpn-key',
   placeholder: 'Verification code',
@@ -82,11 +88,7 @@ const EMAIL: RowLook = {
   placeholder: 'Email',
   field: { autoComplete: 'email', textContentType: 'emailAddress', keyboardType: 'email-address' },
 };
-const CONFIRM_PASSWORD: RowLook = {
-  icon: 'lock',
-  placeholder: 'Confirm Password',
-  field: { secureTextEntry: true, autoComplete: 'password', textContentType: 'password' },
-};
+const CONFIRM_PASSWORD = passwordLook('Confirm Password');
 const REFERRAL: RowLook = {
   icon: 'lock',
   placeholder: 'Enter referral code (option)',

@@ -1,13 +1,19 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../app/contexts/AppContext';
 import type { ScreenNavigation, ScreenProps } from '../app/navigation/routes';
 import { useSessionSelector } from '../app/store/SessionStore';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';
-import { colors } from '../ui/theme';
-import { GuardedTouchable } from '../ui/withPreventDoubleClick';
 import { emailLogin, LOGIN_REFUSED } from './emailSignIn';
+import {
+  CaptionedField,
+  FormError,
+  formStyles,
+  OutlineButton,
+  TextLink,
+  UsernameOrEmailField,
+} from './formParts';
 import { isSignInUnderWay } from './signInFlowLock';
 
 export interface LoginByEmailProps {
@@ -41,72 +47,46 @@ export function LoginByEmail({
     if (outcome === 'refused') setError(LOGIN_REFUSED);
   };
 
-  const fieldStyle = [styles.field, isDarkMode && styles.fieldDark];
   return (
-    <View style={styles.column}>
-      <Text style={styles.caption}>Username or Email</Text>
-      <TextInput
-        style={fieldStyle}
+    <View style={[formStyles.column, styles.column]}>
+      <UsernameOrEmailField
+        isDarkMode={isDarkMode}
+        spaced
         value={username}
         onChangeText={setUsername}
-        placeholder="username or email"
-        placeholderTextColor="#AAAAAA"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="username"
-        textContentType="username"
-        accessibilityLabel="Username or Email"
         testID="login.username"
       />
-      <Text style={styles.caption}>Password</Text>
-      <TextInput
-        style={fieldStyle}
+      <CaptionedField
+        caption="Password"
+        isDarkMode={isDarkMode}
+        spaced
         value={password}
         onChangeText={setPassword}
         placeholder="your password"
-        placeholderTextColor="#AAAAAA"
         secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
         autoComplete="password"
         textContentType="password"
-        accessibilityLabel="Password"
         testID="login.password"
         onSubmitEditing={() => void onLogin()}
       />
-      <Pressable
+      <TextLink
+        label="Forgot Password?"
         onPress={() => navigation.navigate('ForgotPassword')}
-        style={styles.forgot}
-        accessibilityRole="link"
-        accessibilityLabel="Forgot Password?"
         testID="login.forgot"
-      >
-        <Text style={styles.linkText}>Forgot Password?</Text>
-      </Pressable>
-      <Pressable
-        onPress={() => void onLogin()}
-        style={styles.loginButton}
-        accessibilityRole="button"
-        accessibilityLabel="LOGIN"
-        testID="login.submit"
-      >
-        <Text style={styles.loginText}>LOGIN</Text>
-      </Pressable>
-      {error !== null ? (
-        <Text style={styles.error} testID="login.error">
-          {error}
-        </Text>
-      ) : null}
+        style={styles.forgot}
+        textStyle={styles.linkText}
+      />
+      <OutlineButton label="LOGIN" onPress={() => void onLogin()} testID="login.submit" />
+      <FormError message={error} testID="login.error" />
       <View style={styles.signUpRow}>
         <Text style={styles.orText}>or </Text>
-        <GuardedTouchable
+        <TextLink
+          label="SIGN UP"
           onPress={openSignUp}
-          accessibilityRole="link"
-          accessibilityLabel="SIGN UP"
           testID="login.signup"
-        >
-          <Text style={styles.linkText}>SIGN UP</Text>
-        </GuardedTouchable>
+          textStyle={styles.linkText}
+          guarded
+        />
       </View>
       <SpinnerOverlay visible={spinner} testID="login.spinner" />
     </View>
@@ -114,29 +94,9 @@ export function LoginByEmail({
 }
 
 const styles = StyleSheet.create({
-  column: { width: 310, alignSelf: 'center', marginTop: 20 },
-  caption: { color: colors.brandOrange, fontSize: 12, marginTop: 10 },
-  field: {
-    height: 44,
-    borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
-    color: '#000000',
-    fontSize: 16,
-  },
-  fieldDark: { color: colors.darkSecondaryText },
+  column: { marginTop: 20 },
   forgot: { alignSelf: 'flex-end', marginTop: 10, paddingVertical: 4 },
   linkText: { color: '#CCCCCC', fontSize: 12, textDecorationLine: 'underline' },
-  loginButton: {
-    marginTop: 20,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.brandOrange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loginText: { color: colors.brandOrange, fontSize: 16, fontWeight: 'bold' },
-  error: { color: '#FF0000', fontSize: 12, textAlign: 'center', marginTop: 10 },
   signUpRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

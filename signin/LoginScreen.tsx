@@ -1,21 +1,20 @@
 import { FontAwesome } from '@expo/vector-icons';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { useAppContext } from '../app/contexts/AppContext';
 import { NavigationService } from '../app/navigation/NavigationService';
 import type { ScreenComponentProps } from '../app/navigation/routes';
-import { useSessionSelector } from '../app/store/SessionStore';
 import { colors } from '../ui/theme';
 import { AppleSignInButton } from './AppleSignInButton';
 import type { SignInHost } from './finishSignIn';
@@ -27,7 +26,7 @@ import {
   googleSilentSignIn,
 } from './providerSignIn';
 import { appleSignIn } from './providers/apple';
-import { SignInHeader } from './SignInHeader';
+import { SignInFrame } from './SignInFrame';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const CITY_BG = require('../src/static/img/city_bg.png');
@@ -39,7 +38,6 @@ const CITY_ASPECT = 160 / 375;
 
 /** "Login / Sign up": Google, Facebook, Apple (iOS) and the e-mail form. */
 export function LoginScreen({ navigation, screenProps }: ScreenComponentProps<'Login'>) {
-  const isDarkMode = useSessionSelector((s) => s.isDarkMode);
   const [, setAppState] = useAppContext();
   const [area, setArea] = useState({ width: 0, height: 0 });
 
@@ -66,20 +64,15 @@ export function LoginScreen({ navigation, screenProps }: ScreenComponentProps<'L
   const backdropTop = (area.height - drawnHeight) / 2 + drawnHeight * 0.75;
 
   return (
-    <View style={styles.root}>
-      <SignInHeader
-        title="Login / Sign up"
-        icon="close"
-        onPress={() => NavigationService.resetHome()}
-        label="Close"
-        testID="login.close"
-      />
-      <KeyboardAvoidingView
-        style={[styles.area, isDarkMode && styles.areaDark]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        onLayout={onAreaLayout}
-      >
-        {area.width > 0 ? (
+    <SignInFrame
+      title="Login / Sign up"
+      onLeave={() => NavigationService.resetHome()}
+      leaveTestID="login.close"
+      contentStyle={styles.column}
+      scrollTestID="login.scroll"
+      onAreaLayout={onAreaLayout}
+      backdrop={
+        area.width > 0 ? (
           <Image
             source={CITY_BG}
             resizeMode="contain"
@@ -94,54 +87,45 @@ export function LoginScreen({ navigation, screenProps }: ScreenComponentProps<'L
             ]}
             accessibilityIgnoresInvertColors
           />
-        ) : null}
-        <ScrollView
-          contentContainerStyle={styles.column}
-          keyboardShouldPersistTaps="handled"
-          testID="login.scroll"
-        >
-          <Pressable
-            onPress={() => void googleButtonSignIn(host)}
-            style={[styles.providerButton, styles.google]}
-            accessibilityRole="button"
-            accessibilityLabel="Google"
-            testID="login.google"
-          >
-            <Image source={GOOGLE_LOGO} style={styles.providerIcon} />
-            <Text style={styles.googleText}>Google</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => void facebookButtonSignIn(host)}
-            style={[styles.providerButton, styles.facebook]}
-            accessibilityRole="button"
-            accessibilityLabel="Facebook"
-            testID="login.facebook"
-          >
-            <View style={styles.providerIcon}>
-              <FontAwesome name="facebook-f" size={20} color={colors.white} />
-            </View>
-            <Text style={styles.facebookText}>Facebook</Text>
-          </Pressable>
-          {appleSignIn.isAvailable ? (
-            <View style={styles.gap}>
-              <AppleSignInButton onPress={() => void appleButtonSignIn(host)} />
-            </View>
-          ) : null}
-          <LoginByEmail
-            emailLogin={() => navigation.push('SignUpByEmail')}
-            navigation={navigation}
-            screenProps={screenProps}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        ) : null
+      }
+    >
+      <ProviderButton provider="Google" onPress={() => void googleButtonSignIn(host)} />
+      <ProviderButton provider="Facebook" onPress={() => void facebookButtonSignIn(host)} />
+      {appleSignIn.isAvailable ? (
+        <View style={styles.gap}>
+          <AppleSignInButton onPress={() => void appleButtonSignIn(host)} />
+        </View>
+      ) : null}
+      <LoginByEmail
+        emailLogin={() => navigation.push('SignUpByEmail')}
+        navigation={navigation}
+        screenProps={screenProps}
+      />
+    </SignInFrame>
+  );
+}
+
+type ButtonProvider = 'Google' | 'Facebook';
+
+/** A provider's pill: its mark on the left and its name in the middle. */
+function ProviderButton({ provider, onPress }: { provider: ButtonProvider; onPress: () => void }) {
+  const look = PROVIDER_LOOKS[provider];
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.providerButton, look.button]}
+      accessibilityRole="button"
+      accessibilityLabel={provider}
+      testID={look.testID}
+    >
+      {look.mark}
+      <Text style={look.text}>{provider}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  area: { flex: 1, backgroundColor: colors.white },
-  areaDark: { backgroundColor: colors.darkBackground },
   backdrop: { position: 'absolute' },
   column: { alignItems: 'center', paddingTop: 30, paddingBottom: 20 },
   gap: { marginTop: 20 },
@@ -167,3 +151,29 @@ const styles = StyleSheet.create({
   googleText: { color: colors.textGrey, fontSize: 18 },
   facebookText: { color: colors.white, fontSize: 18 },
 });
+
+interface ProviderLook {
+  testID: string;
+  button: StyleProp<ViewStyle>;
+  text: StyleProp<TextStyle>;
+  mark: ReactNode;
+}
+
+const PROVIDER_LOOKS: Record<ButtonProvider, ProviderLook> = {
+  Google: {
+    testID: 'login.google',
+    button: styles.google,
+    text: styles.googleText,
+    mark: <Image source={GOOGLE_LOGO} style={styles.providerIcon} />,
+  },
+  Facebook: {
+    testID: 'login.facebook',
+    button: styles.facebook,
+    text: styles.facebookText,
+    mark: (
+      <View style={styles.providerIcon}>
+        <FontAwesome name="facebook-f" size={20} color={colors.white} />
+      </View>
+    ),
+  },
+};

@@ -38,6 +38,11 @@ export function SentDialog({ isModal, message, handleCloseDialog }: SentDialogPr
   );
 }
 
+/** "Sent" for a code e-mailed to the member; the caller hides it on `onClose`. */
+export function CodeSentDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return <SentDialog isModal={visible} message={CODE_SENT_MESSAGE} handleCloseDialog={onClose} />;
+}
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,

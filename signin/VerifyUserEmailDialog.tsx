@@ -11,12 +11,13 @@ import {
   View,
 } from 'react-native';
 
-import type { SignedInUser, StatusReply } from '../core/api/records';
+import type { SignedInUser } from '../core/api/records';
 import { ServerApi } from '../core/api/ServerApi';
 import { colors } from '../ui/theme';
+import { CaptionedField, FormError, formStyles, OutlineButton } from './formParts';
+import { SEND_CODE_ERROR, statusText } from './replyText';
 import { checkVerifyEmailAddress, checkVerifyEmailCode } from './validation';
 
-export const SEND_CODE_ERROR = 'Send verification code error';
 export const VERIFY_ERROR = 'Verification code error';
 /** The "Success" under the send button goes away this long after it shows. */
 export const SEND_SUCCESS_MS = 1000;
@@ -53,10 +54,6 @@ const START: DialogState = {
   codeSent: false,
   emailEditable: true,
 };
-
-function statusText(reply: StatusReply | undefined, fallback: string): string {
-  return typeof reply?.status === 'string' && reply.status !== '' ? reply.status : fallback;
-}
 
 /** Verifies, or changes, the account's e-mail address with an e-mailed code. */
 export function VerifyUserEmailDialog({
@@ -124,7 +121,7 @@ export function VerifyUserEmailDialog({
       resetToStart();
       onChangeModal();
     } else {
-      update({ verifyError: reply ? statusText(reply, VERIFY_ERROR) : VERIFY_ERROR });
+      update({ verifyError: statusText(reply, VERIFY_ERROR) });
     }
   };
 
@@ -135,12 +132,11 @@ export function VerifyUserEmailDialog({
 
   const sendMessages = (
     <>
-      {state.sendError ? (
-        <Text style={styles.error} testID="verifyEmail.sendError">
-          {' '}
-          {state.sendError}
-        </Text>
-      ) : null}
+      <FormError
+        message={state.sendError && ` ${state.sendError}`}
+        testID="verifyEmail.sendError"
+        style={styles.message}
+      />
       {state.sendSuccess ? (
         <Text style={styles.success} testID="verifyEmail.sendSuccess">
           {' '}
@@ -175,44 +171,35 @@ export function VerifyUserEmailDialog({
             <View>
               {isEdit ? (
                 <>
-                  <Text style={styles.caption}>Current email</Text>
+                  <Text style={[formStyles.caption, formStyles.captionSpaced]}>Current email</Text>
                   <Text style={styles.current} testID="verifyEmail.current">
                     {me?.email ?? ''}
                   </Text>
-                  <Text style={styles.caption}>New email</Text>
                 </>
-              ) : (
-                <Text style={styles.caption}>Email</Text>
-              )}
-              <TextInput
-                style={[styles.field, !state.emailEditable && styles.readOnly]}
+              ) : null}
+              <CaptionedField
+                caption={isEdit ? 'New email' : 'Email'}
+                spaced
                 value={state.email}
                 onChangeText={(email) => update({ email })}
                 editable={state.emailEditable}
                 placeholder="name@example.com"
-                placeholderTextColor="#AAAAAA"
-                autoCapitalize="none"
-                autoCorrect={false}
                 autoComplete="email"
                 keyboardType="email-address"
                 textContentType="emailAddress"
-                accessibilityLabel={isEdit ? 'New email' : 'Email'}
                 testID="verifyEmail.email"
               />
-              <Pressable
+              <OutlineButton
+                label="SEND THE CODE"
                 onPress={() => void onSend()}
-                style={styles.button}
-                accessibilityRole="button"
-                accessibilityLabel="SEND THE CODE"
                 testID="verifyEmail.send"
-              >
-                <Text style={styles.buttonText}>SEND THE CODE</Text>
-              </Pressable>
+                style={styles.button}
+              />
               {sendMessages}
             </View>
           ) : (
             <View>
-              <Text style={styles.caption}>Verification code</Text>
+              <Text style={[formStyles.caption, formStyles.captionSpaced]}>Verification code</Text>
               <View style={styles.codeRow}>
                 <MaterialIcons name="vpn-key" size={20} color={colors.textGrey} />
                 <TextInput
@@ -229,29 +216,23 @@ export function VerifyUserEmailDialog({
                   testID="verifyEmail.code"
                 />
               </View>
-              <Pressable
+              <OutlineButton
+                label="VERIFY EMAIL"
                 onPress={() => void onVerify()}
-                style={styles.button}
-                accessibilityRole="button"
-                accessibilityLabel="VERIFY EMAIL"
                 testID="verifyEmail.verify"
-              >
-                <Text style={styles.buttonText}>VERIFY EMAIL</Text>
-              </Pressable>
-              <Pressable
-                onPress={() => void onSend()}
                 style={styles.button}
-                accessibilityRole="button"
-                accessibilityLabel="RESEND THE CODE"
+              />
+              <OutlineButton
+                label="RESEND THE CODE"
+                onPress={() => void onSend()}
                 testID="verifyEmail.resend"
-              >
-                <Text style={styles.buttonText}>RESEND THE CODE</Text>
-              </Pressable>
-              {state.verifyError ? (
-                <Text style={styles.error} testID="verifyEmail.verifyError">
-                  {state.verifyError}
-                </Text>
-              ) : null}
+                style={styles.button}
+              />
+              <FormError
+                message={state.verifyError}
+                testID="verifyEmail.verifyError"
+                style={styles.message}
+              />
               {sendMessages}
             </View>
           )}
@@ -271,16 +252,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 20 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   title: { color: colors.brandOrange, fontSize: 24, marginBottom: 10 },
-  caption: { color: colors.brandOrange, fontSize: 12, marginTop: 10 },
   current: { fontSize: 18, color: colors.textGrey, marginTop: 4 },
-  field: {
-    height: 44,
-    borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
-    color: '#000000',
-    fontSize: 16,
-  },
-  readOnly: { opacity: 0.6 },
   codeRow: {
     height: 50,
     flexDirection: 'row',
@@ -289,16 +261,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E5E5E5',
   },
   codeField: { flex: 1, marginLeft: 10, height: '100%', color: '#000000', fontSize: 16 },
-  button: {
-    marginTop: 16,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.brandOrange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.brandOrange, fontSize: 16, fontWeight: 'bold' },
-  error: { color: '#FF0000', fontSize: 12, textAlign: 'center', marginTop: 8 },
+  button: { marginTop: 16 },
+  message: { marginTop: 8 },
   success: { color: '#2E7D32', fontSize: 12, textAlign: 'center', marginTop: 8 },
 });

@@ -3,7 +3,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { AppProvider } from '../app/contexts/AppContext';
-import type { NavigationEventName, ScreenNavigation } from '../app/navigation/routes';
+import type {
+  NavigationEventName,
+  ScreenComponentProps,
+  ScreenNavigation,
+} from '../app/navigation/routes';
 import { sessionStore } from '../app/store/SessionStore';
 import { ServerApi } from '../core/api/ServerApi';
 import { Configuration } from '../core/config/configuration';
@@ -57,12 +61,29 @@ function fakeNavigation(): jest.Mocked<ScreenNavigation> {
 
 const screenProps = { openPopUp: jest.fn() };
 
-function renderInApp(element: React.ReactElement) {
-  return render(
+function inApp(element: React.ReactElement) {
+  return (
     <Provider store={sessionStore}>
       <AppProvider>{element}</AppProvider>
-    </Provider>,
+    </Provider>
   );
+}
+
+function renderInApp(element: React.ReactElement) {
+  return render(inApp(element));
+}
+
+type SignInRoute = 'Login' | 'SignUpByEmail' | 'ForgotPassword';
+
+/** Renders a sign-in screen as its route; returns the navigation it was given. */
+function renderRoute<R extends SignInRoute>(
+  Screen: React.ComponentType<ScreenComponentProps<R>>,
+  name: R,
+) {
+  const navigation = fakeNavigation();
+  const route = { key: name, name, params: undefined } as ScreenComponentProps<R>['route'];
+  renderInApp(<Screen navigation={navigation} route={route} screenProps={screenProps} />);
+  return navigation;
 }
 
 beforeEach(() => {
@@ -72,16 +93,7 @@ beforeEach(() => {
 });
 
 describe('sign-in screen', () => {
-  function renderLogin(navigation = fakeNavigation()) {
-    renderInApp(
-      <LoginScreen
-        navigation={navigation}
-        route={{ key: 'login', name: 'Login', params: undefined }}
-        screenProps={screenProps}
-      />,
-    );
-    return navigation;
-  }
+  const renderLogin = () => renderRoute(LoginScreen, 'Login');
 
   afterEach(() => {
     googleStandIn.reset();
@@ -123,8 +135,16 @@ describe('sign-in screen', () => {
 });
 
 describe('e-mail login form', () => {
-  test('LOGIN sends the fields as typed and shows the refusal', async () => {
-    api.loginWithUsername.mockResolvedValue({ status: 'fail', error_message: 'nope' });
+  test.each([
+    [
+      'LOGIN sends the fields as typed and shows the refusal',
+      ' Demo_Reader ',
+      'pass word ',
+      { status: 'fail', error_message: 'nope' },
+    ],
+    ['empty fields are sent too, and no reply is a refusal', '', '', undefined],
+  ])('%s', async (_case, username, password, reply) => {
+    api.loginWithUsername.mockResolvedValue(reply);
     renderInApp(
       <LoginByEmail
         emailLogin={jest.fn()}
@@ -132,39 +152,16 @@ describe('e-mail login form', () => {
         screenProps={screenProps}
       />,
     );
-    fireEvent.changeText(screen.getByTestId('login.username'), ' Demo_Reader ');
-    fireEvent.changeText(screen.getByTestId('login.password'), 'pass word ');
+    fireEvent.changeText(screen.getByTestId('login.username'), username);
+    fireEvent.changeText(screen.getByTestId('login.password'), password);
     await act(async () => fireEvent.press(screen.getByTestId('login.submit')));
-    expect(api.loginWithUsername).toHaveBeenCalledWith(' Demo_Reader ', 'pass word ');
+    expect(api.loginWithUsername).toHaveBeenCalledWith(username, password);
     expect(screen.getByTestId('login.error')).toHaveTextContent('Incorrect username or password.');
-  });
-
-  test('empty fields are sent too', async () => {
-    api.loginWithUsername.mockResolvedValue(undefined);
-    renderInApp(
-      <LoginByEmail
-        emailLogin={jest.fn()}
-        navigation={fakeNavigation()}
-        screenProps={screenProps}
-      />,
-    );
-    await act(async () => fireEvent.press(screen.getByTestId('login.submit')));
-    expect(api.loginWithUsername).toHaveBeenCalledWith('', '');
-    expect(screen.getByTestId('login.error')).toBeTruthy();
   });
 });
 
 describe('sign-up screen', () => {
-  function renderSignUp(navigation = fakeNavigation()) {
-    renderInApp(
-      <SignUpByEmailScreen
-        navigation={navigation}
-        route={{ key: 'signup', name: 'SignUpByEmail', params: undefined }}
-        screenProps={screenProps}
-      />,
-    );
-    return navigation;
-  }
+  const renderSignUp = () => renderRoute(SignUpByEmailScreen, 'SignUpByEmail');
 
   test('SIGN UP waits for the accept bar, then reports the first failing field', async () => {
     renderSignUp();
@@ -257,18 +254,13 @@ describe('sign-up screen', () => {
 });
 
 describe('password reset', () => {
+  const renderReset = () => renderRoute(ForgotPasswordScreen, 'ForgotPassword');
+
   test('a code opens the second part; a successful reset closes the screen at once', async () => {
     api.sendResetPasswordEmailCode.mockResolvedValue({ status: 'success' });
     api.resetPassword.mockResolvedValueOnce({ status: 'verification_code_error' });
     api.resetPassword.mockResolvedValueOnce({ status: 'success' });
-    const navigation = fakeNavigation();
-    renderInApp(
-      <ForgotPasswordScreen
-        navigation={navigation}
-        route={{ key: 'forgot', name: 'ForgotPassword', params: undefined }}
-        screenProps={screenProps}
-      />,
-    );
+    const navigation = renderReset();
     fireEvent.changeText(screen.getByTestId('forgot.name'), 'demo');
     await act(async () => fireEvent.press(screen.getByTestId('forgot.send')));
     expect(screen.getByTestId('forgot.sendError')).toHaveTextContent(
@@ -296,13 +288,7 @@ describe('password reset', () => {
 
   test('no reply to the code request', async () => {
     api.sendResetPasswordEmailCode.mockResolvedValue(undefined);
-    renderInApp(
-      <ForgotPasswordScreen
-        navigation={fakeNavigation()}
-        route={{ key: 'forgot', name: 'ForgotPassword', params: undefined }}
-        screenProps={screenProps}
-      />,
-    );
+    renderReset();
     fireEvent.changeText(screen.getByTestId('forgot.name'), 'demo_reader');
     await act(async () => fireEvent.press(screen.getByTestId('forgot.send')));
     expect(screen.getByTestId('forgot.sendError')).toHaveTextContent(
@@ -358,14 +344,18 @@ describe('e-mail dialog', () => {
   test('change mode: the code goes to the new address; closing starts over', async () => {
     api.sendVerifyEmailCode.mockResolvedValueOnce({ status: 'email_unavailable' });
     const onChangeModal = jest.fn();
-    renderInApp(
-      <VerifyUserEmailDialog
-        isModal
-        onChangeModal={onChangeModal}
-        me={{ email: 'demo@tamselreed.test' }}
-        isEdit
-      />,
-    );
+    const handleModalClose = jest.fn();
+    const dialog = (isModal: boolean) =>
+      inApp(
+        <VerifyUserEmailDialog
+          isModal={isModal}
+          onChangeModal={onChangeModal}
+          handleModalClose={handleModalClose}
+          me={{ email: 'demo@tamselreed.test' }}
+          isEdit
+        />,
+      );
+    render(dialog(true));
     expect(screen.getByText('Change Email')).toBeTruthy();
     expect(screen.getByTestId('verifyEmail.current')).toHaveTextContent('demo@tamselreed.test');
     await act(async () => fireEvent.press(screen.getByTestId('verifyEmail.send')));
@@ -383,20 +373,7 @@ describe('e-mail dialog', () => {
     expect(screen.queryByTestId('verifyEmail.sendError')).toBeNull();
 
     // The holder hides it: the card's going is reported once.
-    const handleModalClose = jest.fn();
-    const dialog = (isModal: boolean) => (
-      <Provider store={sessionStore}>
-        <AppProvider>
-          <VerifyUserEmailDialog
-            isModal={isModal}
-            onChangeModal={onChangeModal}
-            handleModalClose={handleModalClose}
-            me={{ email: 'demo@tamselreed.test' }}
-            isEdit
-          />
-        </AppProvider>
-      </Provider>
-    );
+    expect(handleModalClose).not.toHaveBeenCalled();
     screen.rerender(dialog(true));
     screen.rerender(dialog(false));
     screen.rerender(dialog(false));

@@ -34,24 +34,44 @@ describe('sign-up check', () => {
     expect(checkSignUp({ ...valid, username })).toBe(expected);
   });
 
-  test('an empty form reports the fields one at a time, confirmation last', () => {
-    const form: SignUpFields = { username: '', email: '', password: '', confirm: 'x', code: '' };
-    expect(checkSignUp(form)).toBe(USERNAME_MESSAGE);
-    form.username = 'reader_01';
-    expect(checkSignUp(form)).toBe('Email is not a valid email');
-    form.email = 'reader@example.com';
-    expect(checkSignUp(form)).toBe('Password must be a minimum of 8 characters long.');
-    form.password = '1234567';
-    expect(checkSignUp(form)).toBe('Password must be a minimum of 8 characters long.');
-    form.password = '12345678';
-    expect(checkSignUp(form)).toBe('Verification code must be at least 6 characters');
-    form.code = '12345';
-    expect(checkSignUp(form)).toBe('Verification code must be at least 6 characters');
-    form.code = '123456';
-    expect(checkSignUp(form)).toBe('Password and confirm password do not match');
-    form.confirm = '12345678';
-    expect(checkSignUp(form)).toBeNull();
-  });
+  // Filling an empty form in one field at a time: each step shows the next failing field.
+  const fillSteps: [string, Partial<SignUpFields>, string | null][] = [
+    ['nothing', {}, USERNAME_MESSAGE],
+    ['a user name', { username: 'reader_01' }, 'Email is not a valid email'],
+    [
+      'an e-mail',
+      { email: 'reader@example.com' },
+      'Password must be a minimum of 8 characters long.',
+    ],
+    [
+      'a 7-character password',
+      { password: '1234567' },
+      'Password must be a minimum of 8 characters long.',
+    ],
+    [
+      'an 8-character password',
+      { password: '12345678' },
+      'Verification code must be at least 6 characters',
+    ],
+    ['a 5-digit code', { code: '12345' }, 'Verification code must be at least 6 characters'],
+    ['a 6-digit code', { code: '123456' }, 'Password and confirm password do not match'],
+    ['the confirmation', { confirm: '12345678' }, null],
+  ];
+  const emptyForm: SignUpFields = { username: '', email: '', password: '', confirm: 'x', code: '' };
+  const filledSoFar = fillSteps.map(
+    ([step, , expected], index): [string, SignUpFields, string | null] => [
+      step,
+      Object.assign({}, emptyForm, ...fillSteps.slice(0, index + 1).map(([, patch]) => patch)),
+      expected,
+    ],
+  );
+
+  test.each(filledSoFar)(
+    'an empty form reports the fields one at a time, confirmation last: after %s',
+    (_step, form, expected) => {
+      expect(checkSignUp(form)).toBe(expected);
+    },
+  );
 
   test('the code request checks the address alone, with its own text', () => {
     expect(checkSignUpCodeEmail('')).toBe('Your email address is invalid');
