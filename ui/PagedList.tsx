@@ -10,8 +10,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, {
   useCallback,
-  useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -69,6 +69,8 @@ export interface PagedListProps<T extends PagedRow> {
   extraData?: unknown;
   /** Drawn above the rows, below the top room (and below the web's refresh control). */
   ListHeaderComponent?: React.ReactElement | null;
+  /** Told the vertical scroll offset as the list scrolls. */
+  onScrollOffset?: (y: number) => void;
   onScrollEndDrag?: () => void;
   onMomentumScrollEnd?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -136,6 +138,7 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
     refreshable = true,
     extraData,
     ListHeaderComponent,
+    onScrollOffset,
     onScrollEndDrag,
     onMomentumScrollEnd,
     style,
@@ -209,7 +212,9 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
     }
   }, []);
 
-  useEffect(() => {
+  // Page 1 is asked for as the list is committed, so the request is on its way before the
+  // rest of the screen has finished drawing.
+  useLayoutEffect(() => {
     mounted.current = true;
     startFetch(1, false);
     return () => {
@@ -234,15 +239,22 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
     startFetch(nextPage.current, false);
   }, [rows.length, startFetch]);
 
-  const onScroll = useMemo(
-    () =>
-      scrollY
-        ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-            useNativeDriver: USE_NATIVE_DRIVER,
-          })
-        : undefined,
-    [scrollY],
-  );
+  const offsetRef = useRef(onScrollOffset);
+  offsetRef.current = onScrollOffset;
+  const hasOffsetListener = onScrollOffset !== undefined;
+  const onScroll = useMemo(() => {
+    const listener = hasOffsetListener
+      ? (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+          offsetRef.current?.(event.nativeEvent.contentOffset.y)
+      : undefined;
+    if (scrollY) {
+      return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+        listener: listener as ((event: unknown) => void) | undefined,
+      });
+    }
+    return listener;
+  }, [scrollY, hasOffsetListener]);
 
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
@@ -294,7 +306,7 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
       onScrollEndDrag={onScrollEndDrag}
       onMomentumScrollEnd={onMomentumScrollEnd}
       showsVerticalScrollIndicator={false}
-      initialNumToRender={5}
+      initialNumToRender={3}
       maxToRenderPerBatch={6}
       updateCellsBatchingPeriod={50}
       windowSize={11}

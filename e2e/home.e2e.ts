@@ -1,0 +1,249 @@
+import type { Page, Response } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+const CARD = /^article\.card\.\d+$/;
+const ROW = /^article\.card\.(pinned\.)?\d+$/;
+
+type FrontpageRequest = { author_tier: string; following: boolean; limit: number; cursor: string };
+type FrontpageReply = {
+  status?: string;
+  articles?: { id: string | number; author: { name: string; user_tier?: string } }[];
+  cursor?: string;
+};
+type FrontpageCall = { request: FrontpageRequest; reply: FrontpageReply };
+
+/** Every front-page request the app sends, with the server's answer. */
+function recordFrontpage(page: Page): FrontpageCall[] {
+  const calls: FrontpageCall[] = [];
+  page.on('response', async (response: Response) => {
+    if (!response.url().endsWith('/rpc_json/article:get_frontpage')) return;
+    const request = response.request().postDataJSON() as FrontpageRequest;
+    calls.push({ request, reply: (await response.json()) as FrontpageReply });
+  });
+  return calls;
+}
+
+/** The first-use mask has been seen, so it does not cover the feed. */
+async function maskSeen(page: Page) {
+  await page.addInitScript(() =>
+    window.localStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1 })),
+  );
+}
+
+async function scrollToEnd(page: Page, listTestId: string) {
+  await page.getByTestId(listTestId).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+test('the HOME tab draws 13 rows, then pages of 12 on scrolling, to the end of the feed', async ({
+  page,
+}) => {
+  const calls = recordFrontpage(page);
+  await maskSeen(page);
+  await openApp(page);
+  const list = page.getByTestId('home.list.default');
+  await expect(list.getByTestId(CARD).first()).toBeVisible();
+  expect(calls[0].request).toEqual({ author_tier: '', following: false, limit: 13, cursor: '' });
+  expect(calls[0].reply.articles).toHaveLength(13);
+
+  // Scroll down step by step, noting every row drawn, until the server hands back an empty cursor
+  // and the list stops growing.
+  const seen = new Set<string>();
+  let lastHeight = -1;
+  for (let i = 0; i < 120; i++) {
+    for (const id of await list
+      .getByTestId(ROW)
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''))) {
+      seen.add(id.replace('pinned.', ''));
+    }
+    const { top, height, client } = await list.evaluate((el) => {
+      el.scrollTop += 700;
+      return { top: el.scrollTop, height: el.scrollHeight, client: el.clientHeight };
+    });
+    await page.waitForTimeout(120);
+    const atEnd = top + client >= height - 2;
+    if (atEnd && calls.at(-1)?.reply.cursor === '' && height === lastHeight) break;
+    lastHeight = height;
+  }
+
+  const limits = calls.map((c) => c.request.limit);
+  expect(limits[0]).toBe(13);
+  expect(limits.length).toBeGreaterThanOrEqual(3);
+  expect(limits.slice(1).every((l) => l === 12)).toBe(true);
+  calls.slice(1).forEach((call, i) => expect(call.request.cursor).toBe(calls[i].reply.cursor));
+  expect(calls.at(-1)?.reply.cursor).toBe('');
+
+  // Every article of every page was drawn, the pinned ones as empty rows.
+  const served = calls
+    .flatMap((c) => c.reply.articles ?? [])
+    .map((a) => `article.card.${String(a.id)}`);
+  expect(served.filter((id) => !seen.has(id))).toEqual([]);
+
+  // At the end no further page is asked for.
+  const asked = calls.length;
+  await scrollToEnd(page, 'home.list.default');
+  await page.waitForTimeout(500);
+  expect(calls.length).toBe(asked);
+  await expect(list.getByTestId('list.loading')).toHaveCount(0);
+});
+
+test('STARRED lists verified authors; a guest has no FOLLOWING tab', async ({ page }) => {
+  const calls = recordFrontpage(page);
+  await maskSeen(page);
+  await openApp(page);
+  await expect(page.getByTestId('home.tab.HOME')).toBeVisible();
+  await expect(page.getByTestId('home.tab.FOLLOWING')).toHaveCount(0);
+  await page.getByTestId('home.tab.STARRED').click();
+  const list = page.getByTestId('home.list.tier1');
+  await expect(list.getByTestId(CARD).first()).toBeVisible();
+  const starred = calls.find((c) => c.request.author_tier === 'verified');
+  expect(starred?.request).toMatchObject({ following: false, limit: 13, cursor: '' });
+  expect(starred?.reply.articles?.length).toBeGreaterThan(0);
+  expect(starred?.reply.articles?.every((a) => a.author.user_tier === 'verified')).toBe(true);
+  // Every drawn avatar carries the verified star.
+  const avatars = await list.getByTestId('article.avatar').count();
+  expect(avatars).toBeGreaterThan(0);
+  await expect(list.getByTestId('article.avatar.star')).toHaveCount(avatars);
+});
+
+test('a signed-in member gets the FOLLOWING tab with the authors they follow', async ({
+  page,
+  server,
+}) => {
+  const calls = recordFrontpage(page);
+  await maskSeen(page);
+  await openApp(page, { token: await server.tokenFor('demo_reader') });
+  await page.getByTestId('home.tab.FOLLOWING').click();
+  const list = page.getByTestId('home.list.following');
+  await expect(list.getByTestId(CARD).first()).toBeVisible();
+  const following = calls.find((c) => c.request.following === true);
+  expect(following?.request).toMatchObject({ author_tier: '', limit: 13, cursor: '' });
+  const names = new Set(following?.reply.articles?.map((a) => a.author.name));
+  expect(names.size).toBeGreaterThan(0);
+  // demo_reader follows Mara Quill, Inés Harrow and Lena Brook.
+  for (const name of names) expect(['Mara Quill', 'Inés Harrow', 'Lena Brook']).toContain(name);
+  await expect(list.getByText(/Mara Quill|Inés Harrow|Lena Brook/).first()).toBeVisible();
+});
+
+test('tapping a card opens the article with its id', async ({ page }) => {
+  await maskSeen(page);
+  await openApp(page);
+  const card = page.getByTestId('home.list.default').getByTestId(CARD).first();
+  await expect(card).toBeVisible();
+  const id = (await card.getAttribute('data-testid'))?.replace('article.card.', '');
+  await card.click();
+  await expect(page.getByTestId('placeholder.Article')).toBeVisible();
+  const params = JSON.parse(
+    (await page.getByTestId('placeholder.Article.params').textContent()) ?? '{}',
+  ) as {
+    articleId: string | number;
+  };
+  expect(String(params.articleId)).toBe(id);
+});
+
+test('a pinned card opens its article and a hot hashtag opens the search results', async ({
+  page,
+}) => {
+  await maskSeen(page);
+  await openApp(page);
+  const pin = page.getByTestId(/^home\.pin\.\d+$/).first();
+  await expect(pin).toBeVisible();
+  const id = (await pin.getAttribute('data-testid'))?.replace('home.pin.', '');
+  await pin.click();
+  const params = page.getByTestId('placeholder.Article.params');
+  await expect(params).toBeVisible();
+  expect(
+    String((JSON.parse((await params.textContent()) ?? '{}') as { articleId: unknown }).articleId),
+  ).toBe(id);
+  await page.getByTestId('placeholder.Article.back').click();
+
+  const chip = page.getByTestId(/^home\.hashtag\./).first();
+  const tag = (await chip.getAttribute('data-testid'))?.replace('home.hashtag.', '');
+  await chip.click();
+  await expect(page.getByTestId('placeholder.SearchResultPage')).toBeVisible();
+  await expect(page.getByText(`#${tag}`).filter({ visible: true }).first()).toBeVisible();
+});
+
+test('the offline band replaces the feed while the browser is offline', async ({
+  page,
+  context,
+}) => {
+  await maskSeen(page);
+  await openApp(page);
+  await expect(page.getByTestId('home.list.default').getByTestId(CARD).first()).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByTestId('home.offline')).toHaveText('No Internet Connection');
+  await expect(page.getByTestId('home.compose.button')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(page.getByTestId('home.offline')).toHaveCount(0);
+  await expect(page.getByTestId('home.list.default').getByTestId(CARD).first()).toBeVisible();
+});
+
+test('a feed the server asks to start over shows empty, and the refresh control loads it', async ({
+  page,
+  server,
+}) => {
+  await server.script({ needNewSearch: true });
+  await maskSeen(page);
+  await openApp(page);
+  const list = page.getByTestId('home.list.default');
+  await expect(list.getByTestId('list.empty')).toBeVisible();
+  await list.getByTestId('list.refresh').click();
+  await expect(list.getByTestId(CARD).first()).toBeVisible();
+});
+
+test('the first-use mask shows once, a tap hides it, and a guest’s compose opens the login', async ({
+  page,
+}) => {
+  await openApp(page);
+  const mask = page.getByTestId('home.mask');
+  await expect(mask).toBeVisible();
+  await mask.click();
+  await expect(mask).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('@tamsel:tutorials'))).toBe(
+    '{"home":1}',
+  );
+  await page.reload();
+  await expect(page.getByTestId('home.compose.button')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('home.mask')).toHaveCount(0);
+  await page.getByTestId('home.compose.button').click();
+  await expect(
+    page.getByTestId('placeholder.Login').or(page.getByTestId('login.username')),
+  ).toBeVisible();
+});
+
+test('the header opens the drawer and the search screen', async ({ page }) => {
+  await maskSeen(page);
+  await openApp(page);
+  await page.getByTestId('home.header.drawer').click();
+  await expect(
+    page.getByTestId('placeholder.DrawerMenu').or(page.getByTestId('drawer.menu')),
+  ).toBeInViewport();
+  await page.keyboard.press('Escape');
+  await page.goto('/');
+  await page.getByTestId('home.header.search').click();
+  await expect(
+    page.getByTestId('placeholder.Search').or(page.getByTestId('search.screen')),
+  ).toBeVisible();
+});
+
+test('the shared header follows the shown tab: collapsed on a scrolled list, open on one at its top', async ({
+  page,
+}) => {
+  await maskSeen(page);
+  await openApp(page);
+  const home = page.getByTestId('home.list.default');
+  await expect(home.getByTestId(CARD).first()).toBeVisible();
+  await home.evaluate((el) => {
+    el.scrollTop = 1400;
+  });
+  await expect(page.getByTestId('home.header')).not.toBeInViewport();
+  await page.getByTestId('home.tab.STARRED').click();
+  await expect(page.getByTestId('home.list.tier1').getByTestId(CARD).first()).toBeVisible();
+  await expect(page.getByTestId('home.header')).toBeInViewport();
+  await page.getByTestId('home.tab.HOME').click();
+  await expect(page.getByTestId('home.header')).not.toBeInViewport();
+});

@@ -1,0 +1,269 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useMemo } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ArticleRecord, AuthorSummary } from '../../core/api/records';
+import { moderateScale } from '../../ui/scale';
+import { placeLine, previewSegments, timeSince, type TextSegment } from '../cardText';
+import { readingImages } from '../images';
+import { ArticleAvatar } from './ArticleAvatar';
+
+export interface ArticleCardProps {
+  row: ArticleRecord;
+  isDarkMode: boolean;
+  onPressArticle: (row: ArticleRecord) => void;
+  onPressAuthor: (author: AuthorSummary) => void;
+}
+
+/** A pinned article shows in the home screen's pin strip, never as a list card. */
+export function isPinned(row: ArticleRecord): boolean {
+  return row.paid_features?.pin_to_top === true;
+}
+
+/** The title colour: the article's own when it paid for one, the text grey otherwise. */
+export function titleColor(row: ArticleRecord): string {
+  const features = row.paid_features;
+  if (
+    features?.change_title_color === true &&
+    typeof features.change_title_color_color === 'string' &&
+    features.change_title_color_color
+  ) {
+    return features.change_title_color_color;
+  }
+  return '#595857';
+}
+
+function openLink(url: string) {
+  Linking.openURL(url).catch(() => undefined);
+}
+
+function PreviewText({ segments, isDarkMode }: { segments: TextSegment[]; isDarkMode: boolean }) {
+  return (
+    <Text
+      style={[styles.preview, isDarkMode ? styles.previewDark : null]}
+      testID="article.card.preview"
+    >
+      {segments.map((segment, i) =>
+        segment.kind === 'link' ? (
+          <Text
+            key={i}
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={(event: GestureResponderEvent) => {
+              // The link opens the address alone, not the article around it.
+              event?.stopPropagation?.();
+              openLink(segment.url);
+            }}
+          >
+            {segment.text}
+          </Text>
+        ) : (
+          <React.Fragment key={i}>{segment.text}</React.Fragment>
+        ),
+      )}
+    </Text>
+  );
+}
+
+function ArticleCardView({ row, isDarkMode, onPressArticle, onPressAuthor }: ArticleCardProps) {
+  // Everything cut or formatted is worked out once per row.
+  const texts = useMemo(
+    () => ({
+      preview: previewSegments(row.content_preview_text),
+      place: placeLine(row.place),
+      time: timeSince(row.create_ts),
+    }),
+    [row.content_preview_text, row.place, row.create_ts],
+  );
+
+  if (isPinned(row)) return <View testID={`article.card.pinned.${row.id}`} />;
+
+  const id = String(row.id);
+  const author = row.author;
+  const features = row.paid_features;
+  const previewUri = row.content_preview_image?.serving_url;
+  const secondary = isDarkMode ? '#999999' : '#595857';
+  const pressAuthor = author ? () => onPressAuthor(author) : undefined;
+
+  return (
+    <View style={[styles.card, isDarkMode ? styles.cardDark : null]}>
+      <View style={styles.marks}>
+        {features?.column === true ? (
+          <Image
+            source={readingImages.homeColumn}
+            style={styles.mark}
+            testID="article.card.column"
+          />
+        ) : null}
+        {row.dae_info?.type === 'premium' ? (
+          <Image
+            source={readingImages.articleSeal}
+            style={styles.mark}
+            testID="article.card.seal"
+          />
+        ) : null}
+        {row.is_paid_article === true ? (
+          <MaterialIcons
+            name="lock-open"
+            size={14}
+            color="#CCCCCC"
+            style={styles.markIcon}
+            testID="article.card.lock"
+          />
+        ) : null}
+      </View>
+
+      <View style={styles.authorLine}>
+        {author?.avatar ? (
+          <Pressable
+            onPress={pressAuthor}
+            accessibilityRole="button"
+            accessibilityLabel={`Open the profile of ${author.name ?? 'the author'}`}
+            testID={`article.card.avatar.${id}`}
+          >
+            <ArticleAvatar author={author} isDarkMode={isDarkMode} />
+          </Pressable>
+        ) : null}
+        <View style={styles.authorText}>
+          <Pressable
+            onPress={pressAuthor}
+            accessibilityRole="button"
+            accessibilityLabel={`Open the profile of ${author?.name ?? 'the author'}`}
+            testID={`article.card.author.${id}`}
+            style={styles.authorPress}
+          >
+            <Text style={[styles.authorName, { color: secondary }]} numberOfLines={1}>
+              {author?.name ?? ''}
+            </Text>
+          </Pressable>
+          <View style={styles.infoLine}>
+            <View style={styles.place}>
+              {texts.place.area ? (
+                <Text
+                  style={[styles.infoText, { color: secondary }]}
+                  numberOfLines={1}
+                  testID="article.card.area"
+                >
+                  {texts.place.area}
+                </Text>
+              ) : null}
+              {texts.place.name ? (
+                <View style={styles.placeName}>
+                  <MaterialIcons name="place" size={13} color={secondary} />
+                  <Text
+                    style={[styles.infoText, { color: secondary }]}
+                    numberOfLines={1}
+                    testID="article.card.placeName"
+                  >
+                    {texts.place.name}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+            {texts.time ? (
+              <View style={styles.time}>
+                <MaterialIcons name="access-time" size={12} color="#999999" />
+                <Text style={styles.timeText}>{texts.time}</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </View>
+
+      <Pressable
+        onPress={() => onPressArticle(row)}
+        accessibilityRole="button"
+        accessibilityLabel={row.title ? `Open the article ${row.title}` : 'Open the article'}
+        testID={`article.card.${id}`}
+      >
+        {previewUri ? (
+          <Image
+            source={{ uri: previewUri }}
+            style={styles.previewImage}
+            resizeMode="contain"
+            testID="article.card.image"
+          />
+        ) : null}
+        <Text style={[styles.title, { color: titleColor(row) }]}>{row.title ?? ''}</Text>
+        {texts.preview.length > 0 ? (
+          <PreviewText segments={texts.preview} isDarkMode={isDarkMode} />
+        ) : null}
+      </Pressable>
+
+      <View style={styles.counts}>
+        <View style={styles.pushChip}>
+          <MaterialIcons name="arrow-upward" size={13} color="#595857" />
+          <Text style={styles.pushText}>{row.num_pushes ?? 0}</Text>
+        </View>
+        <View style={styles.views}>
+          <MaterialIcons name="visibility" size={14} color="#999" />
+          <Text style={styles.viewsText}>{row.num_views ?? 0}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** One article card; it redraws only when its record, the dark-mode flag or a handler changes. */
+export const ArticleCard = React.memo(
+  ArticleCardView,
+  (a, b) =>
+    a.row === b.row &&
+    a.isDarkMode === b.isDarkMode &&
+    a.onPressArticle === b.onPressArticle &&
+    a.onPressAuthor === b.onPressAuthor,
+);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  cardDark: { backgroundColor: '#595857' },
+  marks: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', zIndex: 1 },
+  mark: { width: 14, height: 14, marginLeft: 4 },
+  markIcon: { marginLeft: 4 },
+  authorLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  authorText: { flex: 1 },
+  authorPress: { alignSelf: 'flex-start', paddingRight: 60 },
+  authorName: { fontSize: 14, fontFamily: 'Avenir', flexShrink: 1 },
+  infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  place: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  placeName: { flexDirection: 'row', alignItems: 'center', marginLeft: 6, flexShrink: 1 },
+  infoText: { fontSize: 11, fontFamily: 'Avenir' },
+  time: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
+  timeText: { fontSize: 11, color: '#999999', marginLeft: 3, fontFamily: 'Avenir' },
+  previewImage: { width: '100%', height: 300, backgroundColor: '#f6f6f6', marginBottom: 8 },
+  title: { fontFamily: 'AvenirBold', fontSize: moderateScale(18), marginBottom: 4 },
+  preview: { fontFamily: 'Avenir', fontSize: moderateScale(15), color: '#595857' },
+  previewDark: { color: '#999999' },
+  link: { color: '#7f3f98' },
+  counts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  pushChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E5E5E5',
+    paddingHorizontal: 8,
+    height: 24,
+  },
+  pushText: { color: '#595857', fontSize: 12, marginLeft: 3 },
+  views: { flexDirection: 'row', alignItems: 'center' },
+  viewsText: { color: '#999', fontSize: 12, marginLeft: 3 },
+});

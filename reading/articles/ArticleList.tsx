@@ -1,0 +1,182 @@
+/**
+ * The paged list of article cards: the home tabs, a member's published articles and drafts.
+ * The search tabs reuse it with their own request, tap, card and empty view.
+ */
+import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import type { Animated } from 'react-native';
+
+import { useMixContext } from '../../app/contexts/MixContext';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import type { ArticleRecord, AuthorSummary } from '../../core/api/records';
+import { PagedList, type PagedListHandle } from '../../ui/PagedList';
+import { CursorPager } from '../cursorPaging';
+import { listTopRoom } from '../home/homeLayout';
+import { ArticleCard } from './ArticleCard';
+import { ArticleEmptyView } from './ArticleEmptyView';
+import {
+  HEADER_ROW,
+  isDraftList,
+  isHeaderRow,
+  pageFromReply,
+  requestFor,
+  type ArticleListRow,
+  type ArticleListType,
+  type FetchArticles,
+  type HomeListTag,
+} from './articlePaging';
+
+export interface ArticleListHandle {
+  /** Starts the list over at page 1 (cursor table emptied, busy flag cleared). */
+  reload(): void;
+  scrollToOffset(offset: number, animated?: boolean): void;
+}
+
+export interface ArticleListProps {
+  type: ArticleListType;
+  /** Home lists: which tab. */
+  tag?: HomeListTag;
+  /** Profile lists: "draft" lists the signed-in member's drafts, anything else the published ones. */
+  name?: string;
+  /** Profile lists: whose published articles. */
+  filter?: string | number;
+  is_paid_article?: boolean;
+  /** Draws the row that page 1 starts with. */
+  header?: () => React.ReactElement | null;
+  isDarkMode?: boolean;
+  scrollY?: Animated.Value;
+  /** Home lists: the collapsing header's height above the tab bar. */
+  HeaderHeight?: number;
+  StatusBarHeight?: number;
+  /** Replaces the request for one page. */
+  fetchArticles?: FetchArticles;
+  /** Replaces the tap on a card's body. */
+  onPressArticle?: (row: ArticleRecord) => void;
+  /** Replaces the tap on a card's author. */
+  onPressAuthor?: (author: AuthorSummary) => void;
+  /** Replaces the card. */
+  renderItem?: (row: ArticleListRow) => React.ReactElement | null;
+  /** Replaces the empty view. */
+  renderEmptyView?: () => React.ReactElement | null;
+  /** Told the list's vertical scroll offset as it scrolls. */
+  onScrollOffset?: (y: number) => void;
+  onScrollEndDrag?: () => void;
+  onMomentumScrollEnd?: () => void;
+  testID?: string;
+  ref?: React.Ref<ArticleListHandle>;
+}
+
+/** Opens the profile of a card's author. */
+export function openAuthor(author: AuthorSummary): void {
+  if (author?.id === undefined || author.id === null || author.id === '') return;
+  NavigationService.push('Profile', { userId: author.id });
+}
+
+/** Opens an article; every reader, signed in or not, opens every article. */
+export function openArticle(row: ArticleRecord): void {
+  NavigationService.push('Article', { articleId: row.id });
+}
+
+interface ArticleListBodyProps extends ArticleListProps {
+  openDraft: (row: ArticleRecord) => void;
+}
+
+function ArticleListBody(props: ArticleListBodyProps) {
+  const { isDarkMode = false, header, scrollY, HeaderHeight, testID, ref, openDraft } = props;
+  const draftList = isDraftList(props);
+
+  // The latest inputs, read when a page is asked for (the profile changes them, then reloads).
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  const pagerRef = useRef<CursorPager<ArticleListRow> | null>(null);
+  if (pagerRef.current === null) {
+    pagerRef.current = new CursorPager<ArticleListRow>({
+      fetchPage: async (limit, cursor) => {
+        const current = propsRef.current;
+        const fetch = current.fetchArticles ?? requestFor(current);
+        const reply = await fetch(limit, cursor);
+        return pageFromReply(reply, isDraftList(current));
+      },
+      leadingRows: () =>
+        propsRef.current.header || isDraftList(propsRef.current) ? [HEADER_ROW] : [],
+    });
+  }
+  const pager = pagerRef.current;
+  const listRef = useRef<PagedListHandle>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        pager.reset();
+        listRef.current?.refresh();
+      },
+      scrollToOffset: (offset, animated) => listRef.current?.scrollToOffset(offset, animated),
+    }),
+    [pager],
+  );
+
+  const onPressArticle = props.onPressArticle ?? (draftList ? openDraft : openArticle);
+  const onPressAuthor = props.onPressAuthor ?? openAuthor;
+  const customRenderItem = props.renderItem;
+
+  const renderItem = useCallback(
+    (row: ArticleListRow) => {
+      if (isHeaderRow(row)) return header ? header() : null;
+      if (customRenderItem) return customRenderItem(row);
+      return (
+        <ArticleCard
+          row={row}
+          isDarkMode={isDarkMode}
+          onPressArticle={onPressArticle}
+          onPressAuthor={onPressAuthor}
+        />
+      );
+    },
+    [header, customRenderItem, isDarkMode, onPressArticle, onPressAuthor],
+  );
+
+  const customEmpty = props.renderEmptyView;
+  const renderEmptyView = useMemo(
+    () => customEmpty ?? (() => <ArticleEmptyView isDarkMode={isDarkMode} />),
+    [customEmpty, isDarkMode],
+  );
+
+  return (
+    <PagedList<ArticleListRow>
+      ref={listRef}
+      testID={testID}
+      onFetch={pager.onFetch}
+      renderItem={renderItem}
+      renderEmptyView={renderEmptyView}
+      isDarkMode={isDarkMode}
+      scrollY={scrollY}
+      topRoom={listTopRoom(HeaderHeight)}
+      onScrollOffset={props.onScrollOffset}
+      onScrollEndDrag={props.onScrollEndDrag}
+      onMomentumScrollEnd={props.onMomentumScrollEnd}
+    />
+  );
+}
+
+/** The list redraws only when its inputs change (a shallow comparison). */
+const MemoArticleListBody = React.memo(ArticleListBody);
+
+/**
+ * The article list. Only this thin shell follows the app's shared state (for the draft tap), so
+ * the list itself does not redraw when unrelated shared state changes.
+ */
+export function ArticleList(props: ArticleListProps) {
+  const [, setAppState] = useMixContext().AppContext;
+  const openDraft = useCallback(
+    (row: ArticleRecord) => {
+      setAppState((prev) => ({
+        ...prev,
+        tinymce: { ...prev.tinymce, articleJson: { ...prev.tinymce.articleJson, blocks: [] } },
+      }));
+      NavigationService.navigate('TinymceComposer', { draftId: row.id });
+    },
+    [setAppState],
+  );
+  return <MemoArticleListBody {...props} openDraft={openDraft} />;
+}

@@ -1,0 +1,16 @@
+/* The reading screens' own pictures, required once here so every card shares them. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ImageSourcePropType } from 'react-native';
+
+export const readingImages: Record<
+  'logo' | 'homeColumn' | 'articleSeal' | 'topicEmpty' | 'pinToTopNoImage' | 'pinIconEmpty',
+  ImageSourcePropType
+> = {
+  /** The app's logo, shared with the shell. */
+  logo: require('../src/static/img/logo.png'),
+  homeColumn: require('../src/static/img/home_column2.png'),
+  articleSeal: require('../src/static/img/article_seal2.png'),
+  topicEmpty: require('../src/static/img/topic_empty.png'),
+  pinToTopNoImage: require('../src/static/img/pin_to_top_no_image.png'),
+  pinIconEmpty: require('../src/static/img/pin_icon_empty.png'),
+};
