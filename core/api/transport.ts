@@ -82,6 +82,8 @@ export async function authorizedFetch(url: string, options: JsonRequestOptions):
 export async function readResponse(response: Response, returnOnError = false): Promise<unknown> {
   if (response.status !== 200 && !returnOnError) {
     warn('request failed', response.url, `HTTP ${response.status}`);
+    // Drain the unread body so the connection is released rather than left open.
+    await response.text().catch(() => undefined);
     return undefined;
   }
   try {
