@@ -149,3 +149,21 @@ jest.mock('@expo/vector-icons', () => {
   ];
   return Object.fromEntries(families.map((family) => [family, makeSet(family)]));
 });
+
+// The icon sets imported one by one (so a screen's code carries only the glyph maps it uses) are
+// the same drawn-as-name stand-ins.
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@expo/vector-icons').MaterialIcons);
+jest.mock(
+  '@expo/vector-icons/MaterialCommunityIcons',
+  () => require('@expo/vector-icons').MaterialCommunityIcons,
+);
+jest.mock('@expo/vector-icons/Ionicons', () => require('@expo/vector-icons').Ionicons);
+jest.mock('@expo/vector-icons/FontAwesome', () => require('@expo/vector-icons').FontAwesome);
+jest.mock('@expo/vector-icons/createIconSet', () => {
+  const sets = require('@expo/vector-icons');
+  const byFont: Record<string, unknown> = {
+    'material-community': sets.MaterialCommunityIcons,
+    ionicons: sets.Ionicons,
+  };
+  return (_glyphs: unknown, fontName: string) => byFont[fontName] ?? sets.MaterialIcons;
+});

@@ -1,7 +1,5 @@
 import { Buffer } from 'buffer';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,16 +8,20 @@ import { AppProvider } from './contexts/AppContext';
 import { EditorProvider } from './contexts/EditorContext';
 import { MixProvider, mixContextMap } from './contexts/MixContext';
 import { SearchProvider } from './contexts/SearchContext';
+import { GestureRoot } from './GestureRoot';
+import { preloadFirstScreen } from './preload';
 import { sessionStore } from './store/SessionStore';
 
 // The byte buffer, process-wide, for code that encodes and decodes binary text.
 const globalWithBuffer = globalThis as typeof globalThis & { Buffer?: typeof Buffer };
 if (!globalWithBuffer.Buffer) globalWithBuffer.Buffer = Buffer;
 
+preloadFirstScreen();
+
 /** The shared-state providers around the app shell. */
 export default function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={sessionStore}>
           <AppProvider>
@@ -33,8 +35,6 @@ export default function AppRoot() {
           </AppProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -17,7 +17,7 @@ import type { Unsubscribe } from '../core/push/types';
 import { SessionHelper } from '../core/session/SessionHelper';
 import { RawStorage } from '../core/storage/StorageHelper';
 import { AlertHost } from '../ui/alert';
-import { useAppContext, type AppState } from './contexts/AppContext';
+import { useAppStateSetter, type AppState } from './contexts/AppContext';
 import { loadAppFonts } from './fonts';
 import { IntroSlides } from './IntroSlides';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -50,10 +50,10 @@ if (__DEV__) {
 
 /** Start-up, the first-run slides, the reward pop-up and the navigation tree. */
 export function AppShell() {
-  const [, setAppState] = useAppContext();
+  // The shell writes the shared state but draws nothing from it, so it does not redraw on its changes.
+  const setAppState = useAppStateSetter();
   /** The text stored under `showRealApp`, or null: the slides show while it is null. */
   const [showRealApp, setShowRealApp] = useState<string | null>('true');
-  const [, setAppIsReady] = useState(false);
   const [isModalVisible, setModalVisible] = useState(false);
   const appStateRef = useRef<AppStateStatus>(RNAppState.currentState);
   const appStateListener = useRef<NativeEventSubscription | null>(null);
@@ -80,7 +80,6 @@ export function AppShell() {
   }, []);
 
   const prepareResources = useCallback(async () => {
-    setAppIsReady(true);
     await SplashScreen.hideAsync().catch((error: unknown) =>
       logFailure('hiding the splash screen', error),
     );

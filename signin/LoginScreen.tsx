@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,

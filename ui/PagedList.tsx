@@ -7,7 +7,7 @@
  * The owner's fetch step gets the page number, a deliver callback (the page's rows and their
  * count) and an abort callback (end the fetch, keep the rows). Rows are keyed by `id`.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, {
   useCallback,
   useImperativeHandle,

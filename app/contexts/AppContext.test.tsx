@@ -1,7 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppProvider, defaultAppState, useAppContext, type AppContextValue } from './AppContext';
+import {
+  AppProvider,
+  defaultAppState,
+  useAppContext,
+  useAppStateSetter,
+  type AppContextValue,
+  type AppStateSetter,
+} from './AppContext';
 import { MixProvider, mixContextMap, useMixContext, type MixContextValue } from './MixContext';
 import { SearchProvider } from './SearchContext';
 
@@ -22,6 +29,57 @@ test('two writes of different fields in one turn both remain', () => {
     setState((prev) => ({ ...prev, numNotifications: 4 }));
   });
   expect(ctx?.[0]).toMatchObject({ isLoggedIn: true, numNotifications: 4, isConnected: true });
+});
+
+test('a write that changes no field keeps the state, and no reader redraws for it', () => {
+  let ctx: AppContextValue | undefined;
+  let reads = 0;
+  function Reader() {
+    ctx = useAppContext();
+    reads += 1;
+    return null;
+  }
+  render(
+    <AppProvider>
+      <Reader />
+    </AppProvider>,
+  );
+  const before = ctx?.[0];
+  const drawn = reads;
+  act(() => {
+    const [, setState] = ctx as AppContextValue;
+    setState((prev) => ({ ...prev, isConnected: true }));
+    setState((prev) => ({ ...prev, numNotifications: prev.numNotifications }));
+  });
+  expect(ctx?.[0]).toBe(before);
+  expect(reads).toBe(drawn);
+  act(() => ctx?.[1]((prev) => ({ ...prev, isConnected: false })));
+  expect(ctx?.[0].isConnected).toBe(false);
+  expect(reads).toBe(drawn + 1);
+});
+
+test('a component holding only the setter writes the state without redrawing on its changes', () => {
+  let set: AppStateSetter | undefined;
+  let writerDraws = 0;
+  let seen: AppContextValue | undefined;
+  function Writer() {
+    set = useAppStateSetter();
+    writerDraws += 1;
+    return null;
+  }
+  function Reader() {
+    seen = useAppContext();
+    return null;
+  }
+  render(
+    <AppProvider>
+      <Writer />
+      <Reader />
+    </AppProvider>,
+  );
+  act(() => set?.((prev) => ({ ...prev, numNotifications: 3 })));
+  expect(seen?.[0].numNotifications).toBe(3);
+  expect(writerDraws).toBe(1);
 });
 
 test('the defaults: online, no unread, signed out, the empty record as me, a fresh draft', () => {

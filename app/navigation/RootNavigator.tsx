@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
@@ -48,6 +48,7 @@ import type {
 import { createScreenNavigation } from './screenNavigation';
 import { screenHost, ScreenPropsContext, useScreenProps } from './ScreenHost';
 import { DrawerMenu, SearchResultHeader, screens } from './screens';
+import { TabCommunityIcons, TabIonicons, type CommunityGlyph, type IonGlyph } from './tabIcons';
 
 /** Navigators keep params as maps: a plain-text param travels boxed. */
 type NavigatorParams<T> = { [K in keyof T]: T[K] extends string ? { text: T[K] } : T[K] };
@@ -243,9 +244,14 @@ function TabIcon({ spec, focused, badge }: { spec: TabSpec; focused: boolean; ba
   const style = spec.offsetY ? { marginTop: spec.offsetY } : undefined;
   const icon =
     spec.set === 'community' ? (
-      <MaterialCommunityIcons name={name as 'home'} size={spec.size} color={color} style={style} />
+      <TabCommunityIcons
+        name={name as CommunityGlyph}
+        size={spec.size}
+        color={color}
+        style={style}
+      />
     ) : spec.set === 'ion' ? (
-      <Ionicons name={name as 'home'} size={spec.size} color={color} style={style} />
+      <TabIonicons name={name as IonGlyph} size={spec.size} color={color} style={style} />
     ) : (
       <MaterialIcons name={name as 'home'} size={spec.size} color={color} style={style} />
     );
@@ -268,6 +274,20 @@ function BottomTabNavigator() {
   const [{ numNotifications, isDarkMode }] = useAppContext();
   const badge =
     typeof numNotifications === 'number' && numNotifications !== 0 ? numNotifications : undefined;
+  return <TabNavigator badge={badge} isDarkMode={isDarkMode} />;
+}
+
+/**
+ * The tab navigator itself redraws only when the badge or dark mode changes, not on every change
+ * of the shared state.
+ */
+const TabNavigator = React.memo(function TabNavigator({
+  badge,
+  isDarkMode,
+}: {
+  badge: number | undefined;
+  isDarkMode: boolean;
+}) {
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
@@ -306,7 +326,7 @@ function BottomTabNavigator() {
       ))}
     </Tabs.Navigator>
   );
-}
+});
 
 // ---- Home stack and drawer ---------------------------------------------------------------------
 

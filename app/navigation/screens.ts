@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import { readingScreens } from '../../reading/screens';
-import { signinScreens } from '../../signin/screens';
 import { DrawerMenuPlaceholder } from './DrawerMenuPlaceholder';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type {
@@ -11,6 +10,7 @@ import type {
   ScreenRouteName,
   SearchResultHeaderProps,
 } from './routes';
+import { signinScreenMap } from './signinScreenMap';
 import { SimpleSearchResultHeader } from './SimpleSearchResultHeader';
 
 export type ScreenTable = { [R in ScreenRouteName]: ScreenComponent<R> };
@@ -60,7 +60,7 @@ export function buildScreenTable(...maps: ScreenMap[]): ScreenTable {
 }
 
 /** The one table that maps each route name to its screen component. */
-export const screens: ScreenTable = buildScreenTable(signinScreens, readingScreens);
+export const screens: ScreenTable = buildScreenTable(signinScreenMap, readingScreens);
 
 /** The drawer's side panel. */
 export const DrawerMenu: React.ComponentType<DrawerMenuProps> = DrawerMenuPlaceholder;

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';

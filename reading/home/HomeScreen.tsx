@@ -2,7 +2,7 @@
  * The start screen: three feed tabs under a header that collapses as the shown list scrolls,
  * the hot hashtags, the pinned articles, the compose button and the first-use mask.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {

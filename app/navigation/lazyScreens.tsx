@@ -1,0 +1,82 @@
+import React, { Suspense, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenComponent, ScreenMap, ScreenRouteName } from './routes';
+
+type Loaded = { default: React.ComponentType<object> };
+
+/** Shown when a screen's code could not be fetched (for example offline); a tap tries again. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="lazyScreen.failed">
+      <Text style={styles.failedText}>This screen could not be loaded.</Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        testID="lazyScreen.retry"
+        style={styles.retry}
+      >
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Screens whose code loads when one of them is first shown: `load` yields their folder's map;
+ * a route the map lacks shows its placeholder. While the code loads, the screen is blank; a
+ * failed load offers to try again instead of taking the app down.
+ */
+export function lazyScreenMap(
+  load: () => Promise<ScreenMap>,
+  names: readonly ScreenRouteName[],
+): ScreenMap {
+  const map: Partial<Record<ScreenRouteName, unknown>> = {};
+  for (const name of names) {
+    const makeLazy = (onRetry: () => void) =>
+      React.lazy(async (): Promise<Loaded> => {
+        try {
+          const screens = await load();
+          const Screen = (screens[name] ?? makePlaceholderScreen(name)) as ScreenComponent<
+            typeof name
+          >;
+          return { default: Screen as React.ComponentType<object> };
+        } catch (error) {
+          console.warn(`loading the ${name} screen failed:`, String(error));
+          return { default: () => <LoadFailed onRetry={onRetry} /> };
+        }
+      });
+    function LazyScreen(props: object) {
+      // A fresh lazy component per attempt: React keeps the outcome of each one.
+      const [Loaded, setLoaded] = useState(() => makeLazy(retry));
+      function retry() {
+        setLoaded(() => makeLazy(retry));
+      }
+      return (
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Loaded {...props} />
+        </Suspense>
+      );
+    }
+    LazyScreen.displayName = `Lazy(${name})`;
+    map[name] = LazyScreen;
+  }
+  return map as ScreenMap;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#FFFFFF' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  failedText: { color: colors.textGrey, fontSize: 16, marginBottom: 16 },
+  retry: {
+    borderWidth: 1,
+    borderColor: colors.brandOrange,
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  retryText: { color: colors.brandOrange, fontSize: 16 },
+});

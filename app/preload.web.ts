@@ -1,0 +1,16 @@
+import { prefetchHomeFeed } from '../reading/home/homeFeedPrefetch';
+import { preloadSigninScreens } from './navigation/signinScreenMap';
+
+/** The sign-in screens' script is fetched this long after the app code has loaded. */
+export const SIGNIN_PRELOAD_DELAY_MS = 1500;
+
+/**
+ * Browsers: the page thread is busy evaluating the app and drawing its first frame, so the
+ * request for the home feed's first page goes out while the app code loads, and the feed
+ * draws its reply as soon as it is mounted. The screens kept out of the first script follow
+ * once the feed is up.
+ */
+export function preloadFirstScreen(): void {
+  prefetchHomeFeed();
+  setTimeout(preloadSigninScreens, SIGNIN_PRELOAD_DELAY_MS);
+}

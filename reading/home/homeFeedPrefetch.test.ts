@@ -1,0 +1,57 @@
+import type { ArticleListReply } from '../../core/api/records';
+import { ServerApi } from '../../core/api/ServerApi';
+import { requestFor } from '../articles/articlePaging';
+import { PREFETCH_FRESH_MS, prefetchHomeFeed, takeHomeFeedPrefetch } from './homeFeedPrefetch';
+
+jest.mock('../../core/api/ServerApi', () => ({
+  ServerApi: { fetchFrontpageArticles: jest.fn() },
+}));
+
+const api = ServerApi as jest.Mocked<typeof ServerApi>;
+const early = { status: 'success', articles: [{ id: 1 }], cursor: 'c2' } as ArticleListReply;
+const fresh = { status: 'success', articles: [{ id: 9 }], cursor: '' } as ArticleListReply;
+
+beforeEach(() => {
+  api.fetchFrontpageArticles.mockReset();
+  // Each test starts with nothing waiting.
+  takeHomeFeedPrefetch(13, '');
+});
+
+describe('the early HOME page', () => {
+  test('asks for page 1 of HOME once, and the feed takes its reply once', async () => {
+    api.fetchFrontpageArticles.mockResolvedValueOnce(early).mockResolvedValue(fresh);
+    prefetchHomeFeed(1000);
+    prefetchHomeFeed(1001);
+    expect(api.fetchFrontpageArticles).toHaveBeenCalledTimes(1);
+    expect(api.fetchFrontpageArticles).toHaveBeenCalledWith('', false, 13, '');
+    await expect(takeHomeFeedPrefetch(13, '', 1500)).resolves.toBe(early);
+    expect(takeHomeFeedPrefetch(13, '', 1600)).toBeUndefined();
+    expect(api.fetchFrontpageArticles).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a later page', 13, 'c2', 1500],
+    ['another limit', 12, '', 1500],
+    ['a stale reply', 13, '', 1000 + PREFETCH_FRESH_MS + 1],
+  ])('%s is not served from it', (_case, limit, cursor, now) => {
+    api.fetchFrontpageArticles.mockResolvedValue(early);
+    prefetchHomeFeed(1000);
+    expect(takeHomeFeedPrefetch(limit, cursor, now)).toBeUndefined();
+  });
+
+  test('a failed early request is sent again when the feed takes it', async () => {
+    api.fetchFrontpageArticles.mockResolvedValueOnce(undefined).mockResolvedValueOnce(fresh);
+    prefetchHomeFeed();
+    await expect(takeHomeFeedPrefetch(13, '')).resolves.toBe(fresh);
+    expect(api.fetchFrontpageArticles).toHaveBeenCalledTimes(2);
+  });
+
+  test('only the HOME tab takes it; STARRED asks the server itself', async () => {
+    api.fetchFrontpageArticles.mockResolvedValueOnce(early).mockResolvedValue(fresh);
+    prefetchHomeFeed();
+    await expect(requestFor({ type: 'home', tag: 'tier1' })(13, '')).resolves.toBe(fresh);
+    expect(api.fetchFrontpageArticles).toHaveBeenLastCalledWith('verified', false, 13, '');
+    await expect(requestFor({ type: 'home', tag: 'default' })(13, '')).resolves.toBe(early);
+    expect(api.fetchFrontpageArticles).toHaveBeenCalledTimes(2);
+  });
+});
