@@ -59,6 +59,7 @@ export interface AppState {
   tinymcePublishResult: TinymcePublishResultState;
 }
 
+/** A new article with nothing in it yet (a fresh object on every call). */
 export function defaultArticleJson(): ArticleDraft {
   return {
     id: '',
