@@ -1,20 +1,8 @@
 /** Browser tests: Debian's chromium against the web export served by the stand-in in test mode. */
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-/** CHROMIUM_PATH, else the first chromium on PATH. No browser is ever downloaded. */
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,14 +26,8 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      executablePath: findChromium(),
+      args: CHROMIUM_ARGS,
     },
   },
 });

@@ -15,12 +15,13 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
 import { createStandInServer } from '../server/app';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { exportWeb } from '../server/webExport';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
@@ -35,15 +36,10 @@ const TARGETS = {
 };
 
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+  const path =
+    findChromium() ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
+  if (!path) throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+  return path;
 }
 
 function filesUnder(dir: string): string[] {
@@ -215,13 +211,7 @@ async function main(): Promise<number> {
     );
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: CHROMIUM_ARGS,
     });
     const runs: RunFigures[] = [];
     try {
