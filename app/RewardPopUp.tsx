@@ -1,6 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../ui/theme';
 
@@ -13,6 +22,27 @@ export interface RewardPopUpProps {
   onMakePost: () => void;
   /** "ASK ME LATER" and the close icon. */
   onAskLater: () => void;
+}
+
+interface PopUpButtonProps {
+  label: string;
+  testID: string;
+  colour: StyleProp<ViewStyle>;
+  onPress: () => void;
+}
+
+function PopUpButton({ label, testID, colour, onPress }: PopUpButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={[styles.button, colour]}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
 }
 
 /** The free-seal reward card drawn over the app. */
@@ -39,24 +69,18 @@ export function RewardPopUp({ visible, onMakePost, onAskLater }: RewardPopUpProp
           <Text style={styles.line}>You’ve got 3 free Tamsel Seals</Text>
           <Image source={sealPicture} style={styles.seal} resizeMode="contain" />
           <Text style={styles.line}>Post a topic and use it now</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="MAKE A POST"
+          <PopUpButton
+            label="MAKE A POST"
             testID="reward.makePost"
-            style={[styles.button, styles.makePost]}
+            colour={styles.makePost}
             onPress={onMakePost}
-          >
-            <Text style={styles.buttonText}>MAKE A POST</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="ASK ME LATER"
+          />
+          <PopUpButton
+            label="ASK ME LATER"
             testID="reward.askLater"
-            style={[styles.button, styles.askLater]}
+            colour={styles.askLater}
             onPress={onAskLater}
-          >
-            <Text style={styles.buttonText}>ASK ME LATER</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </Modal>

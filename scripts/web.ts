@@ -5,6 +5,7 @@
 import { resolve } from 'node:path';
 
 import { createStandInServer } from '../server/app';
+import { closeOnSignal, runMain } from '../server/cli';
 import { exportWeb } from '../server/webExport';
 
 async function main(): Promise<void> {
@@ -20,14 +21,7 @@ async function main(): Promise<void> {
   console.log(
     `Open ${url}/ in a browser. Demo member: demo_reader / tamsel-demo-2026. Ctrl-C stops.`,
   );
-  const stop = () => {
-    server.close().finally(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  closeOnSignal(server);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runMain(main);

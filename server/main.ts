@@ -10,6 +10,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { createStandInServer } from './app';
+import { closeOnSignal, runMain } from './cli';
 
 function wholeNumber(text: string | undefined, what: string, fallback: number): number {
   if (text === undefined || text === '') return fallback;
@@ -46,14 +47,7 @@ async function main(): Promise<void> {
   const url = await server.listen(port);
   console.log(`Tamselreed stand-in server at ${url}`);
   if (values.test) console.log('Test mode: the /__test routes are on.');
-  const stop = () => {
-    server.close().finally(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  closeOnSignal(server);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runMain(main);

@@ -5,6 +5,8 @@
  * and drawn by `images.ts`; replies turn the names into absolute `/img/...` addresses.
  */
 
+import type { Place } from '../core/api/records';
+
 export const SEED_PASSWORD = 'tamsel-demo-2026';
 
 export type SeedMember = {
@@ -168,15 +170,8 @@ export const POPULAR_HASHTAGS = [
   'journalism',
 ];
 
-export type SeedPlace = {
-  lat: number;
-  lng: number;
-  city: string | null;
-  state: string | null;
-  country: string | null;
-  name: string | null;
-  id: string;
-};
+/** A tagged place exactly as the app reads it. */
+export type SeedPlace = Place;
 
 export type SeedArticle = {
   id: number;
