@@ -19,6 +19,8 @@ jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest
 jest.mock('./core/push', () => jest.requireActual('./core/push/index.ts'));
 jest.mock('./core/analytics', () => jest.requireActual('./core/analytics/index.ts'));
 jest.mock('./ui/alert', () => jest.requireActual('./ui/alert/index.ts'));
+// jest draws as iOS, which would pick the system action sheet: use the drawn one.
+jest.mock('./ui/optionSheet', () => jest.requireActual('./ui/optionSheet/index.ts'));
 
 // Phone-only SDKs that ship no jest mock. The stand-ins above keep tests away from them; these
 // only stop the native files from loading the real libraries.

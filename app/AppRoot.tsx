@@ -5,12 +5,13 @@ import { Provider } from 'react-redux';
 
 import { AppShell } from './AppShell';
 import { AppProvider } from './contexts/AppContext';
-import { EditorProvider } from './contexts/EditorContext';
+import { EditorProvider } from '../composer/shared';
 import { MixProvider, mixContextMap } from './contexts/MixContext';
 import { SearchProvider } from './contexts/SearchContext';
 import { GestureRoot } from './GestureRoot';
 import { preloadFirstScreen } from './preload';
-import { sessionStore } from './store/SessionStore';
+import { sessionStore } from '../core/session/SessionStore';
+import { ThemeProvider } from '../ui/theme';
 
 // The byte buffer, process-wide, for code that encodes and decodes binary text.
 const globalWithBuffer = globalThis as typeof globalThis & { Buffer?: typeof Buffer };
@@ -24,15 +25,17 @@ export default function AppRoot() {
     <GestureRoot>
       <SafeAreaProvider>
         <Provider store={sessionStore}>
-          <AppProvider>
-            <SearchProvider>
-              <EditorProvider>
-                <MixProvider map={mixContextMap}>
-                  <AppShell />
-                </MixProvider>
-              </EditorProvider>
-            </SearchProvider>
-          </AppProvider>
+          <ThemeProvider>
+            <AppProvider>
+              <SearchProvider>
+                <EditorProvider>
+                  <MixProvider map={mixContextMap}>
+                    <AppShell />
+                  </MixProvider>
+                </EditorProvider>
+              </SearchProvider>
+            </AppProvider>
+          </ThemeProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -4,13 +4,14 @@ import React from 'react';
 import type * as ReactNative from 'react-native';
 
 import { ServerApi } from '../core/api/ServerApi';
+import { overrideConfigurationForTests } from '../core/config/configuration';
 import { pushStandIn } from '../core/push';
 import { TokenStore } from '../core/storage/tokenStore';
 import { AppAlert } from '../ui/alert';
 import AppRoot from './AppRoot';
 import type * as AppContextModule from './contexts/AppContext';
 import type { AppState } from './contexts/AppContext';
-import { sessionStore } from './store/SessionStore';
+import { sessionStore } from '../core/session/SessionStore';
 
 jest.mock('../core/api/ServerApi', () => ({
   ServerApi: {
@@ -68,6 +69,7 @@ beforeEach(async () => {
   AppAlert.reset();
   api.me.mockReset();
   api.registerPush.mockReset();
+  api.clearPushBadge.mockClear();
   await AsyncStorage.setItem('showRealApp', 'true');
 });
 
@@ -89,6 +91,24 @@ describe('start-up', () => {
     expect(api.registerPush).toHaveBeenCalledWith(expect.stringMatching(/^web-standin-/), 'fcm');
     expect(api.clearPushBadge).toHaveBeenCalled();
     expect(AppAlert.current()).toBeUndefined();
+  });
+
+  test('with push switched off in the build, a signed-in start asks nothing of push', async () => {
+    const restore = overrideConfigurationForTests({ firebase: false });
+    try {
+      await TokenStore.save('stored-token');
+      api.me.mockResolvedValue(demo);
+      pushStandIn.setPermission('undetermined', 'denied');
+      render(<AppRoot />);
+      await flush(3000);
+      expect(await screen.findByTestId('tabs.notification.badge')).toHaveTextContent('5');
+      expect(pushStandIn.permissionRequests()).toBe(0);
+      expect(api.registerPush).not.toHaveBeenCalled();
+      expect(api.clearPushBadge).not.toHaveBeenCalled();
+      expect(AppAlert.current()).toBeUndefined();
+    } finally {
+      restore();
+    }
   });
 
   test('a refused push registration shows the "Notification" alert once', async () => {

@@ -13,10 +13,12 @@ import {
 
 import { startAnalytics } from '../core/analytics/Analytics';
 import { Configuration } from '../core/config/configuration';
+import { logFailure } from '../core/log';
 import type { Unsubscribe } from '../core/push/types';
 import { SessionHelper } from '../core/session/SessionHelper';
 import { RawStorage } from '../core/storage/StorageHelper';
 import { AlertHost } from '../ui/alert';
+import { OptionSheetHost } from '../ui/optionSheet';
 import { useAppStateSetter, type AppState } from './contexts/AppContext';
 import { loadAppFonts } from './fonts';
 import { IntroSlides } from './IntroSlides';
@@ -29,10 +31,6 @@ import { restoreSession } from './startup';
 
 const SHOW_REAL_APP_KEY = 'showRealApp';
 export const REFER_ALERT_DELAY_MS = 500;
-
-function logFailure(what: string, error: unknown): void {
-  console.warn(`${what} failed:`, error instanceof Error ? error.message : String(error));
-}
 
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   logFailure('keeping the splash screen', error),
@@ -163,7 +161,8 @@ export function AppShell() {
 
   return (
     <View style={styles.root} testID="app.root">
-      <StatusBar style="light" />
+      {/* The slides are white, so their status bar draws dark icons. */}
+      <StatusBar style={showRealApp ? 'light' : 'dark'} />
       {showRealApp ? (
         <View style={styles.app}>
           <RootNavigator screenProps={screenProps} />
@@ -172,6 +171,7 @@ export function AppShell() {
       ) : (
         <IntroSlides onDone={() => void onDone()} />
       )}
+      <OptionSheetHost />
       <AlertHost />
     </View>
   );

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PillButton } from '../ui/Button';
 import { colors } from '../ui/theme';
 
 import { introSlides, pageAt, type IntroSlide } from './introSlides';
@@ -105,15 +106,13 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
           ))}
         </View>
         {page === last ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Get Started!"
+          <PillButton
+            label="Get Started!"
             testID="intro.done"
-            style={({ pressed }) => [styles.done, pressed && styles.donePressed]}
+            style={styles.done}
+            textStyle={styles.doneText}
             onPress={onDone}
-          >
-            <Text style={styles.doneText}>Get Started!</Text>
-          </Pressable>
+          />
         ) : (
           <View style={styles.donePlaceholder} />
         )}
@@ -136,14 +135,7 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: 24, paddingBottom: 24 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
-  done: {
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: colors.buttonYellow,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  donePressed: { opacity: 0.85 },
-  doneText: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  done: { height: 50, borderRadius: 25 },
+  doneText: { fontSize: 18 },
   donePlaceholder: { height: 50 },
 });

@@ -1,4 +1,5 @@
 import { ServerApi } from '../core/api/ServerApi';
+import { logFailure } from '../core/log';
 import { push } from '../core/push';
 import { FCM_TOKEN_KEY, PushHelper } from '../core/push/PushHelper';
 import type { PushNotification, Unsubscribe } from '../core/push/types';
@@ -68,7 +69,7 @@ async function raiseBadge(): Promise<void> {
     const count = await push.getBadgeCount();
     await push.setBadgeCount(count + 1);
   } catch (error) {
-    console.warn('badge update failed:', error instanceof Error ? error.message : String(error));
+    logFailure('badge update', error);
   }
 }
 
@@ -116,10 +117,7 @@ export function createNotificationListeners(): Unsubscribe {
       });
     })
     .catch((error: unknown) => {
-      console.warn(
-        'initial notification failed:',
-        error instanceof Error ? error.message : String(error),
-      );
+      logFailure('reading the launching notification', error);
     });
 
   return () => {

@@ -1,10 +1,11 @@
 import { ServerApi } from '../core/api/ServerApi';
 import type { SignedInUser } from '../core/api/records';
+import { Configuration } from '../core/config/configuration';
 import { PushHelper } from '../core/push/PushHelper';
-import { registerPushLater } from '../core/push/registerPushLater';
 import { SessionHelper } from '../core/session/SessionHelper';
 import { TokenStore } from '../core/storage/tokenStore';
 import type { AppState } from './contexts/AppContext';
+import { registerPushLater } from './pushRegistration';
 
 export type AppStateMerge = (patch: Partial<AppState>) => void;
 
@@ -19,9 +20,12 @@ export async function restoreSession(
   const me = await SessionHelper.sync_me();
   mergeAppState(hadToken ? { isLoggedIn: true, me } : { isLoggedIn: false, me: null });
   if (me) {
-    registerPushLater();
-    void PushHelper.clearPushBadge();
-    ServerApi.clearPushBadge().catch(() => undefined);
+    // Push registration and the badges belong to push: a build without it touches neither.
+    if (Configuration.firebase) {
+      registerPushLater();
+      void PushHelper.clearPushBadge();
+      ServerApi.clearPushBadge().catch(() => undefined);
+    }
     mergeAppState({
       numNotifications: typeof me.num_notifications === 'number' ? me.num_notifications : 0,
     });

@@ -3,10 +3,10 @@ import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppProvider, useAppContext, type AppState } from '../app/contexts/AppContext';
-import { EditorProvider } from '../app/contexts/EditorContext';
+import { EditorProvider } from '../composer/shared';
 import { MixProvider, mixContextMap } from '../app/contexts/MixContext';
 import { SearchProvider, useSearchContext, type SearchState } from '../app/contexts/SearchContext';
-import { createSessionStore } from '../app/store/SessionStore';
+import { createSessionStore } from '../core/session/SessionStore';
 
 export interface SharedStateProbe {
   app?: AppState;

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../app/navigation/routes';
-import { useSessionSelector } from '../app/store/SessionStore';
 import { ServerApi } from '../core/api/ServerApi';
-import { FormError, formStyles, OutlineButton, UsernameOrEmailField } from './formParts';
-import { CodeRow, NewPasswordRow, UserNameRow } from './InputRow';
+import { OutlineButton } from '../ui/Button';
+import { FormError, formStyles } from '../ui/TextField';
+import { CodeRow, NewPasswordRow, UserNameRow, UsernameOrEmailField } from './fields';
 import { SEND_CODE_ERROR, statusText } from './replyText';
 import { CodeSentDialog } from './SentDialog';
 import { SignInFrame } from './SignInFrame';
@@ -13,7 +13,6 @@ import { checkReset, checkResetRequest } from './validation';
 
 /** "Forgot Password": a code e-mailed to the account, then a new password with that code. */
 export function ForgotPasswordScreen({ navigation }: ScreenComponentProps<'ForgotPassword'>) {
-  const isDarkMode = useSessionSelector((s) => s.isDarkMode);
   const [name, setName] = useState('');
   const [requestError, setRequestError] = useState('');
   const [nameEditable, setNameEditable] = useState(true);
@@ -68,7 +67,6 @@ export function ForgotPasswordScreen({ navigation }: ScreenComponentProps<'Forgo
       overlays={<CodeSentDialog visible={sentDialog} onClose={() => setSentDialog(false)} />}
     >
       <UsernameOrEmailField
-        isDarkMode={isDarkMode}
         value={name}
         onChangeText={setName}
         editable={nameEditable}

@@ -3,17 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../app/contexts/AppContext';
 import type { ScreenNavigation, ScreenProps } from '../app/navigation/routes';
-import { useSessionSelector } from '../app/store/SessionStore';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';
 import { emailLogin, LOGIN_REFUSED } from './emailSignIn';
-import {
-  CaptionedField,
-  FormError,
-  formStyles,
-  OutlineButton,
-  TextLink,
-  UsernameOrEmailField,
-} from './formParts';
+import { OutlineButton, TextLink } from '../ui/Button';
+import { CaptionedField, FormError, formStyles } from '../ui/TextField';
+import { UsernameOrEmailField } from './fields';
 import { isSignInUnderWay } from './signInFlowLock';
 
 export interface LoginByEmailProps {
@@ -29,7 +23,6 @@ export function LoginByEmail({
   navigation,
   screenProps,
 }: LoginByEmailProps) {
-  const isDarkMode = useSessionSelector((s) => s.isDarkMode);
   const [, setAppState] = useAppContext();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -50,7 +43,6 @@ export function LoginByEmail({
   return (
     <View style={[formStyles.column, styles.column]}>
       <UsernameOrEmailField
-        isDarkMode={isDarkMode}
         spaced
         value={username}
         onChangeText={setUsername}
@@ -58,7 +50,6 @@ export function LoginByEmail({
       />
       <CaptionedField
         caption="Password"
-        isDarkMode={isDarkMode}
         spaced
         value={password}
         onChangeText={setPassword}

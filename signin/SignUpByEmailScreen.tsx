@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../app/contexts/AppContext';
 import type { ScreenComponentProps } from '../app/navigation/routes';
-import { useSessionSelector } from '../app/store/SessionStore';
 import { ServerApi } from '../core/api/ServerApi';
 import { AppAlert } from '../ui/alert';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';
-import { colors } from '../ui/theme';
+import { colors, useThemeColors } from '../ui/theme';
 import { emailSignUp } from './emailSignIn';
-import { FormError, formStyles, TextLink } from './formParts';
+import { TextLink } from '../ui/Button';
+import { FormError, formStyles } from '../ui/TextField';
 import {
   CodeRow,
   ConfirmPasswordRow,
@@ -18,7 +18,7 @@ import {
   NewPasswordRow,
   ReferralRow,
   UserNameRow,
-} from './InputRow';
+} from './fields';
 import { CodeSentDialog } from './SentDialog';
 import { SEND_CODE_ERROR } from './replyText';
 import { SignInFrame } from './SignInFrame';
@@ -33,7 +33,7 @@ export function SignUpByEmailScreen({
   navigation,
   screenProps,
 }: ScreenComponentProps<'SignUpByEmail'>) {
-  const isDarkMode = useSessionSelector((s) => s.isDarkMode);
+  const theme = useThemeColors();
   const [, setAppState] = useAppContext();
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
@@ -120,7 +120,7 @@ export function SignUpByEmailScreen({
         </>
       }
     >
-      <Text style={[styles.terms, isDarkMode && styles.textDark]}>
+      <Text style={[styles.terms, { color: theme.secondaryText }]}>
         Before you sign up please read and accept{'\n'}our terms and conditions
       </Text>
       <View style={styles.termsButtons}>
@@ -139,7 +139,7 @@ export function SignUpByEmailScreen({
       </View>
       <Pressable
         onPress={() => setAccepted(true)}
-        style={[formStyles.button, styles.acceptBar]}
+        style={[styles.outlineFrame, styles.acceptBar]}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: accepted }}
         accessibilityLabel="I’m 16+ and Accept"
@@ -152,7 +152,12 @@ export function SignUpByEmailScreen({
         )}
         <Text style={styles.acceptText}>I’m 16+ and Accept</Text>
       </Pressable>
-      <MaterialIcons name="expand-more" size={24} color={colors.textGrey} style={styles.expand} />
+      <MaterialIcons
+        name="expand-more"
+        size={24}
+        color={theme.secondaryText}
+        style={styles.expand}
+      />
       <UserNameRow value={username} onChangeText={setUsername} testID="signup.username" />
       <EmailRow value={email} onChangeText={setEmail} editable={!codeSent} testID="signup.email" />
       <NewPasswordRow value={password} onChangeText={setPassword} testID="signup.password" />
@@ -173,13 +178,13 @@ export function SignUpByEmailScreen({
       <Pressable
         onPress={() => void onSignUp()}
         disabled={!accepted}
-        style={[formStyles.button, styles.signUpButton, !accepted && styles.signUpLocked]}
+        style={[styles.outlineFrame, styles.signUpButton, !accepted && styles.signUpLocked]}
         accessibilityRole="button"
         accessibilityLabel="SIGN UP"
         accessibilityState={{ disabled: !accepted }}
         testID="signup.submit"
       >
-        <Text style={[formStyles.buttonText, !accepted && styles.signUpLockedText]}>SIGN UP</Text>
+        <Text style={[styles.outlineText, !accepted && styles.signUpLockedText]}>SIGN UP</Text>
       </Pressable>
       <FormError message={error} testID="signup.error" />
     </SignInFrame>
@@ -188,8 +193,17 @@ export function SignUpByEmailScreen({
 
 const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 40 },
-  terms: { color: colors.textGrey, fontSize: 14, textAlign: 'center', lineHeight: 20 },
-  textDark: { color: colors.darkSecondaryText },
+  terms: { fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  outlineFrame: {
+    marginTop: 20,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.brandOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlineText: { color: colors.brandOrange, fontSize: 16, fontWeight: 'bold' },
   termsButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   termsLink: {
     color: colors.brandOrange,

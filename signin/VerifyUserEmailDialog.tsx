@@ -1,20 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SignedInUser } from '../core/api/records';
 import { ServerApi } from '../core/api/ServerApi';
+import { OutlineButton } from '../ui/Button';
+import { Dialog } from '../ui/Dialog';
+import { CaptionedField, FormError, formStyles } from '../ui/TextField';
 import { colors } from '../ui/theme';
-import { CaptionedField, FormError, formStyles, OutlineButton } from './formParts';
+import { CodeRow } from './fields';
 import { SEND_CODE_ERROR, statusText } from './replyText';
 import { checkVerifyEmailAddress, checkVerifyEmailCode } from './validation';
 
@@ -136,6 +129,7 @@ export function VerifyUserEmailDialog({
         message={state.sendError && ` ${state.sendError}`}
         testID="verifyEmail.sendError"
         style={styles.message}
+        onCard
       />
       {state.sendSuccess ? (
         <Text style={styles.success} testID="verifyEmail.sendSuccess">
@@ -147,120 +141,84 @@ export function VerifyUserEmailDialog({
   );
 
   return (
-    <Modal transparent visible={isModal} animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <View style={styles.card} testID="verifyEmail.dialog">
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{isEdit ? 'Change Email' : 'Verify Email'}</Text>
-            {isEdit ? (
-              <Pressable
-                onPress={onClose}
-                hitSlop={10}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                testID="verifyEmail.close"
-              >
-                <MaterialIcons name="close" size={18} color="#CCCCCC" />
-              </Pressable>
-            ) : null}
-          </View>
-          {!state.codeSent ? (
-            <View>
-              {isEdit ? (
-                <>
-                  <Text style={[formStyles.caption, formStyles.captionSpaced]}>Current email</Text>
-                  <Text style={styles.current} testID="verifyEmail.current">
-                    {me?.email ?? ''}
-                  </Text>
-                </>
-              ) : null}
-              <CaptionedField
-                caption={isEdit ? 'New email' : 'Email'}
-                spaced
-                value={state.email}
-                onChangeText={(email) => update({ email })}
-                editable={state.emailEditable}
-                placeholder="name@example.com"
-                autoComplete="email"
-                keyboardType="email-address"
-                textContentType="emailAddress"
-                testID="verifyEmail.email"
-              />
-              <OutlineButton
-                label="SEND THE CODE"
-                onPress={() => void onSend()}
-                testID="verifyEmail.send"
-                style={styles.button}
-              />
-              {sendMessages}
-            </View>
-          ) : (
-            <View>
-              <Text style={[formStyles.caption, formStyles.captionSpaced]}>Verification code</Text>
-              <View style={styles.codeRow}>
-                <MaterialIcons name="vpn-key" size={20} color={colors.textGrey} />
-                <TextInput
-                  style={styles.codeField}
-                  value={state.code}
-                  onChangeText={(code) => update({ code })}
-                  placeholder="Verification code"
-                  placeholderTextColor="#AAAAAA"
-                  keyboardType="number-pad"
-                  maxLength={6}
-                  autoComplete="one-time-code"
-                  textContentType="oneTimeCode"
-                  accessibilityLabel="Verification code"
-                  testID="verifyEmail.code"
-                />
-              </View>
-              <OutlineButton
-                label="VERIFY EMAIL"
-                onPress={() => void onVerify()}
-                testID="verifyEmail.verify"
-                style={styles.button}
-              />
-              <OutlineButton
-                label="RESEND THE CODE"
-                onPress={() => void onSend()}
-                testID="verifyEmail.resend"
-                style={styles.button}
-              />
-              <FormError
-                message={state.verifyError}
-                testID="verifyEmail.verifyError"
-                style={styles.message}
-              />
-              {sendMessages}
-            </View>
-          )}
+    <Dialog
+      visible={isModal}
+      onRequestClose={onClose}
+      title={isEdit ? 'Change Email' : 'Verify Email'}
+      titleStyle={styles.title}
+      onClose={isEdit ? onClose : undefined}
+      closeTestID="verifyEmail.close"
+      avoidKeyboard
+      testID="verifyEmail.dialog"
+    >
+      {!state.codeSent ? (
+        <View>
+          {isEdit ? (
+            <>
+              <Text style={[formStyles.caption, formStyles.captionSpaced]}>Current email</Text>
+              <Text style={styles.current} testID="verifyEmail.current">
+                {me?.email ?? ''}
+              </Text>
+            </>
+          ) : null}
+          <CaptionedField
+            caption={isEdit ? 'New email' : 'Email'}
+            spaced
+            value={state.email}
+            onChangeText={(email) => update({ email })}
+            editable={state.emailEditable}
+            placeholder="name@example.com"
+            autoComplete="email"
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            testID="verifyEmail.email"
+            onCard
+          />
+          <OutlineButton
+            label="SEND THE CODE"
+            onPress={() => void onSend()}
+            testID="verifyEmail.send"
+            style={styles.button}
+          />
+          {sendMessages}
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      ) : (
+        <View>
+          <Text style={[formStyles.caption, formStyles.captionSpaced]}>Verification code</Text>
+          <CodeRow
+            value={state.code}
+            onChangeText={(code) => update({ code })}
+            testID="verifyEmail.code"
+            onCard
+          />
+          <OutlineButton
+            label="VERIFY EMAIL"
+            onPress={() => void onVerify()}
+            testID="verifyEmail.verify"
+            style={styles.button}
+          />
+          <OutlineButton
+            label="RESEND THE CODE"
+            onPress={() => void onSend()}
+            testID="verifyEmail.resend"
+            style={styles.button}
+          />
+          <FormError
+            message={state.verifyError}
+            testID="verifyEmail.verifyError"
+            style={styles.message}
+            onCard
+          />
+          {sendMessages}
+        </View>
+      )}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { color: colors.brandOrange, fontSize: 24, marginBottom: 10 },
+  title: { color: colors.brandOrange, fontSize: 24, fontWeight: 'normal', marginBottom: 10 },
   current: { fontSize: 18, color: colors.textGrey, marginTop: 4 },
-  codeRow: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
-  },
-  codeField: { flex: 1, marginLeft: 10, height: '100%', color: '#000000', fontSize: 16 },
   button: { marginTop: 16 },
   message: { marginTop: 8 },
   success: { color: '#2E7D32', fontSize: 12, textAlign: 'center', marginTop: 8 },

@@ -33,7 +33,7 @@ jest.mock('../app/navigation/NavigationService', () => ({
     navigate: jest.fn((name: string) => void mockCalls.push(`navigate:${name}`)),
   },
 }));
-jest.mock('../core/push/registerPushLater', () => ({
+jest.mock('../app/pushRegistration', () => ({
   registerPushLater: jest.fn(() => void mockCalls.push('push')),
 }));
 jest.mock('../core/analytics/Analytics', () => {

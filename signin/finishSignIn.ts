@@ -1,5 +1,6 @@
 import type { AppStateSetter } from '../app/contexts/AppContext';
 import { NavigationService } from '../app/navigation/NavigationService';
+import { registerPushLater } from '../app/pushRegistration';
 import {
   appleLogInAnalytic,
   appleSignUpAnalytic,
@@ -12,7 +13,7 @@ import {
 } from '../core/analytics/Analytics';
 import type { LoginReply, SignedInUser } from '../core/api/records';
 import { ServerApi } from '../core/api/ServerApi';
-import { registerPushLater } from '../core/push/registerPushLater';
+import { logFailure } from '../core/log';
 import { SessionHelper } from '../core/session/SessionHelper';
 import { googleSignIn } from './providers/google';
 
@@ -150,10 +151,7 @@ export async function finishSignIn(
           await SessionHelper.save_jwt(reply.jwt);
         } catch (error) {
           // A token that could not be stored leaves the app signed out, with the spinner hidden.
-          console.warn(
-            'sign-in: storing the session failed:',
-            error instanceof Error ? error.name : 'error',
-          );
+          logFailure('sign-in: storing the session', error instanceof Error ? error.name : error);
           host.setSpinner?.(false);
           return undefined;
         }

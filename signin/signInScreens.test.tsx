@@ -8,7 +8,7 @@ import type {
   ScreenComponentProps,
   ScreenNavigation,
 } from '../app/navigation/routes';
-import { sessionStore } from '../app/store/SessionStore';
+import { sessionStore } from '../core/session/SessionStore';
 import { ServerApi } from '../core/api/ServerApi';
 import { Configuration } from '../core/config/configuration';
 import { AppAlert } from '../ui/alert';

@@ -34,6 +34,7 @@ import {
   View,
 } from 'react-native';
 
+import { logFailure } from '../core/log';
 import { LogoLoadingView } from './LogoLoadingView';
 
 export type PagedRowId = string | number;
@@ -204,10 +205,7 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
     try {
       fetchRef.current(page, deliver, abort);
     } catch (error) {
-      console.warn(
-        'PagedList: the fetch step failed',
-        error instanceof Error ? error.message : String(error),
-      );
+      logFailure('PagedList: the fetch step', error);
       abort();
     }
   }, []);

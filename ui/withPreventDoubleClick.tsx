@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { Pressable, TouchableOpacity } from 'react-native';
 
 /** Taps within this long of the last one are ignored. */
 export const DOUBLE_TAP_QUIET_MS = 300;
@@ -52,3 +52,6 @@ export function withPreventDoubleClick<P extends Pressable>(
 
 /** `TouchableOpacity` guarded against double taps. */
 export const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
+
+/** `Pressable` guarded against double taps. */
+export const GuardedPressable = withPreventDoubleClick(Pressable);

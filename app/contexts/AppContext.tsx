@@ -1,51 +1,14 @@
 import React, { createContext, useContext, useState, type ReactNode } from 'react';
 
-import type {
-  ArticleBlock,
-  ArticleDraft,
-  ShopInventory,
-  SignedInUser,
-} from '../../core/api/records';
-
-/** The empty record `me` holds until start-up writes it. */
-export type EmptyRecord = Record<string, never>;
-
-/** The composer's working state. */
-export interface TinymceState {
-  /** Title of the draft last loaded into the composer. */
-  titleText: string;
-  /** The composer is busy (a spinner covers it). */
-  loading: boolean;
-  /** Id of the server draft being edited. */
-  draftId: string;
-  /** The composer works on an existing server draft. */
-  isEdit: boolean;
-  /** The picture blocks of the draft. */
-  images: ArticleBlock[];
-  /** Base64 text of the photo picked for insertion and not yet uploaded; empty = none. */
-  imagePreview: string;
-  /** The preview's hashtag sheet is open. */
-  bottomSheetStatus: boolean;
-  /** The article being composed, posted whole. */
-  articleJson: ArticleDraft;
-}
-
-/** The draft handed to the preview. */
-export interface TinymcePreviewState {
-  draft: ArticleDraft | EmptyRecord;
-  /** Called with the draft when the user goes back to editing. */
-  callback: (draft: ArticleDraft) => void;
-  isEdit: boolean;
-  /** The user's store inventory when known. */
-  inventory: ShopInventory | '';
-  numberOfWords: number | null;
-  hasImages: boolean;
-}
-
-/** The server's answer to the last publish, whatever it was. */
-export interface TinymcePublishResultState {
-  results: unknown;
-}
+import {
+  defaultTinymce,
+  defaultTinymcePreview,
+  type EmptyRecord,
+  type TinymcePreviewState,
+  type TinymcePublishResultState,
+  type TinymceState,
+} from '../../composer/shared';
+import type { SignedInUser } from '../../core/api/records';
 
 export interface AppState {
   isConnected: boolean;
@@ -57,45 +20,6 @@ export interface AppState {
   tinymce: TinymceState;
   tinymcePreview: TinymcePreviewState;
   tinymcePublishResult: TinymcePublishResultState;
-}
-
-/** A new article with nothing in it yet (a fresh object on every call). */
-export function defaultArticleJson(): ArticleDraft {
-  return {
-    id: '',
-    title: '',
-    category: 'Other',
-    blocks: [],
-    labels: [],
-    place: '',
-    hashtags: [],
-    title_color: '#595857',
-    column: false,
-  } as ArticleDraft;
-}
-
-export function defaultTinymce(): TinymceState {
-  return {
-    titleText: '',
-    loading: false,
-    draftId: '',
-    isEdit: false,
-    images: [],
-    imagePreview: '',
-    bottomSheetStatus: false,
-    articleJson: defaultArticleJson(),
-  };
-}
-
-export function defaultTinymcePreview(): TinymcePreviewState {
-  return {
-    draft: {},
-    callback: () => undefined,
-    isEdit: false,
-    inventory: '',
-    numberOfWords: null,
-    hasImages: false,
-  };
 }
 
 export const defaultAppState: AppState = {

@@ -1,11 +1,7 @@
 import React, { createContext, useContext, type Context, type ReactNode } from 'react';
 
 import { AppContext, defaultAppState, type AppContextValue } from './AppContext';
-import {
-  defaultValue as defaultEditorValue,
-  EditorContext,
-  type EditorContextValue,
-} from './EditorContext';
+import { defaultEditorValue, EditorContext, type EditorContextValue } from '../../composer/shared';
 import { defaultSearchState, SearchContext, type SearchContextValue } from './SearchContext';
 
 /** The three shared contexts under their own names. */

@@ -1,6 +1,7 @@
 import React, { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { logFailure } from '../../core/log';
 import { colors } from '../../ui/theme';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenComponent, ScreenMap, ScreenRouteName } from './routes';
@@ -45,7 +46,7 @@ export function lazyScreenMap(
           >;
           return { default: Screen as React.ComponentType<object> };
         } catch (error) {
-          console.warn(`loading the ${name} screen failed:`, String(error));
+          logFailure(`loading the ${name} screen`, error);
           return { default: () => <LoadFailed onRetry={onRetry} /> };
         }
       });

@@ -4,6 +4,7 @@ import type * as FirebaseAnalyticsLibrary from '@react-native-firebase/analytics
 
 import { Configuration } from '../config/configuration';
 import type { AnalyticsParams, AnalyticsService, RecordedAnalytics } from './types';
+import { logFailure } from '../log';
 
 type FirebaseAnalyticsModule = typeof FirebaseAnalyticsLibrary;
 
@@ -16,10 +17,6 @@ function firebase(): FirebaseAnalyticsModule | undefined {
     firebaseModule = require('@react-native-firebase/analytics') as FirebaseAnalyticsModule;
   }
   return firebaseModule;
-}
-
-function logFailure(what: string, error: unknown): void {
-  console.warn(`${what} failed:`, error instanceof Error ? error.message : String(error));
 }
 
 export const analytics = {

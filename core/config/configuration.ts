@@ -78,10 +78,19 @@ function buildConfiguration(): AppConfiguration {
 
 const settings: AppConfiguration = buildConfiguration();
 
-/** Readable from anywhere; only tests change it, through `setHostForTests`. */
+/** Readable from anywhere; only tests change it, through the two functions below. */
 export const Configuration: Readonly<AppConfiguration> = settings;
 
 /** Points every server address at another origin (a recording server in tests). */
 export function setHostForTests(host: string): void {
   settings.host = stripSlash(host);
+}
+
+/** Replaces some settings for a test; the function returned puts the previous values back. */
+export function overrideConfigurationForTests(patch: Partial<AppConfiguration>): () => void {
+  const previous = { ...settings };
+  Object.assign(settings, patch);
+  return () => {
+    Object.assign(settings, previous);
+  };
 }

@@ -1,5 +1,5 @@
-import { AppAlert } from '../../ui/alert';
 import { Configuration } from '../config/configuration';
+import { logFailure } from '../log';
 import { RawStorage } from '../storage/StorageHelper';
 import { push } from './index';
 
@@ -8,8 +8,11 @@ export const PUSH_CHANNEL_NAME = 'Tamselreed';
 /** The raw key of the cached messaging token. */
 export const FCM_TOKEN_KEY = 'fcmToken';
 
-export const ENABLE_PUSH_TEXT =
-  'Please enable push notification for Tamsel to receive most updated news and activities.';
+/**
+ * How a token hand-over ended: "ok" once the callback has run, "notifications_off" when the
+ * system does not let the app show notifications (the caller tells the member).
+ */
+export type PushTokenOutcome = 'ok' | 'notifications_off';
 
 /**
  * Makes sure notifications may be shown, then hands the cached messaging token (or nothing,
@@ -17,24 +20,21 @@ export const ENABLE_PUSH_TEXT =
  */
 async function getPushToken(
   callback: (token: string | undefined) => void | Promise<void>,
-): Promise<void> {
+): Promise<PushTokenOutcome> {
   let permission = await push.getNotificationPermission();
   if (permission.status === 'granted' && permission.alertsAllowed === false) {
-    AppAlert.alert(ENABLE_PUSH_TEXT);
-    return;
+    return 'notifications_off';
   }
   if (permission.status !== 'granted') {
     permission = await push.requestNotificationPermission();
   }
-  if (permission.status !== 'granted') {
-    AppAlert.alert(ENABLE_PUSH_TEXT);
-    return;
-  }
+  if (permission.status !== 'granted') return 'notifications_off';
   const token = (await RawStorage.get(FCM_TOKEN_KEY)) ?? undefined;
   if (Configuration.firebase && push.isAndroid) {
     await push.createAndroidChannel(PUSH_CHANNEL_ID, PUSH_CHANNEL_NAME);
   }
   await callback(token || undefined);
+  return 'ok';
 }
 
 /** Sets the app icon badge to 0 (only when push is configured). */
@@ -43,7 +43,7 @@ async function clearPushBadge(): Promise<void> {
   try {
     await push.setBadgeCount(0);
   } catch (error) {
-    console.warn('clearPushBadge failed:', error instanceof Error ? error.message : String(error));
+    logFailure('clearing the icon badge', error);
   }
 }
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sessionStore } from '../../app/store/SessionStore';
+import { sessionStore } from './SessionStore';
 import { ServerApi } from '../api/ServerApi';
 import { TokenStore } from '../storage/tokenStore';
 import { SessionHelper } from './SessionHelper';

@@ -8,7 +8,7 @@ import {
   SET_ME,
   sessionStore,
   type SessionAction,
-} from '../../app/store/SessionStore';
+} from './SessionStore';
 import type { SignedInUser } from '../api/records';
 import { ServerApi } from '../api/ServerApi';
 import { StorageHelper } from '../storage/StorageHelper';

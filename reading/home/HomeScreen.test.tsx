@@ -4,7 +4,7 @@ import React from 'react';
 
 import { NavigationService } from '../../app/navigation/NavigationService';
 import type { ScreenComponentProps, ScreenNavigation } from '../../app/navigation/routes';
-import { createSessionStore } from '../../app/store/SessionStore';
+import { createSessionStore } from '../../core/session/SessionStore';
 import type { ArticleRecord, SignedInUser } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';

@@ -23,14 +23,14 @@ import { useMixContext } from '../../app/contexts/MixContext';
 import type { SearchStateSetter } from '../../app/contexts/SearchContext';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import type { ScreenComponentProps, ScreenNavigation } from '../../app/navigation/routes';
-import { useSessionSelector } from '../../app/store/SessionStore';
+import { useSessionSelector } from '../../core/session/SessionStore';
 import type { ArticleRecord } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { withPreventDoubleClick } from '../../ui/withPreventDoubleClick';
 import type { HomeListTag } from '../articles/articlePaging';
-import { withEmptyComposition } from './compose';
+import { withEmptyComposition } from '../../composer/shared';
 import { HomeHeader } from './HomeHeader';
 import {
   hashtagBlockMap,

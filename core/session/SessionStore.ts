@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 
-import type { SignedInUser } from '../../core/api/records';
+import type { SignedInUser } from '../api/records';
 
 /** The signed-in user and the five prompt flags. Replaced whole on every change. */
 export interface SessionState {

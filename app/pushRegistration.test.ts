@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppAlert } from '../../ui/alert';
-import { ServerApi } from '../api/ServerApi';
-import { pushStandIn } from './index';
-import { ENABLE_PUSH_TEXT } from './PushHelper';
-import { registerPushLater } from './registerPushLater';
+import { ServerApi } from '../core/api/ServerApi';
+import { overrideConfigurationForTests } from '../core/config/configuration';
+import { pushStandIn } from '../core/push';
+import { AppAlert } from '../ui/alert';
+import { ENABLE_PUSH_TEXT, registerPushLater } from './pushRegistration';
 
-jest.mock('../api/ServerApi', () => ({ ServerApi: { registerPush: jest.fn() } }));
+jest.mock('../core/api/ServerApi', () => ({ ServerApi: { registerPush: jest.fn() } }));
 const registerPush = ServerApi.registerPush as jest.Mock;
 
 beforeEach(async () => {
@@ -64,4 +64,18 @@ test('an undetermined permission is asked for, then the channel is made on Andro
   expect(pushStandIn.permissionRequests()).toBe(1);
   expect(pushStandIn.channels()).toEqual([{ id: 'tamselreed', name: 'Tamselreed' }]);
   expect(registerPush).toHaveBeenCalledWith('tok-9', 'fcm');
+});
+
+test('with push switched off in the build nothing is scheduled: no prompt, no alert', async () => {
+  const restore = overrideConfigurationForTests({ firebase: false });
+  try {
+    pushStandIn.setPermission('undetermined', 'denied');
+    expect(registerPushLater(0)).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(pushStandIn.permissionRequests()).toBe(0);
+    expect(registerPush).not.toHaveBeenCalled();
+    expect(AppAlert.current()).toBeUndefined();
+  } finally {
+    restore();
+  }
 });

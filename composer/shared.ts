@@ -1,0 +1,22 @@
+/** What the composer shares with the rest of the app: its state slices and the editor's context. */
+export {
+  defaultArticleJson,
+  defaultTinymce,
+  defaultTinymcePreview,
+  withEmptyComposition,
+  type EmptyRecord,
+  type TinymcePreviewState,
+  type TinymcePublishResultState,
+  type TinymceState,
+} from './draftState';
+export {
+  defaultValue as defaultEditorValue,
+  EditorContext,
+  EditorProvider,
+  SavingState,
+  useEditorContext,
+  type EditorContextValue,
+  type EditorOperations,
+  type EditorState,
+  type TextStatus,
+} from './editor/EditorContext';

@@ -1,0 +1,81 @@
+import React, { type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useThemeColors } from './theme';
+
+export interface ScreenFrameProps {
+  /** Drawn at the top, outside the scrolled part (usually a `TitleBar`). */
+  header?: ReactNode;
+  /** The content scrolls and keeps clear of the keyboard (forms). */
+  form?: boolean;
+  /** The scrolled content's container, with `form`. */
+  contentStyle?: StyleProp<ViewStyle>;
+  scrollTestID?: string;
+  /** Drawn behind the content. */
+  backdrop?: ReactNode;
+  /** The size of the area under the header, as it is laid out. */
+  onAreaLayout?: (event: LayoutChangeEvent) => void;
+  /** Lists and feeds take the grey screen colour, pages and forms the plain surface. */
+  background?: 'screen' | 'surface';
+  /** Dialogs and spinners over the whole screen. */
+  overlays?: ReactNode;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A screen: the header over its content, coloured for the current mode. */
+export function ScreenFrame({
+  header,
+  form,
+  contentStyle,
+  scrollTestID,
+  backdrop,
+  onAreaLayout,
+  background = 'surface',
+  overlays,
+  testID,
+  children,
+}: ScreenFrameProps) {
+  const theme = useThemeColors();
+  return (
+    <View style={[styles.root, { backgroundColor: theme[background] }]} testID={testID}>
+      {header}
+      {form ? (
+        <KeyboardAvoidingView
+          style={styles.area}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          onLayout={onAreaLayout}
+        >
+          {backdrop}
+          <ScrollView
+            contentContainerStyle={contentStyle}
+            keyboardShouldPersistTaps="handled"
+            testID={scrollTestID}
+          >
+            {children}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.area} onLayout={onAreaLayout}>
+          {backdrop}
+          {children}
+        </View>
+      )}
+      {overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  area: { flex: 1 },
+});

@@ -1,0 +1,30 @@
+/** One row of an option sheet. */
+export interface SheetOption {
+  label: string;
+  onPress?: () => void;
+  /** Drawn in red: the row deletes, blocks or reports something. */
+  destructive?: boolean;
+  /** Defaults to `sheet.option.<label>`. */
+  testID?: string;
+}
+
+/** A menu that rises from the bottom: its rows, then a cancel row. */
+export interface SheetRequest {
+  title?: string;
+  message?: string;
+  options: SheetOption[];
+  /** The last row, which only closes the sheet; "Cancel" unless given. */
+  cancelLabel?: string;
+  /** Told when the sheet closes without a row being chosen. */
+  onCancel?: () => void;
+}
+
+/** A sheet as the host draws it. */
+export interface ShownSheet extends SheetRequest {
+  id: number;
+}
+
+/** The app's one way to show a menu of actions. */
+export interface OptionSheetService {
+  show(request: SheetRequest): void;
+}

@@ -1,0 +1,175 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import React, { createContext, useContext, type ReactNode } from 'react';
+
+import { useSessionSelector } from '../core/session/SessionStore';
+
+/** Colours that carry meaning across screens. */
+export const colors = {
+  brandOrange: '#FF8800',
+  textGrey: '#595857',
+  darkBackground: '#333333',
+  darkCard: '#595857',
+  darkSecondaryText: '#999999',
+  white: '#FFFFFF',
+  /** The yellow of the main call-to-action buttons. */
+  buttonYellow: '#FFC107',
+  buttonGrey: '#9E9E9E',
+  error: '#FF0000',
+} as const;
+
+/** Every colour a screen draws with, by role, for one of the two modes. */
+export interface Palette {
+  isDark: boolean;
+  brand: string;
+  /** Behind lists and feeds. */
+  screen: string;
+  /** Behind forms and plain pages. */
+  surface: string;
+  /** Main text on `screen` and `surface`. */
+  text: string;
+  /** Less important text on `screen` and `surface`. */
+  secondaryText: string;
+  /** What the member types into fields. */
+  fieldText: string;
+  placeholder: string;
+  border: string;
+  /** Article cards and other raised panels. */
+  card: string;
+  /** Titles on a card. */
+  cardTitle: string;
+  /** Names, previews and info lines on a card. */
+  cardText: string;
+  /** The least important text on a card (time, counts). */
+  cardMuted: string;
+  link: string;
+  /** The home tabs' bar. */
+  tabBar: string;
+  tabText: string;
+  /** The pale text under the empty-list picture. */
+  emptyText: string;
+  errorText: string;
+}
+
+export const lightPalette: Palette = {
+  isDark: false,
+  brand: colors.brandOrange,
+  screen: '#f6f6f6',
+  surface: colors.white,
+  text: colors.textGrey,
+  secondaryText: colors.textGrey,
+  fieldText: '#000000',
+  placeholder: '#8a8a8a',
+  border: '#E5E5E5',
+  card: colors.white,
+  cardTitle: colors.textGrey,
+  cardText: colors.textGrey,
+  cardMuted: '#8a8a8a',
+  link: '#7f3f98',
+  tabBar: '#f6f6f6',
+  tabText: colors.textGrey,
+  emptyText: '#8a8a8a',
+  errorText: '#D32F2F',
+};
+
+/**
+ * Dark mode: backgrounds #333333 and cards #595857. Texts are chosen to stay readable on
+ * what they sit on (at least 4.5:1), so a card's grey text turns light rather than vanishing
+ * into the card's own grey.
+ */
+export const darkPalette: Palette = {
+  isDark: true,
+  brand: colors.brandOrange,
+  screen: colors.darkBackground,
+  surface: colors.darkBackground,
+  text: colors.white,
+  secondaryText: '#A6A6A6',
+  fieldText: '#E6E6E6',
+  placeholder: '#A6A6A6',
+  border: '#4A4A4A',
+  card: colors.darkCard,
+  cardTitle: colors.white,
+  cardText: '#EDEDED',
+  cardMuted: '#D9D9D9',
+  link: '#E3C4F0',
+  tabBar: colors.darkBackground,
+  tabText: colors.white,
+  emptyText: '#B8B8B8',
+  errorText: '#FF8A80',
+};
+
+const ThemeContext = createContext<Palette>(lightPalette);
+
+/** Hands the palette of the session's dark-mode flag to everything below it. */
+export function ThemeProvider({ children }: { children?: ReactNode }) {
+  const isDarkMode = useSessionSelector((s) => s.isDarkMode);
+  return (
+    <ThemeContext.Provider value={isDarkMode ? darkPalette : lightPalette}>
+      {children}
+    </ThemeContext.Provider>
+  );
+}
+
+/** The colours of the current mode; the caller redraws when dark mode is switched. */
+export function useThemeColors(): Palette {
+  return useContext(ThemeContext);
+}
+
+// ---- Contrast ----------------------------------------------------------------------------------
+
+function channel(value: number): number {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/** The relative luminance of a "#rgb" or "#rrggbb" colour; undefined for anything else. */
+export function luminance(color: string): number | undefined {
+  const match = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim());
+  if (!match) return undefined;
+  const hex =
+    match[1].length === 3
+      ? match[1]
+          .split('')
+          .map((c) => c + c)
+          .join('')
+      : match[1];
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/** The contrast ratio of two colours (1 to 21); undefined when either cannot be read. */
+export function contrastRatio(a: string, b: string): number | undefined {
+  const la = luminance(a);
+  const lb = luminance(b);
+  if (la === undefined || lb === undefined) return undefined;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/** Large text (titles) needs at least this contrast to stay readable. */
+export const LARGE_TEXT_CONTRAST = 3;
+
+/**
+ * `color` when it stands out from `background` enough for large text, else `fallback`: a title
+ * colour an author picked never disappears into a dark card.
+ */
+export function readableOn(color: string, background: string, fallback: string): string {
+  const ratio = contrastRatio(color, background);
+  return ratio !== undefined && ratio >= LARGE_TEXT_CONTRAST ? color : fallback;
+}
+
+// ---- Navigation theme ---------------------------------------------------------------------------
+
+export interface AppTheme extends Theme {
+  colors: Theme['colors'] & { mainColor: string };
+  fontFamily: { main: string; bold: string };
+}
+
+/** The navigation kit's default light theme with the brand colour and font. */
+export const MyTheme: AppTheme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: 'rgb(255, 45, 85)',
+    mainColor: colors.brandOrange,
+  },
+  fontFamily: { main: 'Avenir', bold: 'AvenirBold' },
+};
