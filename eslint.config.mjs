@@ -2,6 +2,113 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+/** The feature folders; each sits over `app/`, which sits over `core/` and `ui/`. */
+const FEATURES = ['signin', 'reading', 'composer', 'account', 'wallet'];
+const APP_FOLDERS = ['app', 'core', 'ui', ...FEATURES];
+
+/** An import that climbs out of its folder into the top-level folder named by `folders`. */
+function into(folders, rest = '(/|$)') {
+  return `^(\\.\\./)+(${folders.join('|')})${rest}`;
+}
+
+/** The imports each layer may not make, and why. `tests` loosens them for test files. */
+function layerRules(folder, { tests }) {
+  const kit = tests ? [] : ['testing'];
+  const rule = (regex, message) => ({ regex, message });
+  if (folder === 'core') {
+    return [
+      rule(
+        into(['app', 'ui', ...FEATURES, ...kit]),
+        'core/ is the bottom layer: it imports nothing from app/, ui/ or the features.',
+      ),
+    ];
+  }
+  if (folder === 'ui') {
+    return [
+      rule(
+        into(['app', ...FEATURES, ...kit]),
+        'ui/ sits under app/ and the features: it may use core/ only.',
+      ),
+    ];
+  }
+  if (folder === 'app') {
+    return [
+      rule(
+        into(FEATURES, '/(?!(screens|shared)$)'),
+        'app/ reaches a feature only through its `screens` (the route table) or `shared` module.',
+      ),
+      ...(kit.length ? [rule(into(kit), 'Only tests use the test kit.')] : []),
+    ];
+  }
+  const others = FEATURES.filter((f) => f !== folder);
+  return [
+    rule(
+      into(others, '/(?!shared$)'),
+      'A feature uses another only through the pieces that feature shares (its `shared` module).',
+    ),
+    ...(kit.length ? [rule(into(kit), 'Only tests use the test kit.')] : []),
+  ];
+}
+
+/** Folders inside a feature that must not lean on a sibling, with the sibling and why. */
+const INNER_RULES = [
+  {
+    folder: 'reading/articles',
+    feature: 'reading',
+    regex: '^(\\.\\./)+home(/|$)',
+    message:
+      'The article list serves the home, search and profile screens: it takes its top room and requests from its owner.',
+  },
+];
+
+function layerConfig(folder, feature, tests, extra = []) {
+  return {
+    files: tests
+      ? [`${folder}/**/*.test.ts`, `${folder}/**/*.test.tsx`]
+      : [`${folder}/**/*.ts`, `${folder}/**/*.tsx`],
+    ...(tests ? {} : { ignores: [`${folder}/**/*.test.ts`, `${folder}/**/*.test.tsx`] }),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...layerRules(feature, { tests }), ...extra] },
+      ],
+    },
+  };
+}
+
+const layerConfigs = [
+  ...APP_FOLDERS.flatMap((folder) =>
+    [false, true].map((tests) => layerConfig(folder, folder, tests)),
+  ),
+  ...INNER_RULES.flatMap(({ folder, feature, regex, message }) =>
+    [false, true].map((tests) => layerConfig(folder, feature, tests, [{ regex, message }])),
+  ),
+];
+
+/** A log call that names a secret: the token, a password, a code's secret. */
+const SECRET = '/token|password|secret|jwt/i';
+const LOG_CALLS = [
+  "CallExpression[callee.object.name='console']",
+  "CallExpression[callee.name='logFailure']",
+];
+const secretLogRule = [
+  'error',
+  ...LOG_CALLS.flatMap((call) => [
+    {
+      selector: `${call} Literal[value=${SECRET}]`,
+      message: 'A log line must not mention a token, password or secret.',
+    },
+    {
+      selector: `${call} TemplateElement[value.raw=${SECRET}]`,
+      message: 'A log line must not mention a token, password or secret.',
+    },
+    {
+      selector: `${call} Identifier[name=${SECRET}]`,
+      message: 'A log line must not carry a token, password or secret.',
+    },
+  ]),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -29,6 +136,12 @@ export default tseslint.config(
       ],
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
+  },
+  ...layerConfigs,
+  {
+    files: APP_FOLDERS.flatMap((folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`]),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': secretLogRule },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**'],

@@ -11,6 +11,7 @@ import { AppAlert } from '../ui/alert';
 import AppRoot from './AppRoot';
 import type * as AppContextModule from './contexts/AppContext';
 import type { AppState } from './contexts/AppContext';
+import type * as ProbeScreens from '../testing/probeScreens';
 import { sessionStore } from '../core/session/SessionStore';
 
 jest.mock('../core/api/ServerApi', () => ({
@@ -24,9 +25,10 @@ jest.mock('../core/api/ServerApi', () => ({
 const mockSeen: { app?: AppState } = {};
 
 // The shell is tested over placeholder screens, with a home screen that shows what it receives.
-jest.mock('../reading/screens', () => {
+jest.mock('./navigation/screens', () => {
   const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
   const { useAppContext } = jest.requireActual<typeof AppContextModule>('./contexts/AppContext');
+  const { probeScreens } = jest.requireActual<typeof ProbeScreens>('../testing/probeScreens');
   function ProbeHome({ screenProps }: { screenProps: { openPopUp: () => void } }) {
     mockSeen.app = useAppContext()[0];
     return (
@@ -39,9 +41,8 @@ jest.mock('../reading/screens', () => {
       </Pressable>
     );
   }
-  return { readingScreens: { Home: ProbeHome } };
+  return probeScreens({ Home: ProbeHome });
 });
-jest.mock('../signin/screens', () => ({ signinScreens: {} }));
 
 const api = ServerApi as jest.Mocked<typeof ServerApi>;
 

@@ -1,4 +1,4 @@
-import { prefetchHomeFeed } from '../reading/home/homeFeedPrefetch';
+import { prefetchHomeFeed } from '../reading/shared';
 import { preloadSigninScreens } from './navigation/signinScreenMap';
 
 /** The sign-in screens' script is fetched this long after the app code has loaded. */

@@ -13,6 +13,11 @@ type FrontpageReply = {
 };
 type FrontpageCall = { request: FrontpageRequest; reply: FrontpageReply };
 
+/** The requests of the HOME tab alone (STARRED and FOLLOWING load beside it). */
+function homeTab(calls: FrontpageCall[]): FrontpageCall[] {
+  return calls.filter((c) => c.request.author_tier === '' && !c.request.following);
+}
+
 /** Every front-page request the app sends, with the server's answer. */
 function recordFrontpage(page: Page): FrontpageCall[] {
   const calls: FrontpageCall[] = [];
@@ -40,13 +45,19 @@ async function scrollToEnd(page: Page, listTestId: string) {
 test('the HOME tab draws 13 rows, then pages of 12 on scrolling, to the end of the feed', async ({
   page,
 }) => {
-  const calls = recordFrontpage(page);
+  const everyCall = recordFrontpage(page);
+  const homeCalls = () => homeTab(everyCall);
   await maskSeen(page);
   await openApp(page);
   const list = page.getByTestId('home.list.default');
   await expect(list.getByTestId(CARD).first()).toBeVisible();
-  expect(calls[0].request).toEqual({ author_tier: '', following: false, limit: 13, cursor: '' });
-  expect(calls[0].reply.articles).toHaveLength(13);
+  expect(homeCalls()[0].request).toEqual({
+    author_tier: '',
+    following: false,
+    limit: 13,
+    cursor: '',
+  });
+  expect(homeCalls()[0].reply.articles).toHaveLength(13);
 
   // Scroll down step by step, noting every row drawn, until the server hands back an empty cursor
   // and the list stops growing.
@@ -64,37 +75,49 @@ test('the HOME tab draws 13 rows, then pages of 12 on scrolling, to the end of t
     });
     await page.waitForTimeout(120);
     const atEnd = top + client >= height - 2;
-    if (atEnd && calls.at(-1)?.reply.cursor === '' && height === lastHeight) break;
+    if (atEnd && homeCalls().at(-1)?.reply.cursor === '' && height === lastHeight) break;
     lastHeight = height;
   }
 
-  const limits = calls.map((c) => c.request.limit);
+  const limits = homeCalls().map((c) => c.request.limit);
   expect(limits[0]).toBe(13);
   expect(limits.length).toBeGreaterThanOrEqual(3);
   expect(limits.slice(1).every((l) => l === 12)).toBe(true);
-  calls.slice(1).forEach((call, i) => expect(call.request.cursor).toBe(calls[i].reply.cursor));
-  expect(calls.at(-1)?.reply.cursor).toBe('');
+  homeCalls()
+    .slice(1)
+    .forEach((call, i) => expect(call.request.cursor).toBe(homeCalls()[i].reply.cursor));
+  expect(homeCalls().at(-1)?.reply.cursor).toBe('');
 
   // Every article of every page was drawn, the pinned ones as empty rows.
-  const served = calls
+  const served = homeCalls()
     .flatMap((c) => c.reply.articles ?? [])
     .map((a) => `article.card.${String(a.id)}`);
   expect(served.filter((id) => !seen.has(id))).toEqual([]);
 
   // At the end no further page is asked for.
-  const asked = calls.length;
+  const asked = homeCalls().length;
   await scrollToEnd(page, 'home.list.default');
   await page.waitForTimeout(500);
-  expect(calls.length).toBe(asked);
+  expect(homeCalls().length).toBe(asked);
   await expect(list.getByTestId('list.loading')).toHaveCount(0);
 });
 
 test('STARRED lists verified authors; a guest has no FOLLOWING tab', async ({ page }) => {
   const calls = recordFrontpage(page);
   await maskSeen(page);
+  const starredAnswered = page.waitForResponse((response) => {
+    if (!response.url().endsWith('/rpc_json/article:get_frontpage')) return false;
+    return (response.request().postDataJSON() as FrontpageRequest).author_tier === 'verified';
+  });
   await openApp(page);
   await expect(page.getByTestId('home.tab.HOME')).toBeVisible();
   await expect(page.getByTestId('home.tab.FOLLOWING')).toHaveCount(0);
+  // STARRED loads its first page beside HOME, after HOME's first page, before anyone opens it.
+  await starredAnswered;
+  const homeFirst = calls.findIndex((c) => c.request.author_tier === '');
+  const starredFirst = calls.findIndex((c) => c.request.author_tier === 'verified');
+  expect(homeFirst).toBeGreaterThanOrEqual(0);
+  expect(starredFirst).toBeGreaterThan(homeFirst);
   await page.getByTestId('home.tab.STARRED').click();
   const list = page.getByTestId('home.list.tier1');
   await expect(list.getByTestId(CARD).first()).toBeVisible();

@@ -11,6 +11,13 @@ import { parseServerTime } from '../core/api/serverTime';
 dayjs.extend(relativeTime);
 
 export const PREVIEW_TEXT_LIMIT = 40;
+/**
+ * A card draws at most this much of a title: titles are short, and one of tens of thousands of
+ * characters would take the page seconds to lay out.
+ */
+export const CARD_TITLE_LIMIT = 300;
+/** A card draws at most this much of an author's name. */
+export const CARD_NAME_LIMIT = 80;
 export const PLACE_TEXT_LIMIT = 15;
 /** The most characters a link shows of its address. */
 export const LINK_TEXT_LIMIT = 40;
@@ -41,6 +48,16 @@ export function previewParts(text: string | null | undefined): { shown: string; 
 
 export function previewText(text: string | null | undefined): string {
   return cutText(text, PREVIEW_TEXT_LIMIT);
+}
+
+/** A title as a card draws it: whole up to 300 characters, else cut with "...". */
+export function cardTitle(text: string | null | undefined): string {
+  return cutText(text, CARD_TITLE_LIMIT);
+}
+
+/** An author's name as a card draws it. */
+export function cardName(text: string | null | undefined): string {
+  return cutText(text, CARD_NAME_LIMIT);
 }
 
 /** A place as the card's info line shows it. */

@@ -1,7 +1,22 @@
-import type { ScreenMap } from '../app/navigation/routes';
+import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import type { ScreensOf, SearchResultHeaderProps } from '../app/navigation/routes';
 import { HomeScreen } from './home/HomeScreen';
+import { SimpleSearchResultHeader } from './SimpleSearchResultHeader';
 
-/** The reading routes this folder provides, by route name. */
-export const readingScreens: ScreenMap = {
+export type ReadingRoute =
+  'Home' | 'Search' | 'SearchResultPage' | 'Article' | 'Preview' | 'Comment' | 'Commenter';
+
+/** The reading routes, by route name. */
+export const readingScreens: ScreensOf<ReadingRoute> = {
   Home: HomeScreen,
+  Search: makePlaceholderScreen('Search'),
+  SearchResultPage: makePlaceholderScreen('SearchResultPage'),
+  Article: makePlaceholderScreen('Article'),
+  Preview: makePlaceholderScreen('Preview'),
+  Comment: makePlaceholderScreen('Comment'),
+  Commenter: makePlaceholderScreen('Commenter'),
 };
+
+/** The header bar of the search results page. */
+export const SearchResultHeader: React.ComponentType<SearchResultHeaderProps> =
+  SimpleSearchResultHeader;

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import { useAppContext } from '../app/contexts/AppContext';
-import { NavigationService } from '../app/navigation/NavigationService';
 import type { ScreenComponentProps } from '../app/navigation/routes';
 import { colors } from '../ui/theme';
 import { AppleSignInButton } from './AppleSignInButton';
@@ -66,7 +65,7 @@ export function LoginScreen({ navigation, screenProps }: ScreenComponentProps<'L
   return (
     <SignInFrame
       title="Login / Sign up"
-      onLeave={() => NavigationService.resetHome()}
+      onLeave={() => navigation.resetHome()}
       leaveTestID="login.close"
       contentStyle={styles.column}
       scrollTestID="login.scroll"

@@ -1,10 +1,12 @@
-import type { ScreenMap } from '../app/navigation/routes';
+import type { ScreensOf } from '../app/navigation/routes';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { SignUpByEmailScreen } from './SignUpByEmailScreen';
 
-/** The sign-in routes this folder provides, by route name. */
-export const signinScreens: ScreenMap = {
+export type SigninRoute = 'Login' | 'SignUpByEmail' | 'ForgotPassword';
+
+/** The sign-in routes, by route name. */
+export const signinScreens: ScreensOf<SigninRoute> = {
   Login: LoginScreen,
   SignUpByEmail: SignUpByEmailScreen,
   ForgotPassword: ForgotPasswordScreen,

@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { AppProvider } from '../app/contexts/AppContext';
-import type {
-  NavigationEventName,
-  ScreenComponentProps,
-  ScreenNavigation,
-} from '../app/navigation/routes';
+import type { RouteParamList, ScreenComponent } from '../app/navigation/routes';
 import { sessionStore } from '../core/session/SessionStore';
 import { ServerApi } from '../core/api/ServerApi';
 import { Configuration } from '../core/config/configuration';
+import { fakeNavigation } from '../testing/navigation';
+import { renderScreen, renderWithProviders } from '../testing/render';
 import { AppAlert } from '../ui/alert';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginByEmail } from './LoginByEmail';
@@ -38,52 +34,21 @@ jest.mock('../core/api/ServerApi', () => ({
 
 const api = jest.mocked(ServerApi);
 
-function fakeNavigation(): jest.Mocked<ScreenNavigation> {
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    pop: jest.fn(),
-    popToTop: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    isFocused: jest.fn(() => true),
-    replace: jest.fn(),
-    jumpTo: jest.fn(),
-    setParams: jest.fn(),
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-    toggleDrawer: jest.fn(),
-    addListener: jest.fn<() => void, [NavigationEventName, (event: unknown) => void]>(
-      () => () => undefined,
-    ),
-  };
-}
-
 const screenProps = { openPopUp: jest.fn() };
 
-function inApp(element: React.ReactElement) {
-  return (
-    <Provider store={sessionStore}>
-      <AppProvider>{element}</AppProvider>
-    </Provider>
-  );
-}
-
+/** Renders inside the app's providers, over the app-wide session store. */
 function renderInApp(element: React.ReactElement) {
-  return render(inApp(element));
+  return renderWithProviders(element, { store: sessionStore, screenProps });
 }
 
 type SignInRoute = 'Login' | 'SignUpByEmail' | 'ForgotPassword';
 
 /** Renders a sign-in screen as its route; returns the navigation it was given. */
-function renderRoute<R extends SignInRoute>(
-  Screen: React.ComponentType<ScreenComponentProps<R>>,
-  name: R,
-) {
-  const navigation = fakeNavigation();
-  const route = { key: name, name, params: undefined } as ScreenComponentProps<R>['route'];
-  renderInApp(<Screen navigation={navigation} route={route} screenProps={screenProps} />);
-  return navigation;
+function renderRoute<R extends SignInRoute>(Screen: ScreenComponent<R>, name: R) {
+  return renderScreen(Screen, name, undefined as RouteParamList[R], {
+    store: sessionStore,
+    screenProps,
+  }).navigation;
 }
 
 beforeEach(() => {
@@ -345,17 +310,16 @@ describe('e-mail dialog', () => {
     api.sendVerifyEmailCode.mockResolvedValueOnce({ status: 'email_unavailable' });
     const onChangeModal = jest.fn();
     const handleModalClose = jest.fn();
-    const dialog = (isModal: boolean) =>
-      inApp(
-        <VerifyUserEmailDialog
-          isModal={isModal}
-          onChangeModal={onChangeModal}
-          handleModalClose={handleModalClose}
-          me={{ email: 'demo@tamselreed.test' }}
-          isEdit
-        />,
-      );
-    render(dialog(true));
+    const dialog = (isModal: boolean) => (
+      <VerifyUserEmailDialog
+        isModal={isModal}
+        onChangeModal={onChangeModal}
+        handleModalClose={handleModalClose}
+        me={{ email: 'demo@tamselreed.test' }}
+        isEdit
+      />
+    );
+    const view = renderInApp(dialog(true));
     expect(screen.getByText('Change Email')).toBeTruthy();
     expect(screen.getByTestId('verifyEmail.current')).toHaveTextContent('demo@tamselreed.test');
     await act(async () => fireEvent.press(screen.getByTestId('verifyEmail.send')));
@@ -374,9 +338,9 @@ describe('e-mail dialog', () => {
 
     // The holder hides it: the card's going is reported once.
     expect(handleModalClose).not.toHaveBeenCalled();
-    screen.rerender(dialog(true));
-    screen.rerender(dialog(false));
-    screen.rerender(dialog(false));
+    view.rerender(dialog(true));
+    view.rerender(dialog(false));
+    view.rerender(dialog(false));
     expect(handleModalClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -35,7 +35,9 @@ import {
 } from 'react-native';
 
 import { logFailure } from '../core/log';
+import { RowBoundary } from './ErrorBoundary';
 import { LogoLoadingView } from './LogoLoadingView';
+import { useThemeColors } from './theme';
 
 export type PagedRowId = string | number;
 
@@ -59,7 +61,6 @@ export interface PagedListProps<T extends PagedRow> {
   renderEmptyView?: () => React.ReactElement | null;
   /** The footer shown while a page loads (the logo indicator unless given). */
   loadingView?: () => React.ReactElement | null;
-  isDarkMode?: boolean;
   /** Room left above the first row, e.g. for a collapsing header drawn over the list. */
   topRoom?: number;
   /** Written with the list's vertical scroll offset. */
@@ -98,7 +99,8 @@ interface RowProps<T extends PagedRow> {
 }
 
 function RowView<T extends PagedRow>({ row, index, renderItem }: RowProps<T>) {
-  return renderItem(row, index);
+  // A row that cannot be drawn is left out; the rest of the list stays.
+  return <RowBoundary where="a list row">{renderItem(row, index)}</RowBoundary>;
 }
 
 // A row redraws only when its record, its drawer or the outside data it reads changes.
@@ -133,7 +135,6 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
     renderItem,
     renderEmptyView,
     loadingView,
-    isDarkMode = false,
     topRoom = 0,
     scrollY,
     refreshable = true,
@@ -148,6 +149,7 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
     ref,
   } = props;
 
+  const theme = useThemeColors();
   const [rows, setRows] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -273,7 +275,7 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
   const header =
     Platform.OS === 'web' && refreshable ? (
       <>
-        <WebRefreshControl refreshing={refreshing} onRefresh={refresh} isDarkMode={isDarkMode} />
+        <WebRefreshControl refreshing={refreshing} onRefresh={refresh} tint={theme.secondaryText} />
         {ListHeaderComponent}
       </>
     ) : (
@@ -309,7 +311,7 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
       updateCellsBatchingPeriod={50}
       windowSize={11}
       removeClippedSubviews={Platform.OS === 'android'}
-      style={[styles.list, isDarkMode ? styles.listDark : null, style]}
+      style={[styles.list, { backgroundColor: theme.screen }, style]}
       contentContainerStyle={[
         topRoom ? { paddingTop: topRoom } : null,
         styles.content,
@@ -326,13 +328,12 @@ function DefaultEmptyView() {
 function WebRefreshControl({
   refreshing,
   onRefresh,
-  isDarkMode,
+  tint,
 }: {
   refreshing: boolean;
   onRefresh: () => void;
-  isDarkMode: boolean;
+  tint: string;
 }) {
-  const tint = isDarkMode ? '#999999' : '#8a8a8a';
   return (
     <View style={styles.webRefreshRow}>
       <Pressable
@@ -357,8 +358,7 @@ function WebRefreshControl({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f6f6f6' },
-  listDark: { backgroundColor: '#333333' },
+  list: { flex: 1 },
   content: { flexGrow: 1 },
   footer: { paddingVertical: 20, alignItems: 'center', justifyContent: 'center' },
   defaultEmpty: { flex: 1 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenComponentProps, ScreenRouteName } from './routes';
+import type { ScreenComponent, ScreenComponentProps, ScreenRouteName } from './routes';
 
 function describeParams(params: unknown): string {
   if (params === undefined) return 'no params';
@@ -18,8 +18,8 @@ function describeParams(params: unknown): string {
 }
 
 /** A stand-in screen for a route whose screen is not built yet: its name and params. */
-export function makePlaceholderScreen(name: ScreenRouteName) {
-  function Placeholder({ navigation, route }: ScreenComponentProps) {
+export function makePlaceholderScreen<R extends ScreenRouteName>(name: R): ScreenComponent<R> {
+  function Placeholder({ navigation, route }: ScreenComponentProps<R>) {
     return (
       <SafeAreaView style={styles.root} testID={`placeholder.${name}`}>
         <ScrollView contentContainerStyle={styles.content}>

@@ -23,7 +23,6 @@ import { useSearchContext } from '../contexts/SearchContext';
 import {
   handleNavigationReady,
   handleNavigationStateChange,
-  NavigationService,
   navigationRef,
 } from './NavigationService';
 import type {
@@ -126,7 +125,11 @@ function NotificationTabStack() {
   );
 }
 
-const profileEditOptions: StackNavigationOptions = {
+const profileEditOptions = ({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}): StackNavigationOptions => ({
   headerShown: true,
   title: '',
   headerStyle: { backgroundColor: '#FF8800' },
@@ -137,12 +140,12 @@ const profileEditOptions: StackNavigationOptions = {
       testID="profileEdit.close"
       hitSlop={{ right: 20, top: 10, bottom: 10 }}
       style={styles.profileEditClose}
-      onPress={() => NavigationService.goBack()}
+      onPress={() => createScreenNavigation(navigation).goBack()}
     >
       <MaterialIcons name="clear" size={24} color="#FFFFFF" />
     </Pressable>
   ),
-};
+});
 
 function SettingsTabStack() {
   return (

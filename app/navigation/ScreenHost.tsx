@@ -7,7 +7,14 @@ import {
 import React, { createContext, useContext, useMemo } from 'react';
 
 import { fromNavigatorParams } from './navigationState';
-import type { ScreenComponent, ScreenProps, ScreenRoute, ScreenRouteName } from './routes';
+import { ScreenBoundary } from '../../ui/ErrorBoundary';
+import type {
+  ScreenComponent,
+  ScreenNavigation,
+  ScreenProps,
+  ScreenRoute,
+  ScreenRouteName,
+} from './routes';
 import { createScreenNavigation } from './screenNavigation';
 
 /** The shell's `screenProps`, handed to every screen. */
@@ -18,8 +25,17 @@ export function useScreenProps(): ScreenProps {
   return useContext(ScreenPropsContext);
 }
 
-/** The navigation handle of the screen around the caller. */
-export function useScreenNavigation() {
+/** The navigation handle of the screen a component is drawn in. */
+export const ScreenNavigationContext = createContext<ScreenNavigation | undefined>(undefined);
+
+/** The navigation handle of the screen around the caller (lists and rows inside a screen). */
+export function useScreenNavigation(): ScreenNavigation {
+  const navigation = useContext(ScreenNavigationContext);
+  if (!navigation) throw new Error('useScreenNavigation is used outside a screen');
+  return navigation;
+}
+
+function useNavigatorHandle(): ScreenNavigation {
   const navigation = useNavigation() as unknown as NavigationProp<ParamListBase>;
   return useMemo(() => createScreenNavigation(navigation), [navigation]);
 }
@@ -38,7 +54,7 @@ export function screenHost<R extends ScreenRouteName>(
   const cached = hosts.get(cacheKey);
   if (cached && (cached as { screen?: unknown }).screen === Screen) return cached;
   function Host() {
-    const navigation = useScreenNavigation();
+    const navigation = useNavigatorHandle();
     const route = useRoute();
     const screenProps = useScreenProps();
     const screenRoute = useMemo(
@@ -50,7 +66,16 @@ export function screenHost<R extends ScreenRouteName>(
         }) as ScreenRoute<R>,
       [route.key, route.name, route.params],
     );
-    return <Screen navigation={navigation} route={screenRoute} screenProps={screenProps} />;
+    return (
+      <ScreenNavigationContext.Provider value={navigation}>
+        <ScreenBoundary
+          where={`the ${name} screen`}
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        >
+          <Screen navigation={navigation} route={screenRoute} screenProps={screenProps} />
+        </ScreenBoundary>
+      </ScreenNavigationContext.Provider>
+    );
   }
   Host.displayName = `Screen(${name})`;
   (Host as { screen?: unknown }).screen = Screen;

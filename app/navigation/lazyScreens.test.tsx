@@ -3,7 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreenMap } from './lazyScreens';
-import type { ScreenComponent, ScreenMap } from './routes';
+import type { ScreenComponent, ScreensOf } from './routes';
+
+type ScreenMap = Partial<ScreensOf<'Login' | 'ForgotPassword'>>;
 
 function LoginProbe() {
   return <Text testID="probe.login">login</Text>;

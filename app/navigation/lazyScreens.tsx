@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '../../core/log';
 import { colors } from '../../ui/theme';
 import { makePlaceholderScreen } from './PlaceholderScreen';
-import type { ScreenComponent, ScreenMap, ScreenRouteName } from './routes';
+import type { ScreenComponent, ScreenRouteName, ScreensOf } from './routes';
 
 type Loaded = { default: React.ComponentType<object> };
 
@@ -31,19 +31,17 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
  * a route the map lacks shows its placeholder. While the code loads, the screen is blank; a
  * failed load offers to try again instead of taking the app down.
  */
-export function lazyScreenMap(
-  load: () => Promise<ScreenMap>,
-  names: readonly ScreenRouteName[],
-): ScreenMap {
+export function lazyScreenMap<R extends ScreenRouteName>(
+  load: () => Promise<Partial<ScreensOf<R>>>,
+  names: readonly R[],
+): ScreensOf<R> {
   const map: Partial<Record<ScreenRouteName, unknown>> = {};
   for (const name of names) {
     const makeLazy = (onRetry: () => void) =>
       React.lazy(async (): Promise<Loaded> => {
         try {
           const screens = await load();
-          const Screen = (screens[name] ?? makePlaceholderScreen(name)) as ScreenComponent<
-            typeof name
-          >;
+          const Screen = (screens[name] ?? makePlaceholderScreen(name)) as ScreenComponent<R>;
           return { default: Screen as React.ComponentType<object> };
         } catch (error) {
           logFailure(`loading the ${name} screen`, error);
@@ -65,7 +63,7 @@ export function lazyScreenMap(
     LazyScreen.displayName = `Lazy(${name})`;
     map[name] = LazyScreen;
   }
-  return map as ScreenMap;
+  return map as ScreensOf<R>;
 }
 
 const styles = StyleSheet.create({

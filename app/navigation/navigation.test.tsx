@@ -8,10 +8,12 @@ import { focusedPath, focusedRoute, type NavigatorStateLike } from './navigation
 import { NavigationService, navigationRef } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
 import type { ScreenComponentProps } from './routes';
+import type * as ProbeScreens from '../../testing/probeScreens';
 
-// The home screen here reports what it receives; every other route keeps its placeholder.
-jest.mock('../../reading/screens', () => {
+// The home screen here reports what it receives; every other route shows its placeholder.
+jest.mock('./screens', () => {
   const { Pressable: P, Text: T } = jest.requireActual<typeof ReactNative>('react-native');
+  const { probeScreens } = jest.requireActual<typeof ProbeScreens>('../../testing/probeScreens');
   function ProbeHome({ screenProps, navigation }: ScreenComponentProps<'Home'>) {
     return (
       <>
@@ -31,9 +33,8 @@ jest.mock('../../reading/screens', () => {
       </>
     );
   }
-  return { readingScreens: { Home: ProbeHome } };
+  return probeScreens({ Home: ProbeHome });
 });
-jest.mock('../../signin/screens', () => ({ signinScreens: {} }));
 
 let setAppState: AppStateSetter = () => undefined;
 function CaptureSetter() {

@@ -198,6 +198,44 @@ export type ScreenRouteName = Exclude<
   | 'SettingsTab'
 >;
 
+/** Every route that shows a screen, once. */
+export const SCREEN_ROUTE_NAMES = [
+  'Home',
+  'Search',
+  'SearchResultPage',
+  'Article',
+  'Preview',
+  'Comment',
+  'Commenter',
+  'TinymceComposer',
+  'TinymcePhotoEdit',
+  'Map',
+  'TamselSealDetail',
+  'Profile',
+  'FollowPage',
+  'PerformanceReport',
+  'AnalyticsGraph',
+  'Notification',
+  'Settings',
+  'ProfileEdit',
+  'InAppBrowser',
+  'TamselreedQA',
+  'Invite',
+  'Power',
+  'Withdraw',
+  'PhoneVerification',
+  'TamselStore',
+  'TamselPurchasePage',
+  'WalletHistory',
+  'Login',
+  'SignUpByEmail',
+  'ForgotPassword',
+] as const satisfies readonly ScreenRouteName[];
+
+// A route added to the param lists but not to the list above fails here.
+type UnlistedRoute = Exclude<ScreenRouteName, (typeof SCREEN_ROUTE_NAMES)[number]>;
+export const EVERY_ROUTE_LISTED: [UnlistedRoute] extends [never] ? true : UnlistedRoute = true;
+
 /** The params argument of a request for `R`: optional where the route takes none. */
 export type ParamsArg<R extends RouteName> = undefined extends RouteParamList[R]
   ? [params?: RouteParamList[R]]
@@ -231,6 +269,8 @@ export interface ScreenNavigation {
   openDrawer(): void;
   closeDrawer(): void;
   toggleDrawer(): void;
+  /** Back, close the drawer, then a fresh home feed (after sign-in and when leaving it). */
+  resetHome(): void;
   addListener(type: NavigationEventName, callback: (event: unknown) => void): () => void;
 }
 
@@ -253,8 +293,11 @@ export type ScreenComponent<R extends RouteName = RouteName> = React.ComponentTy
   ScreenComponentProps<R>
 >;
 
-/** A folder's screens by route name; the shell's placeholders fill the rest. */
-export type ScreenMap = { [R in ScreenRouteName]?: ScreenComponent<R> };
+/** The screens of the routes `R`, one each. */
+export type ScreensOf<R extends ScreenRouteName> = { [K in R]: ScreenComponent<K> };
+
+/** Every route's screen: the type checker fails a route that has none. */
+export type ScreenTable = ScreensOf<ScreenRouteName>;
 
 /** The props of the drawer's side panel. */
 export interface DrawerMenuProps {

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { mergeableParams, toNavigatorParams } from './navigationState';
+import { NavigationService } from './NavigationService';
 import type { NavigationEventName, RouteName, ScreenNavigation } from './routes';
 
 /**
@@ -63,6 +64,10 @@ export function createScreenNavigation(
     },
     toggleDrawer() {
       navigation.dispatch(DrawerActions.toggleDrawer());
+    },
+    resetHome() {
+      // A reset of the whole tree the member sees: the container does it.
+      NavigationService.resetHome();
     },
     addListener(type: NavigationEventName, callback: (event: unknown) => void) {
       return (navigation.addListener as (t: string, cb: (event: unknown) => void) => () => void)(

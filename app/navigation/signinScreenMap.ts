@@ -1,7 +1,7 @@
-import { signinScreens } from '../../signin/screens';
-import type { ScreenMap } from './routes';
+import { signinScreens, type SigninRoute } from '../../signin/screens';
+import type { ScreensOf } from './routes';
 
 /** Phones: the sign-in screens are part of the app's code from the start. */
-export const signinScreenMap: ScreenMap = signinScreens;
+export const signinScreenMap: ScreensOf<SigninRoute> = signinScreens;
 
 export function preloadSigninScreens(): void {}

@@ -1,7 +1,8 @@
+import type { SigninRoute } from '../../signin/screens';
 import { lazyScreenMap } from './lazyScreens';
-import type { ScreenMap } from './routes';
+import type { ScreensOf } from './routes';
 
-function loadSigninScreens(): Promise<ScreenMap> {
+function loadSigninScreens(): Promise<ScreensOf<SigninRoute>> {
   return import('../../signin/screens').then((module) => module.signinScreens);
 }
 
@@ -9,7 +10,7 @@ function loadSigninScreens(): Promise<ScreenMap> {
  * Browsers: the sign-in screens, with the icon sets and drawings only they use, are a separate
  * script, so the home feed does not wait for their code.
  */
-export const signinScreenMap: ScreenMap = lazyScreenMap(loadSigninScreens, [
+export const signinScreenMap: ScreensOf<SigninRoute> = lazyScreenMap(loadSigninScreens, [
   'Login',
   'SignUpByEmail',
   'ForgotPassword',

@@ -32,6 +32,7 @@ import type {
   WalletSummary,
 } from './records';
 import { AUTH_HEADER, type HeaderRecord, formPost, rpc, webBase } from './transport';
+import { logFailure } from '../log';
 import { TokenStore } from '../storage/tokenStore';
 
 export type Reply<T> = Promise<T | undefined>;
@@ -471,7 +472,7 @@ export const ServerApi = {
     try {
       token = await TokenStore.load();
     } catch {
-      console.warn('ServerApi web headers: the stored session token is unreadable');
+      logFailure('ServerApi web headers: reading the stored session');
     }
     return token ? { [AUTH_HEADER]: token } : {};
   },

@@ -4,14 +4,21 @@ import type { GestureResponderEvent } from 'react-native';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleRecord, AuthorSummary } from '../../core/api/records';
+import { Avatar } from '../../ui/Avatar';
 import { moderateScale } from '../../ui/scale';
-import { placeLine, previewSegments, timeSince, type TextSegment } from '../cardText';
+import { readableOn, useThemeColors, type Palette } from '../../ui/theme';
+import {
+  cardName,
+  cardTitle,
+  placeLine,
+  previewSegments,
+  timeSince,
+  type TextSegment,
+} from '../cardText';
 import { readingImages } from '../images';
-import { ArticleAvatar } from './ArticleAvatar';
 
 export interface ArticleCardProps {
   row: ArticleRecord;
-  isDarkMode: boolean;
   onPressArticle: (row: ArticleRecord) => void;
   onPressAuthor: (author: AuthorSummary) => void;
 }
@@ -21,8 +28,8 @@ export function isPinned(row: ArticleRecord): boolean {
   return row.paid_features?.pin_to_top === true;
 }
 
-/** The title colour: the article's own when it paid for one, the text grey otherwise. */
-export function titleColor(row: ArticleRecord): string {
+/** The colour an article asked for its title, or nothing. */
+export function chosenTitleColor(row: ArticleRecord): string | undefined {
   const features = row.paid_features;
   if (
     features?.change_title_color === true &&
@@ -31,24 +38,30 @@ export function titleColor(row: ArticleRecord): string {
   ) {
     return features.change_title_color_color;
   }
-  return '#595857';
+  return undefined;
+}
+
+/**
+ * The title colour: the article's own when it paid for one and it can be read on the card,
+ * the card's title colour otherwise.
+ */
+export function titleColor(row: ArticleRecord, theme: Palette): string {
+  const chosen = chosenTitleColor(row);
+  return chosen ? readableOn(chosen, theme.card, theme.cardTitle) : theme.cardTitle;
 }
 
 function openLink(url: string) {
   Linking.openURL(url).catch(() => undefined);
 }
 
-function PreviewText({ segments, isDarkMode }: { segments: TextSegment[]; isDarkMode: boolean }) {
+function PreviewText({ segments, theme }: { segments: TextSegment[]; theme: Palette }) {
   return (
-    <Text
-      style={[styles.preview, isDarkMode ? styles.previewDark : null]}
-      testID="article.card.preview"
-    >
+    <Text style={[styles.preview, { color: theme.cardText }]} testID="article.card.preview">
       {segments.map((segment, i) =>
         segment.kind === 'link' ? (
           <Text
             key={i}
-            style={styles.link}
+            style={{ color: theme.link }}
             accessibilityRole="link"
             onPress={(event: GestureResponderEvent) => {
               // The link opens the address alone, not the article around it.
@@ -66,15 +79,18 @@ function PreviewText({ segments, isDarkMode }: { segments: TextSegment[]; isDark
   );
 }
 
-function ArticleCardView({ row, isDarkMode, onPressArticle, onPressAuthor }: ArticleCardProps) {
+function ArticleCardView({ row, onPressArticle, onPressAuthor }: ArticleCardProps) {
+  const theme = useThemeColors();
   // Everything cut or formatted is worked out once per row.
   const texts = useMemo(
     () => ({
+      title: cardTitle(row.title),
+      name: cardName(row.author?.name),
       preview: previewSegments(row.content_preview_text),
       place: placeLine(row.place),
       time: timeSince(row.create_ts),
     }),
-    [row.content_preview_text, row.place, row.create_ts],
+    [row.title, row.author?.name, row.content_preview_text, row.place, row.create_ts],
   );
 
   if (isPinned(row)) return <View testID={`article.card.pinned.${row.id}`} />;
@@ -83,11 +99,12 @@ function ArticleCardView({ row, isDarkMode, onPressArticle, onPressAuthor }: Art
   const author = row.author;
   const features = row.paid_features;
   const previewUri = row.content_preview_image?.serving_url;
-  const secondary = isDarkMode ? '#999999' : '#595857';
+  const secondary = theme.cardText;
   const pressAuthor = author ? () => onPressAuthor(author) : undefined;
+  const authorLabel = `Open the profile of ${texts.name || 'the author'}`;
 
   return (
-    <View style={[styles.card, isDarkMode ? styles.cardDark : null]}>
+    <View style={[styles.card, { backgroundColor: theme.card }]}>
       <View style={styles.marks}>
         {features?.column === true ? (
           <Image
@@ -119,22 +136,23 @@ function ArticleCardView({ row, isDarkMode, onPressArticle, onPressAuthor }: Art
           <Pressable
             onPress={pressAuthor}
             accessibilityRole="button"
-            accessibilityLabel={`Open the profile of ${author.name ?? 'the author'}`}
+            accessibilityLabel={authorLabel}
             testID={`article.card.avatar.${id}`}
+            style={styles.avatar}
           >
-            <ArticleAvatar author={author} isDarkMode={isDarkMode} />
+            <Avatar picture={author.avatar} userTier={author.user_tier} testID="article.avatar" />
           </Pressable>
         ) : null}
         <View style={styles.authorText}>
           <Pressable
             onPress={pressAuthor}
             accessibilityRole="button"
-            accessibilityLabel={`Open the profile of ${author?.name ?? 'the author'}`}
+            accessibilityLabel={authorLabel}
             testID={`article.card.author.${id}`}
             style={styles.authorPress}
           >
             <Text style={[styles.authorName, { color: secondary }]} numberOfLines={1}>
-              {author?.name ?? ''}
+              {texts.name}
             </Text>
           </Pressable>
           <View style={styles.infoLine}>
@@ -163,8 +181,8 @@ function ArticleCardView({ row, isDarkMode, onPressArticle, onPressAuthor }: Art
             </View>
             {texts.time ? (
               <View style={styles.time}>
-                <MaterialIcons name="access-time" size={12} color="#999999" />
-                <Text style={styles.timeText}>{texts.time}</Text>
+                <MaterialIcons name="access-time" size={12} color={theme.cardMuted} />
+                <Text style={[styles.timeText, { color: theme.cardMuted }]}>{texts.time}</Text>
               </View>
             ) : null}
           </View>
@@ -174,21 +192,21 @@ function ArticleCardView({ row, isDarkMode, onPressArticle, onPressAuthor }: Art
       <Pressable
         onPress={() => onPressArticle(row)}
         accessibilityRole="button"
-        accessibilityLabel={row.title ? `Open the article ${row.title}` : 'Open the article'}
+        accessibilityLabel={texts.title ? `Open the article ${texts.title}` : 'Open the article'}
         testID={`article.card.${id}`}
       >
         {previewUri ? (
           <Image
             source={{ uri: previewUri }}
-            style={styles.previewImage}
+            style={[styles.previewImage, { backgroundColor: theme.screen }]}
             resizeMode="contain"
             testID="article.card.image"
           />
         ) : null}
-        <Text style={[styles.title, { color: titleColor(row) }]}>{row.title ?? ''}</Text>
-        {texts.preview.length > 0 ? (
-          <PreviewText segments={texts.preview} isDarkMode={isDarkMode} />
-        ) : null}
+        <Text style={[styles.title, { color: titleColor(row, theme) }]} testID="article.card.title">
+          {texts.title}
+        </Text>
+        {texts.preview.length > 0 ? <PreviewText segments={texts.preview} theme={theme} /> : null}
       </Pressable>
 
       <View style={styles.counts}>
@@ -197,27 +215,23 @@ function ArticleCardView({ row, isDarkMode, onPressArticle, onPressAuthor }: Art
           <Text style={styles.pushText}>{row.num_pushes ?? 0}</Text>
         </View>
         <View style={styles.views}>
-          <MaterialIcons name="visibility" size={14} color="#999" />
-          <Text style={styles.viewsText}>{row.num_views ?? 0}</Text>
+          <MaterialIcons name="visibility" size={14} color={theme.cardMuted} />
+          <Text style={[styles.viewsText, { color: theme.cardMuted }]}>{row.num_views ?? 0}</Text>
         </View>
       </View>
     </View>
   );
 }
 
-/** One article card; it redraws only when its record, the dark-mode flag or a handler changes. */
+/** One article card; it redraws only when its record, the mode or a handler changes. */
 export const ArticleCard = React.memo(
   ArticleCardView,
   (a, b) =>
-    a.row === b.row &&
-    a.isDarkMode === b.isDarkMode &&
-    a.onPressArticle === b.onPressArticle &&
-    a.onPressAuthor === b.onPressAuthor,
+    a.row === b.row && a.onPressArticle === b.onPressArticle && a.onPressAuthor === b.onPressAuthor,
 );
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
     borderRadius: 5,
     marginHorizontal: 10,
     marginTop: 10,
@@ -228,11 +242,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  cardDark: { backgroundColor: '#595857' },
   marks: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', zIndex: 1 },
   mark: { width: 14, height: 14, marginLeft: 4 },
   markIcon: { marginLeft: 4 },
   authorLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  avatar: { marginRight: 8 },
   authorText: { flex: 1 },
   authorPress: { alignSelf: 'flex-start', paddingRight: 60 },
   authorName: { fontSize: 14, fontFamily: 'Avenir', flexShrink: 1 },
@@ -241,12 +255,10 @@ const styles = StyleSheet.create({
   placeName: { flexDirection: 'row', alignItems: 'center', marginLeft: 6, flexShrink: 1 },
   infoText: { fontSize: 11, fontFamily: 'Avenir' },
   time: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
-  timeText: { fontSize: 11, color: '#999999', marginLeft: 3, fontFamily: 'Avenir' },
-  previewImage: { width: '100%', height: 300, backgroundColor: '#f6f6f6', marginBottom: 8 },
+  timeText: { fontSize: 11, marginLeft: 3, fontFamily: 'Avenir' },
+  previewImage: { width: '100%', height: 300, marginBottom: 8 },
   title: { fontFamily: 'AvenirBold', fontSize: moderateScale(18), marginBottom: 4 },
-  preview: { fontFamily: 'Avenir', fontSize: moderateScale(15), color: '#595857' },
-  previewDark: { color: '#999999' },
-  link: { color: '#7f3f98' },
+  preview: { fontFamily: 'Avenir', fontSize: moderateScale(15) },
   counts: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -265,5 +277,5 @@ const styles = StyleSheet.create({
   },
   pushText: { color: '#595857', fontSize: 12, marginLeft: 3 },
   views: { flexDirection: 'row', alignItems: 'center' },
-  viewsText: { color: '#999', fontSize: 12, marginLeft: 3 },
+  viewsText: { fontSize: 12, marginLeft: 3 },
 });

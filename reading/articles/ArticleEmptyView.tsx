@@ -1,23 +1,24 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useThemeColors } from '../../ui/theme';
 import { readingImages } from '../images';
 
 export const EMPTY_LIST_TEXT = "Uh oh, it's empty!";
 
 /** The view an article list shows when it holds no rows. */
-export function ArticleEmptyView({ isDarkMode = false }: { isDarkMode?: boolean }) {
+export function ArticleEmptyView() {
+  const theme = useThemeColors();
   return (
-    <View style={[styles.container, isDarkMode ? styles.dark : null]} testID="list.empty">
+    <View style={[styles.container, { backgroundColor: theme.screen }]} testID="list.empty">
       <Image source={readingImages.topicEmpty} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.text}>{EMPTY_LIST_TEXT}</Text>
+      <Text style={[styles.text, { color: theme.emptyText }]}>{EMPTY_LIST_TEXT}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', paddingTop: 30 },
-  dark: { backgroundColor: '#333333' },
   picture: { width: 300, height: 210 },
-  text: { marginTop: 10, color: '#b8b8b8', fontFamily: 'Avenir', fontSize: 15 },
+  text: { marginTop: 10, fontFamily: 'Avenir', fontSize: 15 },
 });

@@ -1,46 +1,29 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
 import type { ArticleRecord } from '../../core/api/records';
-import { ServerApi } from '../../core/api/ServerApi';
-import { TestProviders, type SharedStateProbe } from '../testProviders';
+import { makeArticle } from '../../testing/records';
+import { renderWithProviders, type SharedStateProbe } from '../../testing/render';
+import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
+import { darkPalette, lightPalette } from '../../ui/theme';
 import { ArticleList, type ArticleListHandle } from './ArticleList';
 
-jest.mock('../../core/api/ServerApi', () => ({
-  ServerApi: {
-    fetchFrontpageArticles: jest.fn(),
-    fetchProfileArticles: jest.fn(),
-    fetchProfileArticlesDraft: jest.fn(),
-  },
-}));
-jest.mock('../../app/navigation/NavigationService', () => ({
-  NavigationService: { push: jest.fn(), navigate: jest.fn() },
-}));
+let api: ScriptedServerApi;
 
-const api = ServerApi as jest.Mocked<typeof ServerApi>;
-const nav = NavigationService as jest.Mocked<typeof NavigationService>;
+beforeEach(() => {
+  api = scriptServerApi();
+});
+afterEach(() => jest.restoreAllMocks());
 
-function article(id: number, extra: Partial<ArticleRecord> = {}): ArticleRecord {
-  return {
-    id,
-    title: `Title ${id}`,
-    author: {
-      id: 100 + id,
-      name: `Author ${id}`,
-      avatar: `http://img.test/a${id}`,
-      user_tier: 'verified',
-    },
-    content_preview_text: 'short text',
-    create_ts: '2026-12-20 08:15:00',
-    num_pushes: 3,
-    num_views: 7,
-    ...extra,
-  };
+function page(articles: ArticleRecord[], cursor?: string) {
+  return { status: 'success', articles, ...(cursor === undefined ? {} : { cursor }) };
 }
 
-beforeEach(() => jest.clearAllMocks());
+function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
+  const flat = [element.props.style].flat(Infinity as 1).filter(Boolean) as object[];
+  return Object.assign({}, ...flat);
+}
 
 describe('home article list', () => {
   test.each([
@@ -50,57 +33,36 @@ describe('home article list', () => {
   ] as const)(
     'tab %s asks the front page with tier %j and following %j',
     async (tag, tier, following) => {
-      api.fetchFrontpageArticles.mockResolvedValue({
-        status: 'success',
-        articles: [article(1)],
-        cursor: '',
-      });
-      render(
-        <TestProviders>
-          <ArticleList type="home" tag={tag} HeaderHeight={220} />
-        </TestProviders>,
-      );
+      api.fetchFrontpageArticles.mockResolvedValue(page([makeArticle(1)], ''));
+      renderWithProviders(<ArticleList type="home" tag={tag} topRoom={270} />);
       await screen.findByTestId('article.card.1');
       expect(api.fetchFrontpageArticles).toHaveBeenCalledWith(tier, following, 13, '');
     },
   );
 
   test('draws pinned articles as empty rows and opens a tapped card and its author', async () => {
-    api.fetchFrontpageArticles.mockResolvedValue({
-      status: 'success',
-      articles: [article(1, { paid_features: { pin_to_top: true } }), article(2)],
-    });
-    render(
-      <TestProviders>
-        <ArticleList type="home" tag="default" />
-      </TestProviders>,
+    api.fetchFrontpageArticles.mockResolvedValue(
+      page([makeArticle(1, { paid_features: { pin_to_top: true } }), makeArticle(2)]),
     );
+    const { navigation } = renderWithProviders(<ArticleList type="home" tag="default" />);
     await screen.findByTestId('article.card.2');
     expect(screen.queryByTestId('article.card.1')).toBeNull();
     expect(screen.getByTestId('article.card.pinned.1')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('article.card.2'));
-    expect(nav.push).toHaveBeenCalledWith('Article', { articleId: 2 });
+    expect(navigation.push).toHaveBeenCalledWith('Article', { articleId: 2 });
     fireEvent.press(screen.getByTestId('article.card.author.2'));
-    expect(nav.push).toHaveBeenCalledWith('Profile', { userId: 102 });
+    expect(navigation.push).toHaveBeenCalledWith('Profile', { userId: 102 });
   });
 
   test('need_new_search ends the fetch and shows no rows; a failed page keeps the rows', async () => {
     api.fetchFrontpageArticles.mockResolvedValueOnce({ status: 'need_new_search' });
     const ref = createRef<ArticleListHandle>();
-    render(
-      <TestProviders>
-        <ArticleList ref={ref} type="home" tag="default" />
-      </TestProviders>,
-    );
+    renderWithProviders(<ArticleList ref={ref} type="home" tag="default" />);
     await screen.findByTestId('list.empty');
     expect(screen.getByText("Uh oh, it's empty!")).toBeTruthy();
 
-    api.fetchFrontpageArticles.mockResolvedValueOnce({
-      status: 'success',
-      articles: [article(4)],
-      cursor: 'c',
-    });
+    api.fetchFrontpageArticles.mockResolvedValueOnce(page([makeArticle(4)], 'c'));
     act(() => ref.current?.reload());
     await screen.findByTestId('article.card.4');
     api.fetchFrontpageArticles.mockResolvedValueOnce(undefined);
@@ -108,19 +70,31 @@ describe('home article list', () => {
     await waitFor(() => expect(api.fetchFrontpageArticles).toHaveBeenCalledTimes(3));
     expect(screen.getByTestId('article.card.4')).toBeTruthy();
   });
+
+  test('a row that cannot be drawn is left out and its neighbours stay', async () => {
+    // A count holding a record cannot be drawn as text.
+    const broken = makeArticle(2, { num_pushes: { x: 1 } as unknown as number });
+    api.fetchFrontpageArticles.mockResolvedValue(page([makeArticle(1), broken, makeArticle(3)]));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderWithProviders(<ArticleList type="home" tag="default" />);
+    await screen.findByTestId('article.card.3');
+    expect(screen.getByTestId('article.card.1')).toBeTruthy();
+    expect(screen.queryByTestId('article.card.2')).toBeNull();
+  });
+
+  test('tells its owner once page 1 has been answered, with rows or without', async () => {
+    api.fetchFrontpageArticles.mockResolvedValue(undefined);
+    const settled = jest.fn();
+    renderWithProviders(<ArticleList type="home" tag="default" onFirstPageSettled={settled} />);
+    await waitFor(() => expect(settled).toHaveBeenCalledTimes(1));
+  });
 });
 
 describe('article card', () => {
-  async function renderCard(extra: Partial<ArticleRecord>) {
-    api.fetchFrontpageArticles.mockResolvedValue({
-      status: 'success',
-      articles: [article(1, extra)],
-    });
-    render(
-      <TestProviders>
-        <ArticleList type="home" tag="default" />
-      </TestProviders>,
-    );
+  async function renderCard(extra: Partial<ArticleRecord>, darkMode = false) {
+    api.fetchFrontpageArticles.mockResolvedValue(page([makeArticle(1, extra)]));
+    renderWithProviders(<ArticleList type="home" tag="default" />, { darkMode });
     await screen.findByTestId('article.card.1');
   }
 
@@ -132,10 +106,7 @@ describe('article card', () => {
     await renderCard({
       author: { id: 5, name: 'A', avatar: 'http://img.test/a', user_tier: tier },
     });
-    const frame = screen.getByTestId('article.avatar');
-    expect(frame.props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: ring })]),
-    );
+    expect(styleOf(screen.getByTestId('article.avatar')).backgroundColor).toBe(ring);
     expect(screen.queryByTestId('article.avatar.star') !== null).toBe(star);
     expect(screen.getByTestId('article.avatar.picture').props.source).toEqual({
       uri: 'http://img.test/a=s92',
@@ -170,28 +141,50 @@ describe('article card', () => {
     });
     for (const mark of ['column', 'seal', 'lock'])
       expect(screen.getByTestId(`article.card.${mark}`)).toBeTruthy();
-    expect(screen.getByText('Title 1').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: '#1E90FF' })]),
-    );
+    expect(styleOf(screen.getByText('Title 1')).color).toBe('#1E90FF');
     expect(screen.getByTestId('article.card.preview')).toHaveTextContent('x'.repeat(40) + '...');
     expect(screen.getByTestId('article.card.area')).toHaveTextContent('Taipei');
     expect(screen.getByTestId('article.card.placeName')).toHaveTextContent('Sixteen chars a...');
+  });
+
+  test.each([
+    ['the default title', undefined, darkPalette.cardTitle],
+    ['a title colour of the card’s own grey', '#595857', darkPalette.cardTitle],
+    ['a readable title colour', '#FFD54F', '#FFD54F'],
+  ])('dark mode: %s is drawn readable on the dark card', async (_label, chosen, expected) => {
+    await renderCard(
+      chosen
+        ? { paid_features: { change_title_color: true, change_title_color_color: chosen } }
+        : {},
+      true,
+    );
+    expect(styleOf(screen.getByText('Title 1')).color).toBe(expected);
+    expect(styleOf(screen.getByText('Author 1')).color).toBe(darkPalette.cardText);
+    expect(styleOf(screen.getByTestId('article.card.preview')).color).toBe(darkPalette.cardText);
+  });
+
+  test('light mode keeps the grey title', async () => {
+    await renderCard({});
+    expect(styleOf(screen.getByText('Title 1')).color).toBe(lightPalette.cardTitle);
+  });
+
+  test('a title of 100,000 characters is drawn cut to 300 and "..."', async () => {
+    await renderCard({ title: 'w'.repeat(100_000) });
+    expect(screen.getByTestId('article.card.title')).toHaveTextContent('w'.repeat(300) + '...');
   });
 });
 
 describe('profile and draft lists', () => {
   test('a profile list starts page 1 with the header row and asks the published articles', async () => {
-    api.fetchProfileArticles.mockResolvedValue({ status: 'success', articles: [article(1)] });
-    render(
-      <TestProviders>
-        <ArticleList
-          type="profile"
-          name="free"
-          filter={42}
-          is_paid_article={false}
-          header={() => <Text testID="profile.header">me</Text>}
-        />
-      </TestProviders>,
+    api.fetchProfileArticles.mockResolvedValue(page([makeArticle(1)]));
+    renderWithProviders(
+      <ArticleList
+        type="profile"
+        name="free"
+        filter={42}
+        is_paid_article={false}
+        header={() => <Text testID="profile.header">me</Text>}
+      />,
     );
     await screen.findByTestId('article.card.1');
     expect(screen.getByTestId('profile.header')).toBeTruthy();
@@ -200,26 +193,23 @@ describe('profile and draft lists', () => {
 
   test('a draft list with no drafts shows the header alone, never the empty view', async () => {
     api.fetchProfileArticlesDraft.mockResolvedValue({ drafts: [] });
-    render(
-      <TestProviders>
-        <ArticleList
-          type="profile"
-          name="draft"
-          header={() => <Text testID="profile.header">me</Text>}
-        />
-      </TestProviders>,
+    renderWithProviders(
+      <ArticleList
+        type="profile"
+        name="draft"
+        header={() => <Text testID="profile.header">me</Text>}
+      />,
     );
     await screen.findByTestId('profile.header');
     expect(screen.queryByTestId('list.empty')).toBeNull();
   });
 
   test('a draft opens the composer with its id, and the composition’s blocks are emptied', async () => {
-    api.fetchProfileArticlesDraft.mockResolvedValue({ drafts: [article(7)] });
+    api.fetchProfileArticlesDraft.mockResolvedValue({ drafts: [makeArticle(7)] });
     const probe: SharedStateProbe = {};
-    render(
-      <TestProviders probe={probe}>
-        <ArticleList type="profile" name="draft" header={() => null} />
-      </TestProviders>,
+    const { navigation } = renderWithProviders(
+      <ArticleList type="profile" name="draft" header={() => null} />,
+      { probe },
     );
     await screen.findByTestId('article.card.7');
     act(() =>
@@ -240,7 +230,7 @@ describe('profile and draft lists', () => {
     expect(probe.app?.tinymce.articleJson.blocks).toEqual([]);
     expect(probe.app?.tinymce.articleJson.title).toBe('kept');
     expect(probe.app?.tinymce.titleText).toBe('kept');
-    expect(nav.navigate).toHaveBeenCalledWith('TinymceComposer', { draftId: 7 });
-    expect(nav.push).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('TinymceComposer', { draftId: 7 });
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });

@@ -5,12 +5,12 @@
 import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import type { Animated } from 'react-native';
 
-import { useMixContext } from '../../app/contexts/MixContext';
-import { NavigationService } from '../../app/navigation/NavigationService';
+import { useAppStateSetter } from '../../app/contexts/AppContext';
+import { useScreenNavigation } from '../../app/navigation/ScreenHost';
+import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { ArticleRecord, AuthorSummary } from '../../core/api/records';
 import { PagedList, type PagedListHandle } from '../../ui/PagedList';
 import { CursorPager } from '../cursorPaging';
-import { listTopRoom } from '../home/homeLayout';
 import { ArticleCard } from './ArticleCard';
 import { ArticleEmptyView } from './ArticleEmptyView';
 import {
@@ -42,11 +42,9 @@ export interface ArticleListProps {
   is_paid_article?: boolean;
   /** Draws the row that page 1 starts with. */
   header?: () => React.ReactElement | null;
-  isDarkMode?: boolean;
   scrollY?: Animated.Value;
-  /** Home lists: the collapsing header's height above the tab bar. */
-  HeaderHeight?: number;
-  StatusBarHeight?: number;
+  /** Room above the first card, for a header drawn over the list by its owner. */
+  topRoom?: number;
   /** Replaces the request for one page. */
   fetchArticles?: FetchArticles;
   /** Replaces the tap on a card's body. */
@@ -59,6 +57,8 @@ export interface ArticleListProps {
   renderEmptyView?: () => React.ReactElement | null;
   /** Told the list's vertical scroll offset as it scrolls. */
   onScrollOffset?: (y: number) => void;
+  /** Told once page 1 has been answered, with rows or without. */
+  onFirstPageSettled?: () => void;
   onScrollEndDrag?: () => void;
   onMomentumScrollEnd?: () => void;
   testID?: string;
@@ -66,22 +66,23 @@ export interface ArticleListProps {
 }
 
 /** Opens the profile of a card's author. */
-export function openAuthor(author: AuthorSummary): void {
+export function openAuthor(navigation: ScreenNavigation, author: AuthorSummary): void {
   if (author?.id === undefined || author.id === null || author.id === '') return;
-  NavigationService.push('Profile', { userId: author.id });
+  navigation.push('Profile', { userId: author.id });
 }
 
 /** Opens an article; every reader, signed in or not, opens every article. */
-export function openArticle(row: ArticleRecord): void {
-  NavigationService.push('Article', { articleId: row.id });
+export function openArticle(navigation: ScreenNavigation, row: ArticleRecord): void {
+  navigation.push('Article', { articleId: row.id });
 }
 
 interface ArticleListBodyProps extends ArticleListProps {
+  navigation: ScreenNavigation;
   openDraft: (row: ArticleRecord) => void;
 }
 
 function ArticleListBody(props: ArticleListBodyProps) {
-  const { isDarkMode = false, header, scrollY, HeaderHeight, testID, ref, openDraft } = props;
+  const { header, scrollY, topRoom, testID, ref, openDraft, navigation } = props;
   const draftList = isDraftList(props);
 
   // The latest inputs, read when a page is asked for (the profile changes them, then reloads).
@@ -91,11 +92,15 @@ function ArticleListBody(props: ArticleListBodyProps) {
   const pagerRef = useRef<CursorPager<ArticleListRow> | null>(null);
   if (pagerRef.current === null) {
     pagerRef.current = new CursorPager<ArticleListRow>({
-      fetchPage: async (limit, cursor) => {
+      fetchPage: async (limit, cursor, page) => {
         const current = propsRef.current;
         const fetch = current.fetchArticles ?? requestFor(current);
-        const reply = await fetch(limit, cursor);
-        return pageFromReply(reply, isDraftList(current));
+        try {
+          const reply = await fetch(limit, cursor);
+          return pageFromReply(reply, isDraftList(current));
+        } finally {
+          if (page === 1) propsRef.current.onFirstPageSettled?.();
+        }
       },
       leadingRows: () =>
         propsRef.current.header || isDraftList(propsRef.current) ? [HEADER_ROW] : [],
@@ -116,8 +121,18 @@ function ArticleListBody(props: ArticleListBodyProps) {
     [pager],
   );
 
-  const onPressArticle = props.onPressArticle ?? (draftList ? openDraft : openArticle);
-  const onPressAuthor = props.onPressAuthor ?? openAuthor;
+  const customPressArticle = props.onPressArticle;
+  const customPressAuthor = props.onPressAuthor;
+  const onPressArticle = useMemo(
+    () =>
+      customPressArticle ??
+      (draftList ? openDraft : (row: ArticleRecord) => openArticle(navigation, row)),
+    [customPressArticle, draftList, openDraft, navigation],
+  );
+  const onPressAuthor = useMemo(
+    () => customPressAuthor ?? ((author: AuthorSummary) => openAuthor(navigation, author)),
+    [customPressAuthor, navigation],
+  );
   const customRenderItem = props.renderItem;
 
   const renderItem = useCallback(
@@ -125,22 +140,14 @@ function ArticleListBody(props: ArticleListBodyProps) {
       if (isHeaderRow(row)) return header ? header() : null;
       if (customRenderItem) return customRenderItem(row);
       return (
-        <ArticleCard
-          row={row}
-          isDarkMode={isDarkMode}
-          onPressArticle={onPressArticle}
-          onPressAuthor={onPressAuthor}
-        />
+        <ArticleCard row={row} onPressArticle={onPressArticle} onPressAuthor={onPressAuthor} />
       );
     },
-    [header, customRenderItem, isDarkMode, onPressArticle, onPressAuthor],
+    [header, customRenderItem, onPressArticle, onPressAuthor],
   );
 
   const customEmpty = props.renderEmptyView;
-  const renderEmptyView = useMemo(
-    () => customEmpty ?? (() => <ArticleEmptyView isDarkMode={isDarkMode} />),
-    [customEmpty, isDarkMode],
-  );
+  const renderEmptyView = useMemo(() => customEmpty ?? (() => <ArticleEmptyView />), [customEmpty]);
 
   return (
     <PagedList<ArticleListRow>
@@ -149,9 +156,8 @@ function ArticleListBody(props: ArticleListBodyProps) {
       onFetch={pager.onFetch}
       renderItem={renderItem}
       renderEmptyView={renderEmptyView}
-      isDarkMode={isDarkMode}
       scrollY={scrollY}
-      topRoom={listTopRoom(HeaderHeight)}
+      topRoom={topRoom}
       onScrollOffset={props.onScrollOffset}
       onScrollEndDrag={props.onScrollEndDrag}
       onMomentumScrollEnd={props.onMomentumScrollEnd}
@@ -163,20 +169,21 @@ function ArticleListBody(props: ArticleListBodyProps) {
 const MemoArticleListBody = React.memo(ArticleListBody);
 
 /**
- * The article list. Only this thin shell follows the app's shared state (for the draft tap), so
- * the list itself does not redraw when unrelated shared state changes.
+ * The article list. Only this thin shell reads the screen's navigation and the shared state's
+ * setter (for the draft tap), so the list itself redraws only when its inputs change.
  */
 export function ArticleList(props: ArticleListProps) {
-  const [, setAppState] = useMixContext().AppContext;
+  const setAppState = useAppStateSetter();
+  const navigation = useScreenNavigation();
   const openDraft = useCallback(
     (row: ArticleRecord) => {
       setAppState((prev) => ({
         ...prev,
         tinymce: { ...prev.tinymce, articleJson: { ...prev.tinymce.articleJson, blocks: [] } },
       }));
-      NavigationService.navigate('TinymceComposer', { draftId: row.id });
+      navigation.navigate('TinymceComposer', { draftId: row.id });
     },
-    [setAppState],
+    [setAppState, navigation],
   );
-  return <MemoArticleListBody {...props} openDraft={openDraft} />;
+  return <MemoArticleListBody {...props} navigation={navigation} openDraft={openDraft} />;
 }

@@ -4,7 +4,6 @@
 import type { ArticleListReply, ArticleRecord, DraftListReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import type { PageOutcome } from '../cursorPaging';
-import { takeHomeFeedPrefetch } from '../home/homeFeedPrefetch';
 
 export type ArticleListType = 'home' | 'profile';
 /** Home lists: "default" is HOME, "tier1" STARRED, "following" FOLLOWING. */
@@ -49,7 +48,6 @@ export function requestFor(inputs: ArticleRequestInputs): FetchArticles {
     const authorTier = tag === 'tier1' ? 'verified' : '';
     const following = tag === 'following';
     return (limit, cursor) =>
-      (tag === 'default' ? takeHomeFeedPrefetch(limit, cursor) : undefined) ??
       ServerApi.fetchFrontpageArticles(authorTier, following, limit, cursor);
   }
   if (isDraftList(inputs)) {

@@ -6,15 +6,14 @@ import { HeaderContainer } from '../../ui/HeaderContainer';
 import { readingImages } from '../images';
 
 export interface HomeHeaderProps {
-  isDarkMode: boolean;
   onOpenDrawer: () => void;
   onOpenSearch: () => void;
 }
 
-/** The home header bar: drawer button, logo, search button. */
-export function HomeHeader({ isDarkMode, onOpenDrawer, onOpenSearch }: HomeHeaderProps) {
+/** The home header bar, white in both modes: drawer button, logo, search button. */
+export function HomeHeader({ onOpenDrawer, onOpenSearch }: HomeHeaderProps) {
   return (
-    <HeaderContainer isDarkMode={isDarkMode} style={styles.bar} testID="home.header">
+    <HeaderContainer style={styles.bar} testID="home.header">
       <Pressable
         onPress={onOpenDrawer}
         accessibilityRole="button"

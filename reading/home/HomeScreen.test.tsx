@@ -1,66 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
-import type { ScreenComponentProps, ScreenNavigation } from '../../app/navigation/routes';
-import { createSessionStore } from '../../core/session/SessionStore';
-import type { ArticleRecord, SignedInUser } from '../../core/api/records';
-import { ServerApi } from '../../core/api/ServerApi';
+import type { ArticleRecord } from '../../core/api/records';
 import { SessionHelper } from '../../core/session/SessionHelper';
-import { TestProviders, type SharedStateProbe } from '../testProviders';
+import { makeArticle, makeUser } from '../../testing/records';
+import { renderScreen, type SharedStateProbe } from '../../testing/render';
+import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../../core/api/ServerApi', () => ({
-  ServerApi: {
-    fetchFrontpageArticles: jest.fn(),
-    fetchPopularHashtags: jest.fn(),
-    getPinToTop: jest.fn(),
-  },
-}));
-jest.mock('../../app/navigation/NavigationService', () => ({
-  NavigationService: { push: jest.fn(), navigate: jest.fn() },
-}));
 jest.mock('../../core/session/SessionHelper', () => ({ SessionHelper: { get_me: jest.fn() } }));
 
-const api = ServerApi as jest.Mocked<typeof ServerApi>;
-const nav = NavigationService as jest.Mocked<typeof NavigationService>;
 const getMe = SessionHelper.get_me as jest.Mock;
+let api: ScriptedServerApi;
 
-const member: SignedInUser = {
-  id: 1,
-  name: 'Demo',
-  user_name: 'demo_reader',
-  create_ts: '2026-01-01 00:00:00',
-  referral_code: 'R',
-};
-const pinned = (id: number, withPicture = true): ArticleRecord => ({
-  id,
-  title: `Pinned ${id}`,
-  author: { id: 9, name: 'P' },
-  paid_features: { pin_to_top: true },
-  ...(withPicture ? { content_preview_image: { serving_url: `http://img.test/pin${id}` } } : {}),
-});
-
-function fakeNavigation(): jest.Mocked<ScreenNavigation> {
-  const fn = () => jest.fn();
-  return {
-    navigate: fn(),
-    push: fn(),
-    pop: fn(),
-    popToTop: fn(),
-    goBack: fn(),
-    canGoBack: jest.fn(() => false),
-    isFocused: jest.fn(() => true),
-    replace: fn(),
-    jumpTo: fn(),
-    setParams: fn(),
-    openDrawer: fn(),
-    closeDrawer: fn(),
-    toggleDrawer: fn(),
-    addListener: jest.fn(() => () => undefined),
-  } as unknown as jest.Mocked<ScreenNavigation>;
-}
+const member = makeUser({ id: 1, name: 'Demo' });
+const pinned = (id: number, withPicture = true): ArticleRecord =>
+  makeArticle(id, {
+    title: `Pinned ${id}`,
+    paid_features: { pin_to_top: true },
+    ...(withPicture ? { content_preview_image: { serving_url: `http://img.test/pin${id}` } } : {}),
+  });
 
 async function renderHome({
   signedIn = false,
@@ -71,29 +30,22 @@ async function renderHome({
   api.fetchPopularHashtags.mockResolvedValue(['news', 'travel']);
   api.getPinToTop.mockResolvedValue({ status: 'success', pin_to_top: pins });
   api.fetchFrontpageArticles.mockResolvedValue({ status: 'success', articles: [], cursor: '' });
-  const store = createSessionStore();
-  if (signedIn) store.dispatch({ type: 'SET_ME', me: member });
   const probe: SharedStateProbe = {};
-  const navigation = fakeNavigation();
-  const props = {
-    navigation,
-    route: { key: 'home', name: 'Home', params: undefined },
-    screenProps: { openPopUp: jest.fn() },
-  };
-  const view = render(
-    <TestProviders store={store} probe={probe}>
-      <HomeScreen {...(props as ScreenComponentProps<'Home'>)} />
-    </TestProviders>,
-  );
+  const view = renderScreen(HomeScreen, 'Home', undefined, {
+    probe,
+    me: signedIn ? member : undefined,
+  });
   await screen.findByTestId('home.hashtag.news');
   await waitFor(() => expect(api.getPinToTop).toHaveBeenCalled());
-  return { store, probe, navigation, view };
+  return { store: view.store, probe, navigation: view.navigation, view };
 }
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  api = scriptServerApi();
   await AsyncStorage.clear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('home screen', () => {
   test('a guest sees STARRED and HOME, starts on HOME, and gets FOLLOWING after sign-in', async () => {
@@ -136,16 +88,16 @@ describe('home screen', () => {
   });
 
   test('a pinned article without a picture still opens the article', async () => {
-    await renderHome({ pins: [pinned(8, false)] });
+    const { navigation } = await renderHome({ pins: [pinned(8, false)] });
     fireEvent.press(await screen.findByTestId('home.pin.8'));
-    expect(nav.push).toHaveBeenCalledWith('Article', { articleId: 8 });
+    expect(navigation.push).toHaveBeenCalledWith('Article', { articleId: 8 });
   });
 
   test('a hashtag chip sets the search term and opens the results', async () => {
-    const { probe } = await renderHome();
+    const { probe, navigation } = await renderHome();
     fireEvent.press(screen.getByTestId('home.hashtag.travel'));
     expect(probe.search?.hashtag).toBe('travel');
-    expect(nav.navigate).toHaveBeenCalledWith('SearchResultPage');
+    expect(navigation.navigate).toHaveBeenCalledWith('SearchResultPage');
   });
 
   test('the compose button of a guest opens the login screen and leaves the composition alone', async () => {
@@ -231,5 +183,29 @@ describe('home screen', () => {
     fireEvent.press(screen.getByTestId('home.header.search'));
     expect(navigation.openDrawer).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('Search');
+  });
+
+  test('STARRED and FOLLOWING ask for their first pages at mount, once HOME’s has come back', async () => {
+    const asked: string[] = [];
+    let answerHome: () => void = () => undefined;
+    api.fetchFrontpageArticles.mockImplementation((tier, following) => {
+      const tab = following ? 'FOLLOWING' : tier === 'verified' ? 'STARRED' : 'HOME';
+      asked.push(tab);
+      const reply = { status: 'success', articles: [makeArticle(asked.length)], cursor: '' };
+      if (tab !== 'HOME') return Promise.resolve(reply);
+      return new Promise((resolve) => {
+        answerHome = () => resolve(reply);
+      });
+    });
+    api.fetchPopularHashtags.mockResolvedValue([]);
+    renderScreen(HomeScreen, 'Home', undefined, { me: member });
+    await waitFor(() => expect(asked).toEqual(['HOME']));
+    await act(async () => answerHome());
+    await waitFor(() => expect([...asked].sort()).toEqual(['FOLLOWING', 'HOME', 'STARRED']));
+    expect(asked[0]).toBe('HOME');
+    // A first switch to STARRED finds its cards drawn, not a loading footer.
+    fireEvent.press(screen.getByTestId('home.tab.STARRED'));
+    expect(screen.getByTestId('home.list.tier1')).toBeTruthy();
+    expect(await screen.findAllByTestId(/^article\.card\.\d+$/)).not.toHaveLength(0);
   });
 });

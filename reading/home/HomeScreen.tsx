@@ -21,16 +21,15 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { AppStateSetter } from '../../app/contexts/AppContext';
 import { useMixContext } from '../../app/contexts/MixContext';
 import type { SearchStateSetter } from '../../app/contexts/SearchContext';
-import { NavigationService } from '../../app/navigation/NavigationService';
 import type { ScreenComponentProps, ScreenNavigation } from '../../app/navigation/routes';
-import { useSessionSelector } from '../../core/session/SessionStore';
+import { withEmptyComposition } from '../../composer/shared';
 import type { ArticleRecord } from '../../core/api/records';
-import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
-import { StorageHelper } from '../../core/storage/StorageHelper';
+import { useSessionSelector } from '../../core/session/SessionStore';
+import { useThemeColors, type Palette } from '../../ui/theme';
 import { withPreventDoubleClick } from '../../ui/withPreventDoubleClick';
 import type { HomeListTag } from '../articles/articlePaging';
-import { withEmptyComposition } from '../../composer/shared';
+import { createFirstPageGate } from './homeFeedRequests';
 import { HomeHeader } from './HomeHeader';
 import {
   hashtagBlockMap,
@@ -38,16 +37,19 @@ import {
   HOME_TAB_INDEX,
   homeMeasures,
   keepTabIndex,
+  listTopRoom,
   tabBarMap,
   visibleTabs,
   type HomeMeasures,
   type HomeTab,
+  type LayoutPlatform,
   type ScrollMap,
 } from './homeLayout';
 import { HomeTabList } from './HomeTabList';
 import { HomeTutorialMask, type HomeTutorialMaskHandle } from './HomeTutorialMask';
 import { HotHashtagBar } from './HotHashtagBar';
 import { PinToTopStrip } from './PinToTopStrip';
+import { useHomeHeaderData } from './useHomeHeaderData';
 
 export const OFFLINE_TEXT = 'No Internet Connection';
 
@@ -62,31 +64,12 @@ function interpolate(value: Animated.Value, map: ScrollMap) {
   });
 }
 
-/** The hashtags of a reply: a bare list of texts; anything else counts as none. */
-export function hashtagsFromReply(reply: unknown): string[] {
-  return Array.isArray(reply)
-    ? reply.filter((tag): tag is string => typeof tag === 'string' && tag !== '')
-    : [];
-}
-
-/** The pinned articles of a reply, or nothing when the strip should keep what it shows. */
-export function pinsFromReply(reply: unknown): ArticleRecord[] | undefined {
-  if (typeof reply !== 'object' || reply === null) return undefined;
-  const { status, pin_to_top: pins } = reply as { status?: unknown; pin_to_top?: unknown };
-  if (status !== 'success') return undefined;
-  return Array.isArray(pins)
-    ? (pins.filter((p) => typeof p === 'object' && p !== null && 'id' in p) as ArticleRecord[])
-    : [];
-}
-
-/** The first-use flags as stored; anything that is not a record counts as none set. */
-function tutorialFlags(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 type HomeRoute = HomeTab & { title: string };
+
+/** The platform as the layout measures know it. */
+function layoutPlatform(): LayoutPlatform {
+  return Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
+}
 
 /**
  * The route screen. It follows the shared state and hands the feed only the few values it
@@ -100,7 +83,6 @@ export function HomeScreen({ navigation }: ScreenComponentProps<'Home'>) {
     <HomeFeed
       navigation={navigation}
       isConnected={appState.isConnected}
-      headerDarkMode={appState.isDarkMode}
       setAppState={setAppState}
       setSearchState={setSearchState}
     />
@@ -110,8 +92,6 @@ export function HomeScreen({ navigation }: ScreenComponentProps<'Home'>) {
 interface HomeFeedProps {
   navigation: ScreenNavigation;
   isConnected: boolean;
-  /** The header bar follows the app's dark-mode flag; the lists follow the session's. */
-  headerDarkMode: boolean;
   setAppState: AppStateSetter;
   setSearchState: SearchStateSetter;
 }
@@ -119,28 +99,27 @@ interface HomeFeedProps {
 const HomeFeed = React.memo(function HomeFeed({
   navigation,
   isConnected,
-  headerDarkMode,
   setAppState,
   setSearchState,
 }: HomeFeedProps) {
   const me = useSessionSelector((s) => s.me);
-  const isDarkMode = useSessionSelector((s) => s.isDarkMode);
+  const theme = useThemeColors();
 
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const platform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
-  const measures = useMemo(
-    () => homeMeasures(platform, platform === 'ios' && insets.top > 20),
-    [platform, insets.top],
-  );
+  const platform = layoutPlatform();
+  const measures = useMemo(() => homeMeasures(platform, insets.top), [platform, insets.top]);
+  const hasNotch = platform === 'ios' && insets.top > 20;
 
-  const [hotHashTags, setHotHashTags] = useState<string[]>([]);
-  const [pinToTopArticles, setPinToTopArticles] = useState<ArticleRecord[]>([]);
+  const maskRef = useRef<HomeTutorialMaskHandle>(null);
+  const showMask = useCallback(() => maskRef.current?.showMask(), []);
+  const { hotHashTags, pinToTopArticles } = useHomeHeaderData(showMask);
+
   const [tabIndex, setTabIndex] = useState(HOME_TAB_INDEX);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const maskRef = useRef<HomeTutorialMaskHandle>(null);
   /** Where each tab's list was last scrolled to. */
   const tabOffsets = useRef<Partial<Record<HomeListTag, number>>>({});
+  const [homeFirstPage] = useState(createFirstPageGate);
 
   const signedIn = me !== null && me !== undefined;
   const routes = useMemo<HomeRoute[]>(() => visibleTabs(signedIn), [signedIn]);
@@ -153,7 +132,8 @@ const HomeFeed = React.memo(function HomeFeed({
   const onTabScroll = useCallback((tag: HomeListTag, y: number) => {
     tabOffsets.current[tag] = y;
   }, []);
-  // The lists share one header: on a tab change it moves to where the shown list stands.
+  // The lists share one header: on a tab change it moves to where the shown list stands. Only
+  // the shown list writes the shared offset, so nothing moves it back afterwards.
   const shownTag = routes[index]?.tag;
   const firstTag = useRef(true);
   useEffect(() => {
@@ -164,57 +144,21 @@ const HomeFeed = React.memo(function HomeFeed({
     if (shownTag) scrollY.setValue(tabOffsets.current[shownTag] ?? 0);
   }, [shownTag, scrollY]);
 
-  const reload = useCallback(async (isMounted: () => boolean) => {
-    const pins = pinsFromReply(await ServerApi.getPinToTop());
-    if (pins && isMounted()) setPinToTopArticles(pins);
-  }, []);
-
-  useEffect(() => {
-    let mounted = true;
-    const isMounted = () => mounted;
-    (async () => {
-      const tags = hashtagsFromReply(await ServerApi.fetchPopularHashtags());
-      if (!mounted) return;
-      setHotHashTags(tags);
-
-      let tutorials: Record<string, unknown> = {};
-      try {
-        tutorials = tutorialFlags(await StorageHelper.load('tutorials'));
-      } catch {
-        tutorials = {};
-      }
-      if (!mounted) return;
-      if (!tutorials.home) {
-        StorageHelper.save('tutorials', { ...tutorials, home: 1 }).catch(() => undefined);
-        maskRef.current?.showMask();
-      }
-
-      await reload(isMounted);
-    })().catch((error: unknown) => {
-      console.warn(
-        'HomeScreen: loading the header failed',
-        error instanceof Error ? error.message : String(error),
-      );
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [reload]);
-
   const openDrawer = useCallback(() => navigation.openDrawer(), [navigation]);
   const openSearch = useCallback(() => navigation.navigate('Search'), [navigation]);
 
   const onSearchHotHashtag = useCallback(
     (tag: string) => {
       setSearchState((prev) => ({ ...prev, hashtag: tag }));
-      NavigationService.navigate('SearchResultPage');
+      navigation.navigate('SearchResultPage');
     },
-    [setSearchState],
+    [navigation, setSearchState],
   );
 
-  const openPinned = useCallback((article: ArticleRecord) => {
-    NavigationService.push('Article', { articleId: article.id });
-  }, []);
+  const openPinned = useCallback(
+    (article: ArticleRecord) => navigation.push('Article', { articleId: article.id }),
+    [navigation],
+  );
 
   const showTinymce = useCallback(async () => {
     const stored = await SessionHelper.get_me();
@@ -226,29 +170,27 @@ const HomeFeed = React.memo(function HomeFeed({
     }
   }, [navigation, setAppState]);
 
+  const topRoom = listTopRoom(measures);
+  const shownKey = routes[index]?.key;
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: HomeRoute }) => (
       <HomeTabList
         tag={route.tag}
         scrollY={scrollY}
-        isDarkMode={isDarkMode}
-        HeaderHeight={measures.headerHeight}
-        StatusBarHeight={measures.statusBarHeight}
+        active={route.key === shownKey}
+        topRoom={topRoom}
+        homeFirstPage={homeFirstPage}
         onScrollOffset={onTabScroll}
       />
     ),
-    [scrollY, isDarkMode, measures.headerHeight, measures.statusBarHeight, onTabScroll],
+    [scrollY, shownKey, topRoom, homeFirstPage, onTabScroll],
   );
 
   if (!isConnected) {
     return (
-      <SafeAreaView style={[styles.root, isDarkMode ? styles.rootDark : null]} edges={['top']}>
+      <SafeAreaView style={[styles.root, { backgroundColor: theme.screen }]} edges={['top']}>
         <StatusBar style="dark" />
-        <HomeHeader
-          isDarkMode={headerDarkMode}
-          onOpenDrawer={openDrawer}
-          onOpenSearch={openSearch}
-        />
+        <HomeHeader onOpenDrawer={openDrawer} onOpenSearch={openSearch} />
         <View style={styles.offline} testID="home.offline">
           <Text style={styles.offlineText}>{OFFLINE_TEXT}</Text>
         </View>
@@ -257,7 +199,7 @@ const HomeFeed = React.memo(function HomeFeed({
   }
 
   return (
-    <View style={[styles.root, isDarkMode ? styles.rootDark : null]} testID="home.screen">
+    <View style={[styles.root, { backgroundColor: theme.screen }]} testID="home.screen">
       <StatusBar style="dark" />
       <TabView<HomeRoute>
         navigationState={{ index, routes }}
@@ -265,7 +207,6 @@ const HomeFeed = React.memo(function HomeFeed({
         renderTabBar={() => null}
         onIndexChange={setTabIndex}
         initialLayout={{ width }}
-        lazy
         style={styles.tabView}
       />
 
@@ -279,11 +220,7 @@ const HomeFeed = React.memo(function HomeFeed({
           },
         ]}
       >
-        <HomeHeader
-          isDarkMode={headerDarkMode}
-          onOpenDrawer={openDrawer}
-          onOpenSearch={openSearch}
-        />
+        <HomeHeader onOpenDrawer={openDrawer} onOpenSearch={openSearch} />
       </Animated.View>
 
       <Animated.View
@@ -306,9 +243,10 @@ const HomeFeed = React.memo(function HomeFeed({
         onSelect={setTabIndex}
         scrollY={scrollY}
         measures={measures}
+        theme={theme}
       />
 
-      <HomeTutorialMask ref={maskRef} hasNotch={platform === 'ios' && insets.top > 20} />
+      <HomeTutorialMask ref={maskRef} hasNotch={hasNotch} />
 
       <GuardedButton
         onPress={showTinymce}
@@ -337,17 +275,27 @@ function HomeTabBar({
   onSelect,
   scrollY,
   measures,
+  theme,
 }: {
   routes: readonly HomeRoute[];
   index: number;
   onSelect: (index: number) => void;
   scrollY: Animated.Value;
   measures: HomeMeasures;
+  theme: Palette;
 }) {
   const translateY = useMemo(() => interpolate(scrollY, tabBarMap(measures)), [scrollY, measures]);
   return (
     <Animated.View
-      style={[styles.tabBar, { height: measures.tabBarHeight, transform: [{ translateY }] }]}
+      style={[
+        styles.tabBar,
+        {
+          height: measures.tabBarHeight,
+          backgroundColor: theme.tabBar,
+          borderBottomColor: theme.border,
+          transform: [{ translateY }],
+        },
+      ]}
       accessibilityRole="tablist"
     >
       {routes.map((route, i) => {
@@ -362,7 +310,9 @@ function HomeTabBar({
             testID={`home.tab.${route.title}`}
             style={styles.tab}
           >
-            <Text style={[styles.tabTitle, { opacity: selected ? 1 : 0.5 }]}>{route.title}</Text>
+            <Text style={[styles.tabTitle, { color: theme.tabText, opacity: selected ? 1 : 0.5 }]}>
+              {route.title}
+            </Text>
             {selected ? <View style={styles.indicator} /> : null}
           </Pressable>
         );
@@ -372,8 +322,7 @@ function HomeTabBar({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f6f6f6', overflow: 'hidden' },
-  rootDark: { backgroundColor: '#333333' },
+  root: { flex: 1, overflow: 'hidden' },
   tabView: { flex: 1 },
   headerBand: { position: 'absolute', left: 0, right: 0 },
   hashtagBlock: { position: 'absolute', left: 0, right: 0 },
@@ -383,12 +332,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     flexDirection: 'row',
-    backgroundColor: '#f6f6f6',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabTitle: { color: '#595857', fontFamily: 'AvenirBold', fontSize: 14 },
+  tabTitle: { fontFamily: 'AvenirBold', fontSize: 14 },
   indicator: {
     position: 'absolute',
     left: 0,

@@ -1,17 +1,21 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import type { Animated } from 'react-native';
 
 import { ArticleList } from '../articles/ArticleList';
 import type { HomeListTag } from '../articles/articlePaging';
+import { homeTabRequest, type FirstPageGate } from './homeFeedRequests';
 
 export interface HomeTabListProps {
   tag: HomeListTag;
   scrollY: Animated.Value;
-  isDarkMode: boolean;
-  HeaderHeight: number;
-  StatusBarHeight: number;
+  /** The tab shown: only its list moves the shared header. */
+  active: boolean;
+  /** Room above the first card: the collapsing header and the tab bar. */
+  topRoom: number;
+  /** Settles once HOME's first page is in; the hidden tabs wait for it. */
+  homeFirstPage: FirstPageGate;
   /** Told the list's scroll offset, so the screen can put the header back for this tab. */
-  onScrollOffset?: (tag: HomeListTag, y: number) => void;
+  onScrollOffset: (tag: HomeListTag, y: number) => void;
 }
 
 /**
@@ -21,21 +25,28 @@ export interface HomeTabListProps {
 function HomeTabListView({
   tag,
   scrollY,
-  isDarkMode,
-  HeaderHeight,
-  StatusBarHeight,
+  active,
+  topRoom,
+  homeFirstPage,
   onScrollOffset,
 }: HomeTabListProps) {
-  const onOffset = useCallback((y: number) => onScrollOffset?.(tag, y), [onScrollOffset, tag]);
+  const onOffset = useCallback((y: number) => onScrollOffset(tag, y), [onScrollOffset, tag]);
+  const fetchArticles = useMemo(() => homeTabRequest(tag, homeFirstPage), [tag, homeFirstPage]);
+  const onFirstPageSettled = useMemo(
+    () => (tag === 'default' ? () => homeFirstPage.open() : undefined),
+    [tag, homeFirstPage],
+  );
   return (
     <ArticleList
       type="home"
       tag={tag}
-      scrollY={scrollY}
-      isDarkMode={isDarkMode}
-      HeaderHeight={HeaderHeight}
-      StatusBarHeight={StatusBarHeight}
-      onScrollOffset={onScrollOffset ? onOffset : undefined}
+      // A list that is not shown never writes the shared offset: a late scroll event of the tab
+      // just left would otherwise fold the header over the tab just opened.
+      scrollY={active ? scrollY : undefined}
+      topRoom={topRoom}
+      fetchArticles={fetchArticles}
+      onFirstPageSettled={onFirstPageSettled}
+      onScrollOffset={onOffset}
       testID={`home.list.${tag}`}
     />
   );

@@ -1,6 +1,6 @@
 import type { ArticleListReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
-import { requestFor } from '../articles/articlePaging';
+import { createFirstPageGate, homeTabRequest } from './homeFeedRequests';
 import { PREFETCH_FRESH_MS, prefetchHomeFeed, takeHomeFeedPrefetch } from './homeFeedPrefetch';
 
 jest.mock('../../core/api/ServerApi', () => ({
@@ -49,9 +49,30 @@ describe('the early HOME page', () => {
   test('only the HOME tab takes it; STARRED asks the server itself', async () => {
     api.fetchFrontpageArticles.mockResolvedValueOnce(early).mockResolvedValue(fresh);
     prefetchHomeFeed();
-    await expect(requestFor({ type: 'home', tag: 'tier1' })(13, '')).resolves.toBe(fresh);
+    const gate = createFirstPageGate();
+    gate.open();
+    await expect(homeTabRequest('tier1', gate)(13, '')).resolves.toBe(fresh);
     expect(api.fetchFrontpageArticles).toHaveBeenLastCalledWith('verified', false, 13, '');
-    await expect(requestFor({ type: 'home', tag: 'default' })(13, '')).resolves.toBe(early);
+    await expect(homeTabRequest('default', gate)(13, '')).resolves.toBe(early);
     expect(api.fetchFrontpageArticles).toHaveBeenCalledTimes(2);
+  });
+
+  test('a hidden tab waits for HOME’s first page, but not for ever', async () => {
+    jest.useFakeTimers();
+    try {
+      api.fetchFrontpageArticles.mockResolvedValue(fresh);
+      const gate = createFirstPageGate(2000);
+      const starred = homeTabRequest('tier1', gate)(13, '');
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(api.fetchFrontpageArticles).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(starred).resolves.toBe(fresh);
+      // Later pages never wait.
+      api.fetchFrontpageArticles.mockClear();
+      void homeTabRequest('following', createFirstPageGate())(12, 'c2');
+      expect(api.fetchFrontpageArticles).toHaveBeenCalledWith('', true, 12, 'c2');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

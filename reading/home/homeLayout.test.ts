@@ -47,8 +47,8 @@ describe('home tabs', () => {
 });
 
 describe('collapsing header', () => {
-  const android = homeMeasures('android', false);
-  const ios = homeMeasures('ios', true);
+  const android = homeMeasures('android', 0);
+  const ios = homeMeasures('ios', 44);
 
   test.each([
     ['android', android],
@@ -81,10 +81,23 @@ describe('collapsing header', () => {
 
   test('iOS uses the notch measures; the lists leave HeaderHeight + 50 above their first card', () => {
     expect([ios.headerBandTop, ios.tabBarCollapsedTop]).toEqual([40, 45]);
-    const plain = homeMeasures('ios', false);
+    const plain = homeMeasures('ios', 20);
     expect([plain.headerBandTop, plain.tabBarCollapsedTop]).toEqual([20, 20]);
-    expect(homeMeasures('web', false)).toEqual(android);
-    expect(listTopRoom(220)).toBe(270);
-    expect(listTopRoom(undefined)).toBe(0);
+    expect(homeMeasures('web', 0)).toEqual(android);
+    expect(listTopRoom(android)).toBe(270);
+    expect(listTopRoom(ios)).toBe(320);
+  });
+
+  test('Android, drawn under a 24-point status bar, keeps every part of the header below it', () => {
+    const edge = homeMeasures('android', 24);
+    expect([edge.headerBandTop, edge.tabBarCollapsedTop, edge.statusBandHeight]).toEqual([
+      24, 24, 24,
+    ]);
+    expect(edge.hashtagBlockTop).toBe(124);
+    // At rest the tab bar sits under the header as before, only lower; folded, it stops under
+    // the status bar instead of under its icons.
+    expect(evaluate(tabBarMap(edge), 0)).toBe(244);
+    expect(evaluate(tabBarMap(edge), 1000)).toBe(24);
+    expect(listTopRoom(edge)).toBe(294);
   });
 });

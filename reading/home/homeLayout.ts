@@ -4,6 +4,7 @@
  * bar above the page and no notch.
  */
 import type { ArticleRecord } from '../../core/api/records';
+import type { HomeListTag } from '../articles/articlePaging';
 
 export type LayoutPlatform = 'ios' | 'android' | 'web';
 
@@ -13,6 +14,11 @@ export interface HomeMeasures {
   /** Widens the header's travel; handed to every tab list. */
   statusBarHeight: number;
   tabBarHeight: number;
+  /**
+   * The status bar's height where the app draws under it (Android, edge to edge): every part
+   * of the header sits this much lower. iOS counts its status bar in the numbers below.
+   */
+  topInset: number;
   /** Resting top of the header band. */
   headerBandTop: number;
   /** Where the tab bar stops when the header has collapsed. */
@@ -26,26 +32,32 @@ export interface HomeMeasures {
 export const TAB_BAR_HEIGHT = 50;
 export const HASHTAG_BLOCK_TOP = 100;
 
-export function homeMeasures(platform: LayoutPlatform, hasNotch: boolean): HomeMeasures {
+/** The measures for a platform, given the safe area's top inset. */
+export function homeMeasures(platform: LayoutPlatform, safeTop: number): HomeMeasures {
   if (platform === 'ios') {
+    const hasNotch = safeTop > 20;
     return {
       headerHeight: 270,
       statusBarHeight: 0,
       tabBarHeight: TAB_BAR_HEIGHT,
+      topInset: 0,
       headerBandTop: hasNotch ? 40 : 20,
       tabBarCollapsedTop: hasNotch ? 45 : 20,
       statusBandHeight: 20,
       hashtagBlockTop: HASHTAG_BLOCK_TOP,
     };
   }
+  // Android draws the app under the status bar: the header starts below it.
+  const topInset = Math.max(0, Math.round(safeTop));
   return {
     headerHeight: 220,
     statusBarHeight: 40,
     tabBarHeight: TAB_BAR_HEIGHT,
-    headerBandTop: 0,
-    tabBarCollapsedTop: 0,
-    statusBandHeight: 0,
-    hashtagBlockTop: HASHTAG_BLOCK_TOP,
+    topInset,
+    headerBandTop: topInset,
+    tabBarCollapsedTop: topInset,
+    statusBandHeight: topInset,
+    hashtagBlockTop: HASHTAG_BLOCK_TOP + topInset,
   };
 }
 
@@ -64,7 +76,7 @@ export interface ScrollMap {
 export function tabBarMap(m: HomeMeasures): ScrollMap {
   return {
     inputRange: [0, m.headerHeight],
-    outputRange: [m.headerHeight, m.tabBarCollapsedTop],
+    outputRange: [m.headerHeight + m.topInset, m.tabBarCollapsedTop],
     extrapolateLeft: 'clamp',
     extrapolateRight: 'clamp',
   };
@@ -103,19 +115,18 @@ export function evaluate(map: ScrollMap, value: number): number {
 }
 
 /** Room the lists leave above their first card: the header area and the tab bar. */
-export function listTopRoom(headerHeight: number | undefined): number {
-  return headerHeight === undefined ? 0 : headerHeight + TAB_BAR_HEIGHT;
+export function listTopRoom(m: HomeMeasures): number {
+  return m.topInset + m.headerHeight + m.tabBarHeight;
 }
 
 // ---- Tabs ------------------------------------------------------------------------------------
 
-export type HomeTabTag = 'tier1' | 'default' | 'following';
 export type HomeTabKey = 'tab1' | 'tab2' | 'tab3';
 
 export interface HomeTab {
   key: HomeTabKey;
   title: 'STARRED' | 'HOME' | 'FOLLOWING';
-  tag: HomeTabTag;
+  tag: HomeListTag;
 }
 
 export const HOME_TABS: readonly HomeTab[] = [

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { DrawerMenuProps } from './routes';
+import type { DrawerMenuProps } from '../app/navigation/routes';
 
 /** A stand-in side panel until the drawer menu is built. */
 export function DrawerMenuPlaceholder({ navigation }: DrawerMenuProps) {

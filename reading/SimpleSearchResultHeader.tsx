@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderContainer, HeaderContainerTitle } from '../../ui/HeaderContainer';
-import type { SearchResultHeaderProps } from './routes';
+import { HeaderContainer, HeaderContainerTitle } from '../ui/HeaderContainer';
+import type { SearchResultHeaderProps } from '../app/navigation/routes';
 
 /** The search results bar until the search screens bring their own: back and the current term. */
 export function SimpleSearchResultHeader({

@@ -1,0 +1,32 @@
+import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import type { DrawerMenuProps, ScreensOf } from '../app/navigation/routes';
+import { DrawerMenuPlaceholder } from './DrawerMenuPlaceholder';
+
+export type AccountRoute =
+  | 'Profile'
+  | 'FollowPage'
+  | 'PerformanceReport'
+  | 'AnalyticsGraph'
+  | 'Notification'
+  | 'Settings'
+  | 'ProfileEdit'
+  | 'InAppBrowser'
+  | 'TamselreedQA'
+  | 'Invite';
+
+/** The profile, notification and settings routes, by route name. */
+export const accountScreens: ScreensOf<AccountRoute> = {
+  Profile: makePlaceholderScreen('Profile'),
+  FollowPage: makePlaceholderScreen('FollowPage'),
+  PerformanceReport: makePlaceholderScreen('PerformanceReport'),
+  AnalyticsGraph: makePlaceholderScreen('AnalyticsGraph'),
+  Notification: makePlaceholderScreen('Notification'),
+  Settings: makePlaceholderScreen('Settings'),
+  ProfileEdit: makePlaceholderScreen('ProfileEdit'),
+  InAppBrowser: makePlaceholderScreen('InAppBrowser'),
+  TamselreedQA: makePlaceholderScreen('TamselreedQA'),
+  Invite: makePlaceholderScreen('Invite'),
+};
+
+/** The drawer's side panel. */
+export const DrawerMenu: React.ComponentType<DrawerMenuProps> = DrawerMenuPlaceholder;

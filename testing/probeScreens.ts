@@ -1,0 +1,20 @@
+/**
+ * A route table for navigation tests: every route shows its placeholder (its name and params)
+ * unless a test gives it a probe screen.
+ */
+import { DrawerMenuPlaceholder } from '../account/DrawerMenuPlaceholder';
+import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { SCREEN_ROUTE_NAMES, type ScreenTable } from '../app/navigation/routes';
+import { SimpleSearchResultHeader } from '../reading/SimpleSearchResultHeader';
+
+/** What `app/navigation/screens` exports, with placeholders and the given screens. */
+export function probeScreens(overrides: Partial<ScreenTable> = {}) {
+  const screens = Object.fromEntries(
+    SCREEN_ROUTE_NAMES.map((name) => [name, makePlaceholderScreen(name)]),
+  ) as unknown as ScreenTable;
+  return {
+    screens: { ...screens, ...overrides },
+    DrawerMenu: DrawerMenuPlaceholder,
+    SearchResultHeader: SimpleSearchResultHeader,
+  };
+}

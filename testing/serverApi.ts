@@ -1,0 +1,36 @@
+/**
+ * A scripted server for screen tests: every `ServerApi` member answers nothing unless a test
+ * gives it a reply, so no test reaches the network and an unscripted call reads as "no reply".
+ */
+import { ServerApi } from '../core/api/ServerApi';
+
+type Api = typeof ServerApi;
+type RequestName = {
+  [K in keyof Api]: Api[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[keyof Api];
+type ReplyOf<K extends RequestName> = Awaited<ReturnType<Api[K]>>;
+
+export type ScriptedReplies = {
+  [K in RequestName]?:
+    ReplyOf<K> | ((...args: Parameters<Api[K]>) => ReplyOf<K> | Promise<ReplyOf<K>>);
+};
+export type ScriptedServerApi = {
+  [K in RequestName]: jest.SpyInstance<ReturnType<Api[K]>, Parameters<Api[K]>>;
+};
+
+/** Spies on every request member; `replies` gives some of them an answer (or a function of the call). */
+export function scriptServerApi(replies: ScriptedReplies = {}): ScriptedServerApi {
+  const spies: Partial<Record<RequestName, jest.SpyInstance>> = {};
+  for (const name of Object.keys(ServerApi) as (keyof Api)[]) {
+    const member = ServerApi[name];
+    if (typeof member !== 'function' || name.startsWith('mweb')) continue;
+    const key = name as RequestName;
+    const reply = (replies as Record<string, unknown>)[key];
+    const spy = jest.spyOn(ServerApi, key as never) as unknown as jest.SpyInstance;
+    spy.mockImplementation(async (...args: unknown[]) =>
+      typeof reply === 'function' ? (reply as (...a: unknown[]) => unknown)(...args) : reply,
+    );
+    spies[key] = spy;
+  }
+  return spies as ScriptedServerApi;
+}
