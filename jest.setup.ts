@@ -19,6 +19,8 @@ jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest
 jest.mock('./core/push', () => jest.requireActual('./core/push/index.ts'));
 jest.mock('./core/analytics', () => jest.requireActual('./core/analytics/index.ts'));
 jest.mock('./ui/alert', () => jest.requireActual('./ui/alert/index.ts'));
+jest.mock('./core/links', () => jest.requireActual('./core/links/index.ts'));
+jest.mock('./ui/share', () => jest.requireActual('./ui/share/index.ts'));
 // jest draws as iOS, which would pick the system action sheet: use the drawn one.
 jest.mock('./ui/optionSheet', () => jest.requireActual('./ui/optionSheet/index.ts'));
 
@@ -168,4 +170,32 @@ jest.mock('@expo/vector-icons/createIconSet', () => {
     ionicons: sets.Ionicons,
   };
   return (_glyphs: unknown, fontName: string) => byFont[fontName] ?? sets.MaterialIcons;
+});
+
+// expo-clipboard: an in-memory clipboard.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});
+
+// react-native-webview ships no jest mock: a plain view that keeps its props for tests to read.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      stopLoading: jest.fn(),
+    }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
 });

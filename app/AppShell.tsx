@@ -18,6 +18,7 @@ import type { Unsubscribe } from '../core/push/types';
 import { SessionHelper } from '../core/session/SessionHelper';
 import { RawStorage } from '../core/storage/StorageHelper';
 import { AlertHost } from '../ui/alert';
+import { NoticeHost } from '../ui/notice';
 import { OptionSheetHost } from '../ui/optionSheet';
 import { useAppStateSetter, type AppState } from './contexts/AppContext';
 import { loadAppFonts } from './fonts';
@@ -172,6 +173,7 @@ export function AppShell() {
         <IntroSlides onDone={() => void onDone()} />
       )}
       <OptionSheetHost />
+      <NoticeHost />
       <AlertHost />
     </View>
   );

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleRecord, AuthorSummary } from '../../core/api/records';
+import { linkOpener } from '../../core/links';
 import { Avatar } from '../../ui/Avatar';
 import { moderateScale } from '../../ui/scale';
 import { readableOn, useThemeColors, type Palette } from '../../ui/theme';
@@ -51,7 +52,7 @@ export function titleColor(row: ArticleRecord, theme: Palette): string {
 }
 
 function openLink(url: string) {
-  Linking.openURL(url).catch(() => undefined);
+  void linkOpener.open(url);
 }
 
 function PreviewText({ segments, theme }: { segments: TextSegment[]; theme: Palette }) {

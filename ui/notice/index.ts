@@ -1,0 +1,2 @@
+export { Notice, NOTICE_MS } from './noticeQueue';
+export { NoticeHost } from './NoticeHost';
