@@ -1,5 +1,5 @@
 import { prefetchHomeFeed } from '../reading/shared';
-import { preloadSigninScreens } from './navigation/signinScreenMap';
+import { preloadSigninScreens } from '../signin/screens';
 
 /** The sign-in screens' script is fetched this long after the app code has loaded. */
 export const SIGNIN_PRELOAD_DELAY_MS = 1500;

@@ -1,13 +1,9 @@
+/** Phones: the sign-in screens are part of the app's code from the start. */
 import type { ScreensOf } from '../app/navigation/routes';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { LoginScreen } from './LoginScreen';
-import { SignUpByEmailScreen } from './SignUpByEmailScreen';
+import { signinScreenTable, type SigninRoute } from './screenTable';
 
-export type SigninRoute = 'Login' | 'SignUpByEmail' | 'ForgotPassword';
+export type { SigninRoute };
 
-/** The sign-in routes, by route name. */
-export const signinScreens: ScreensOf<SigninRoute> = {
-  Login: LoginScreen,
-  SignUpByEmail: SignUpByEmailScreen,
-  ForgotPassword: ForgotPasswordScreen,
-};
+export const signinScreens: ScreensOf<SigninRoute> = signinScreenTable;
+
+export function preloadSigninScreens(): void {}

@@ -3,13 +3,13 @@ import type React from 'react';
 import { accountScreens, DrawerMenu as AccountDrawerMenu } from '../../account/screens';
 import { composerScreens } from '../../composer/screens';
 import { readingScreens, SearchResultHeader as ReadingResultHeader } from '../../reading/screens';
+import { signinScreens } from '../../signin/screens';
 import { walletScreens } from '../../wallet/screens';
 import type { DrawerMenuProps, ScreenTable, SearchResultHeaderProps } from './routes';
-import { signinScreenMap } from './signinScreenMap';
 
 /** The one table that maps each route name to its screen component. */
 export const screens: ScreenTable = {
-  ...signinScreenMap,
+  ...signinScreens,
   ...readingScreens,
   ...composerScreens,
   ...accountScreens,
