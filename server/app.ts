@@ -6,8 +6,10 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 
 import {
+  badRequest,
   HttpError,
   notFound,
   readForm,
@@ -68,6 +70,35 @@ function under(path: string, prefix: string): boolean {
 
 function methodNotAllowed(allowed: string): HttpError {
   return new HttpError(405, { status: 'bad_request', error: `method not allowed; use ${allowed}` });
+}
+
+/** The request target as a URL; a target no URL can be made of ("//[") is bad input, not a fault. */
+function requestUrl(req: IncomingMessage): URL {
+  try {
+    return new URL(req.url ?? '/', 'http://stand-in');
+  } catch {
+    throw badRequest('malformed request target');
+  }
+}
+
+/** What node's own parser refuses (a blank in the target, broken headers) also answers in JSON. */
+function answerClientError(error: Error & { code?: string }, socket: Duplex): void {
+  if (!socket.writable || error.code === 'ECONNRESET') {
+    socket.destroy();
+    return;
+  }
+  const tooLarge = error.code === 'HPE_HEADER_OVERFLOW';
+  const body = JSON.stringify({
+    status: 'bad_request',
+    error: tooLarge ? 'request headers too large' : 'malformed request',
+  });
+  socket.end(
+    `HTTP/1.1 ${tooLarge ? '431 Request Header Fields Too Large' : '400 Bad Request'}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+      'X-Content-Type-Options: nosniff\r\nCache-Control: no-store\r\nConnection: close\r\n\r\n' +
+      body,
+  );
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -142,7 +173,7 @@ export function createStandInServer(options: StandInOptions): StandInServer {
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const url = requestUrl(req);
     const path = url.pathname;
     if (under(path, '/account')) return handleAccount(req, res, path.slice('/account/'.length));
     if (under(path, '/rpc_json')) {
@@ -194,6 +225,8 @@ export function createStandInServer(options: StandInOptions): StandInServer {
       sendJson(res, 500, { status: 'internal_error', error: 'the stand-in server failed' });
     });
   });
+
+  server.on('clientError', answerClientError);
 
   return {
     state,

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Harness } from './testSupport';
-import { rawGet, record, startHarness } from './testSupport';
+import { rawGet, rawRequest, record, startHarness } from './testSupport';
 
 const SECRET = 'secret-next-to-the-export';
 let root: string;
@@ -100,6 +100,25 @@ describe('pictures', () => {
     for (const path of ['/img/avatar=s0', '/img/a%20b', '/img/x=sabc']) {
       assert.equal((await plain.get(path)).status, 404, path);
     }
+  });
+});
+
+describe('malformed requests', () => {
+  // Targets node's parser lets through but no URL can be made of, and ones it refuses itself.
+  for (const target of ['//[', '//%zz/', 'http://[::1', 'http://[::1/rpc_json/user:me', '/a b']) {
+    test(`GET ${target} answers 400 with a JSON body`, async () => {
+      for (const server of [web, plain]) {
+        const reply = await rawRequest(server.url, target);
+        assert.equal(reply.status, 400, target);
+        assert.match(reply.headers['content-type'] ?? '', /^application\/json/);
+        assert.equal(record(JSON.parse(reply.body)).status, 'bad_request');
+      }
+    });
+  }
+
+  test('the server keeps answering after them', async () => {
+    await rawRequest(plain.url, '//[');
+    assert.equal((await plain.get('/img/avatar-demo_reader=s8')).status, 200);
   });
 });
 
