@@ -107,12 +107,8 @@ export function createStandInServer(options: StandInOptions): StandInServer {
   const state = new StandInState({ seedArticles: options.seedArticles, quiet: options.quiet });
   let port = 0;
 
-  /** "http://<host>" for absolute addresses: the Host header when it is a plain host name. */
-  function originOf(req: IncomingMessage): string {
-    const host = req.headers.host ?? '';
-    const plain = /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(host);
-    return plain ? `http://${host}` : `http://127.0.0.1:${port}`;
-  }
+  /** Absolute addresses (avatars, pictures, seals) use the server's own origin, never the Host header. */
+  const origin = (): string => `http://127.0.0.1:${port}`;
 
   /** Scripted behaviour for an operation: a delay, a failure or a fixed status. */
   async function scripted(name: string, res: ServerResponse): Promise<boolean> {
@@ -141,7 +137,7 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     if (req.method !== 'POST') throw methodNotAllowed('POST');
     const form = await readForm(req);
     if (await scripted(`account/${name}`, res)) return;
-    sendJson(res, 200, await operation(form, { state, origin: originOf(req) }));
+    sendJson(res, 200, await operation(form, { state, origin: origin() }));
   }
 
   async function handleRpc(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
@@ -153,7 +149,7 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     if (operation.needs === 'member' && !caller) throw unauthorized();
     const body = await readJsonObject(req);
     if (await scripted(name, res)) return;
-    const ctx = { state, origin: originOf(req), body, caller };
+    const ctx = { state, origin: origin(), body, caller };
     if (operation.needs === 'nothing') sendJson(res, 200, await operation.run(ctx));
     else if (caller) sendJson(res, 200, await operation.run(ctx, caller));
   }

@@ -100,21 +100,28 @@ export function rawGet(base: string, path: string): Promise<{ status: number; te
 export type RawReply = { status: number; headers: Record<string, string>; body: string };
 
 /**
- * Sends `method target HTTP/1.1` byte for byte on a fresh socket (with `Connection: close` and
- * the given headers) and reads the answer until the server closes it: fetch and node:http
+ * Sends `method target HTTP/1.1` byte for byte on a fresh socket (with `Host`, `Connection: close`
+ * and the given headers, which may replace those two) and a body, and reads the answer until the server closes it: fetch and node:http
  * would tidy or refuse a malformed request target, which is the point.
  */
 export function rawRequest(
   base: string,
   target: string,
-  { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {},
+  {
+    method = 'GET',
+    headers = {},
+    body = '',
+  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
 ): Promise<RawReply> {
   const { hostname, port } = new URL(base);
-  const lines = [`${method} ${target} HTTP/1.1`, `Host: ${hostname}:${port}`, 'Connection: close'];
-  for (const [name, value] of Object.entries(headers)) lines.push(`${name}: ${value}`);
+  const fields: Record<string, string> = { Host: `${hostname}:${port}`, Connection: 'close' };
+  if (body !== '') fields['Content-Length'] = String(Buffer.byteLength(body));
+  Object.assign(fields, headers);
+  const lines = [`${method} ${target} HTTP/1.1`];
+  for (const [name, value] of Object.entries(fields)) lines.push(`${name}: ${value}`);
   return new Promise((resolve, reject) => {
     const socket = connect(Number(port), hostname, () =>
-      socket.write(`${lines.join('\r\n')}\r\n\r\n`),
+      socket.write(`${lines.join('\r\n')}\r\n\r\n${body}`),
     );
     const chunks: Buffer[] = [];
     socket.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -3,7 +3,7 @@ import type { Member, StandInState } from '../state';
 
 export type RequestContext = {
   state: StandInState;
-  /** "http://<host>" of the request, for absolute picture addresses. */
+  /** The server's own origin, "http://127.0.0.1:<port>", for absolute picture addresses. */
   origin: string;
 };
 
