@@ -8,6 +8,7 @@ import {
   timingSafeEqual,
 } from 'node:crypto';
 
+import { CodeStore } from './codes';
 import { SEED_MEMBERS, SEED_PASSWORD, seedArticles, serverTime } from './seed';
 import type { SeedArticle, SeedMember, SeedPlace } from './seed';
 
@@ -40,18 +41,6 @@ export type Article = Omit<SeedArticle, 'pushedBy' | 'place'> & {
   pushedBy: Set<number>;
 };
 
-export type CodePurpose = 'signup' | 'reset_password' | 'verify_email';
-
-export type EmailCode = {
-  purpose: CodePurpose;
-  address: string;
-  code: string;
-  sentAt: number;
-  expiresAt: number;
-  /** For e-mail verification: the member who asked; only that member may use it. */
-  memberId: number | null;
-};
-
 export type PushRegistration = {
   memberId: number;
   token: string;
@@ -69,8 +58,6 @@ export type Script = {
   /** Operations that answer only after this many milliseconds, until reset. */
   delayMs: Map<string, number>;
 };
-
-export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 const SCRYPT_KEY_LENGTH = 32;
 
@@ -142,12 +129,6 @@ function tokenKey(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
 export type StateOptions = { seedArticles?: number; quiet?: boolean };
 
 export class StandInState {
@@ -156,13 +137,15 @@ export class StandInState {
   articles: Article[] = [];
   /** Sessions by the SHA-256 of their token; the tokens themselves are not kept. */
   private sessions = new Map<string, number>();
-  private codes = new Map<string, EmailCode>();
+  /** Codes sent by e-mail (and later SMS), with their tries. */
+  readonly codes: CodeStore;
   pushRegistrations: PushRegistration[] = [];
   script: Script = StandInState.emptyScript();
   clockOffsetMs = 0;
   private nextMemberId = 2001;
 
   constructor(private readonly options: StateOptions = {}) {
+    this.codes = new CodeStore(() => this.now(), options.quiet ?? false);
     this.reset();
   }
 
@@ -287,59 +270,5 @@ export class StandInState {
     if (!token) return undefined;
     const memberId = this.sessions.get(tokenKey(token));
     return memberId === undefined ? undefined : this.members.get(memberId);
-  }
-
-  /* ---- e-mailed codes ---- */
-
-  private codeKey(purpose: CodePurpose, address: string): string {
-    return `${purpose}:${address.toLowerCase()}`;
-  }
-
-  /** Sends a fresh 6-digit code, replacing any live one for the same purpose and address. */
-  sendCode(purpose: CodePurpose, address: string, memberId: number | null = null): EmailCode {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    const sentAt = this.now();
-    const record: EmailCode = {
-      purpose,
-      address,
-      code,
-      sentAt,
-      expiresAt: sentAt + CODE_LIFETIME_MS,
-      memberId,
-    };
-    this.codes.set(this.codeKey(purpose, address), record);
-    if (!this.options.quiet) console.log(`[mail] code for ${address}: ${code}`);
-    return record;
-  }
-
-  /** Uses up a live code; false when it is wrong, expired, absent or another member's. */
-  takeCode(
-    purpose: CodePurpose,
-    address: string,
-    code: string,
-    memberId: number | null = null,
-  ): boolean {
-    const key = this.codeKey(purpose, address);
-    const record = this.codes.get(key);
-    if (!record) return false;
-    if (record.expiresAt <= this.now()) {
-      this.codes.delete(key);
-      return false;
-    }
-    if (record.memberId !== null && record.memberId !== memberId) return false;
-    if (!sameText(record.code, code)) return false;
-    this.codes.delete(key);
-    return true;
-  }
-
-  /** The newest live code sent to an address, whatever its purpose. */
-  latestCodeFor(address: string): EmailCode | undefined {
-    const wanted = address.toLowerCase();
-    let latest: EmailCode | undefined;
-    for (const record of this.codes.values()) {
-      if (record.address.toLowerCase() !== wanted || record.expiresAt <= this.now()) continue;
-      if (!latest || record.sentAt >= latest.sentAt) latest = record;
-    }
-    return latest;
   }
 }

@@ -68,7 +68,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: TestRoute }> = {
     method: 'GET',
     run: (_req, res, state, query) => {
       const email = query.get('email') ?? '';
-      const record = state.latestCodeFor(email);
+      const record = state.codes.latestFor(email);
       if (!record) throw notFound(`no live code for "${email}"`);
       sendJson(res, 200, { code: record.code, purpose: record.purpose, email: record.address });
     },

@@ -50,7 +50,7 @@ const signup: AccountOperation = async (form, { state }) => {
   check();
   const passwordHash = await hashPassword(password);
   check(); // another sign-up may have taken the name or address meanwhile
-  if (!state.takeCode('signup', email, code)) throw signupError('verification_code_error');
+  if (!state.codes.take('signup', email, code)) throw signupError('verification_code_error');
   const member = state.addMember({
     userName: username,
     name: username,

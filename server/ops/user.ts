@@ -46,7 +46,7 @@ const resetPassword = openOp(async ({ body, state }) => {
   if (!member || !member.email) return { status: 'user_not_found' };
   if ([...password].length < 8) return { status: 'invalid_password' };
   const passwordHash = await hashPassword(password);
-  if (!state.takeCode('reset_password', member.email, code))
+  if (!state.codes.take('reset_password', member.email, code))
     return { status: 'verification_code_error' };
   member.passwordHash = passwordHash;
   return SUCCESS;
@@ -57,7 +57,7 @@ const verifyEmail = memberOp(({ body, state }, member) => {
   const code = requireString(body, 'code');
   const owner = state.memberByEmail(email);
   if (owner && owner.id !== member.id) return { status: 'email_unavailable' };
-  if (!state.takeCode('verify_email', email, code, member.id))
+  if (!state.codes.take('verify_email', email, code, member.id))
     return { status: 'verification_code_error' };
   member.email = email;
   return SUCCESS;
