@@ -18,7 +18,7 @@ import {
   sendJson,
   unauthorized,
 } from './http';
-import { parseImagePath, pictureFor } from './images';
+import { parseImagePath } from './images';
 import { accountOperations } from './ops/account';
 import { articleOperations } from './ops/article';
 import type { RpcOperation } from './ops/context';
@@ -26,6 +26,7 @@ import { serviceOperations } from './ops/service';
 import { shopOperations } from './ops/shop';
 import { userOperations } from './ops/user';
 import { hasPage, pageHtml } from './pages';
+import { PictureStore } from './pictures';
 import { StandInState } from './state';
 import { serveStatic } from './static';
 import { handleTestRoute } from './testRoutes';
@@ -105,6 +106,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createStandInServer(options: StandInOptions): StandInServer {
   const state = new StandInState({ seedArticles: options.seedArticles, quiet: options.quiet });
+  const pictures = new PictureStore();
   let port = 0;
 
   /** Absolute addresses (avatars, pictures, seals) use the server's own origin, never the Host header. */
@@ -154,11 +156,15 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     else if (caller) sendJson(res, 200, await operation.run(ctx, caller));
   }
 
-  function handleImage(req: IncomingMessage, res: ServerResponse, rest: string): void {
+  async function handleImage(
+    req: IncomingMessage,
+    res: ServerResponse,
+    rest: string,
+  ): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed('GET');
     const asked = parseImagePath(rest);
     if (!asked) throw notFound('no such picture');
-    const png = pictureFor(asked.name, asked.size);
+    const png = await pictures.picture(asked.name, asked.size);
     res.writeHead(200, {
       'Content-Type': 'image/png',
       'Content-Length': png.length,
@@ -239,11 +245,12 @@ export function createStandInServer(options: StandInOptions): StandInServer {
         });
       });
     },
-    close() {
-      return new Promise<void>((resolve, reject) => {
+    async close() {
+      await new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       });
+      await pictures.close();
     },
   };
 }
