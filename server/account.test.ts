@@ -381,6 +381,18 @@ describe('e-mailed codes take five wrong tries at most', () => {
     });
   }
 
+  test('the test route reads the latest code by ?email= or by any ?address=', async () => {
+    const code = await sendSignupCode('new.writer@example.test');
+    const byAddress = record((await h.get('/__test/code?address=New.Writer%40example.test')).body);
+    assert.deepEqual(byAddress, {
+      code,
+      purpose: 'signup',
+      email: 'new.writer@example.test',
+      address: 'new.writer@example.test',
+      channel: 'mail',
+    });
+  });
+
   test('refusals that never compare the code leave the tries alone', async () => {
     const code = await sendSignupCode('new.writer@example.test');
     for (let i = 0; i < 6; i++) {

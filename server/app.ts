@@ -2,6 +2,20 @@
  * The stand-in server: account form posts under /account, JSON RPC under /rpc_json, pictures
  * under /img, the platform's small pages, the web export at "/", and in test mode /__test.
  * It listens on 127.0.0.1 only.
+ *
+ * How it grows: an area adds files and one line in each registry it uses, and edits no
+ * shared record.
+ * - Operations: `server/ops/<area>.ts` exports `operations: OperationFile` (`ops/context.ts`)
+ *   with RPC operations by full path ("user:me"; several files may serve one service), account
+ *   posts by name ("login") and test routes by name ("push"); one line in `ops/index.ts` lists
+ *   the file. A path given twice stops the server at start-up, naming both files. Member-only
+ *   operations use `memberOp(run)`; `memberOp(run, { refuseSuspended: true })` answers
+ *   {status: "user_suspended"} to a suspended caller.
+ * - State: `defineSlice('<area>', (state) => ...)` (`slices.ts`) in the area's file; reach it
+ *   with `state.slice(thatSlice)`. It is made from its seed on first use after each reset.
+ * - Seed data: a slice's seed sits in `server/seed/<area>.ts`; seeded members go in a list of
+ *   the area's own, listed with one line in `seed/memberLists.ts`, with ids from the area's
+ *   range in `MEMBER_ID_RANGES` (`seed/seedMember.ts`), checked at start-up.
  */
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
@@ -19,17 +33,14 @@ import {
   unauthorized,
 } from './http';
 import { parseImagePath } from './images';
-import { accountOperations } from './ops/account';
-import { articleOperations } from './ops/article';
-import type { RpcOperation } from './ops/context';
-import { serviceOperations } from './ops/service';
-import { shopOperations } from './ops/shop';
-import { userOperations } from './ops/user';
+import type { OperationFile } from './ops/context';
+import * as operationFiles from './ops/index';
+import { indexOperations } from './ops/registry';
 import { hasPage, pageHtml } from './pages';
 import { PictureStore } from './pictures';
 import { StandInState } from './state';
 import { serveStatic } from './static';
-import { handleTestRoute } from './testRoutes';
+import { coreTestRoutes, handleTestRoute } from './testRoutes';
 
 export type StandInOptions = {
   /** The web export to serve at "/". */
@@ -42,6 +53,8 @@ export type StandInOptions = {
   quiet?: boolean;
   /** One console line per request: method, path and status (never bodies or headers). */
   logRequests?: boolean;
+  /** The operation files to serve (default: every file listed in `ops/index.ts`). */
+  operationFiles?: Record<string, OperationFile>;
 };
 
 export type StandInServer = {
@@ -53,18 +66,6 @@ export type StandInServer = {
   readonly state: StandInState;
 };
 
-/** Every RPC operation by its path, "service:method". */
-const RPC_OPERATIONS: Record<string, RpcOperation> = Object.fromEntries(
-  Object.entries({
-    user: userOperations,
-    service: serviceOperations,
-    article: articleOperations,
-    shop: shopOperations,
-  }).flatMap(([service, operations]) =>
-    Object.entries(operations).map(([method, operation]) => [`${service}:${method}`, operation]),
-  ),
-);
-
 function under(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
 }
@@ -73,7 +74,7 @@ function methodNotAllowed(allowed: string): HttpError {
   return new HttpError(405, { status: 'bad_request', error: `method not allowed; use ${allowed}` });
 }
 
-/** The request target as a URL; a target no URL can be made of ("//[") is bad input, not a fault. */
+/** The request target as a URL; a target no URL can be made of ("//[") is bad input. */
 function requestUrl(req: IncomingMessage): URL {
   try {
     return new URL(req.url ?? '/', 'http://stand-in');
@@ -105,11 +106,12 @@ function answerClientError(error: Error & { code?: string }, socket: Duplex): vo
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createStandInServer(options: StandInOptions): StandInServer {
+  const operations = indexOperations(options.operationFiles ?? operationFiles, coreTestRoutes);
   const state = new StandInState({ seedArticles: options.seedArticles, quiet: options.quiet });
   const pictures = new PictureStore();
   let port = 0;
 
-  /** Absolute addresses (avatars, pictures, seals) use the server's own origin, never the Host header. */
+  /** Absolute addresses use the server's own origin, never the request's Host header. */
   const origin = (): string => `http://127.0.0.1:${port}`;
 
   /** Scripted behaviour for an operation: a delay, a failure or a fixed status. */
@@ -134,7 +136,7 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     res: ServerResponse,
     name: string,
   ): Promise<void> {
-    const operation = Object.hasOwn(accountOperations, name) ? accountOperations[name] : undefined;
+    const operation = operations.account.get(name);
     if (!operation) throw notFound(`unknown account operation "${name}"`);
     if (req.method !== 'POST') throw methodNotAllowed('POST');
     const form = await readForm(req);
@@ -143,7 +145,7 @@ export function createStandInServer(options: StandInOptions): StandInServer {
   }
 
   async function handleRpc(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
-    const operation = Object.hasOwn(RPC_OPERATIONS, name) ? RPC_OPERATIONS[name] : undefined;
+    const operation = operations.rpc.get(name);
     if (!operation) throw notFound(`unknown operation "${name}"`);
     if (req.method !== 'POST') throw methodNotAllowed('POST');
     const header = req.headers['tr-authorization'];
@@ -190,7 +192,8 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     if (under(path, '/img')) return handleImage(req, res, path.slice('/img/'.length));
     if (under(path, '/__test')) {
       if (!options.testMode) throw notFound();
-      return handleTestRoute(req, res, state, path.slice('/__test/'.length), url.searchParams);
+      const name = path.slice('/__test/'.length);
+      return handleTestRoute(req, res, state, operations.testRoutes, name, url.searchParams);
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed('GET');
     if (hasPage(path)) {

@@ -1,4 +1,7 @@
-/** The stand-in's memory: members, articles, sessions, e-mailed codes, push records, test switches. */
+/**
+ * The stand-in's core memory: members, articles, sessions, sent codes, test switches and the
+ * clock. What one feature area keeps sits in its own slice (`slices.ts`, `state.slice(...)`).
+ */
 import {
   createHash,
   randomBytes,
@@ -9,8 +12,9 @@ import {
 } from 'node:crypto';
 
 import { CodeStore } from './codes';
-import { SEED_MEMBERS, SEED_PASSWORD, seedArticles, serverTime } from './seed';
+import { FIRST_SIGNUP_ID, SEED_MEMBERS, SEED_PASSWORD, seedArticles, serverTime } from './seed';
 import type { SeedArticle, SeedMember, SeedPlace } from './seed';
+import type { Slice } from './slices';
 
 export type PasswordHash = { salt: Buffer; hash: Buffer };
 
@@ -34,18 +38,13 @@ export type Member = {
   following: Set<number>;
   /** The provider account (`sub`) linked to this member, per provider. */
   providers: Partial<Record<Provider, string>>;
+  /** Signs in, but operations made with `memberOp(run, { refuseSuspended: true })` refuse them. */
+  suspended: boolean;
 };
 
 export type Article = Omit<SeedArticle, 'pushedBy' | 'place'> & {
   place: SeedPlace | '';
   pushedBy: Set<number>;
-};
-
-export type PushRegistration = {
-  memberId: number;
-  token: string;
-  type: string;
-  registeredAt: string;
 };
 
 /** Behaviour a test asks for through POST /__test/script. */
@@ -122,6 +121,7 @@ function memberFromSeed(seed: SeedMember): Member {
     freeSealsGranted: seed.freeSealsGranted,
     following: new Set(seed.following),
     providers: {},
+    suspended: seed.suspended ?? false,
   };
 }
 
@@ -139,10 +139,11 @@ export class StandInState {
   private sessions = new Map<string, number>();
   /** Codes sent by e-mail (and later SMS), with their tries. */
   readonly codes: CodeStore;
-  pushRegistrations: PushRegistration[] = [];
   script: Script = StandInState.emptyScript();
   clockOffsetMs = 0;
-  private nextMemberId = 2001;
+  private nextMemberId = FIRST_SIGNUP_ID;
+  /** Each area's slice, made on first use after a reset. */
+  private slices = new Map<Slice<unknown>, unknown>();
 
   constructor(private readonly options: StateOptions = {}) {
     this.codes = new CodeStore(() => this.now(), options.quiet ?? false);
@@ -153,7 +154,7 @@ export class StandInState {
     return { needNewSearch: false, failNext: new Set(), statusNext: new Map(), delayMs: new Map() };
   }
 
-  /** Back to the seed: members, articles, sessions, codes, push records and test switches. */
+  /** Back to the seed: members, articles, sessions, codes and switches; slices are dropped. */
   reset(): void {
     this.members = new Map(SEED_MEMBERS.map((seed) => [seed.id, memberFromSeed(seed)]));
     this.articles = seedArticles(this.options.seedArticles).map((seed) => ({
@@ -162,10 +163,16 @@ export class StandInState {
     }));
     this.sessions.clear();
     this.codes.clear();
-    this.pushRegistrations = [];
+    this.slices.clear();
     this.script = StandInState.emptyScript();
     this.clockOffsetMs = 0;
-    this.nextMemberId = 2001;
+    this.nextMemberId = FIRST_SIGNUP_ID;
+  }
+
+  /** An area's own state: made from its seed on first use after each reset. */
+  slice<T>(slice: Slice<T>): T {
+    if (!this.slices.has(slice)) this.slices.set(slice, slice.create(this));
+    return this.slices.get(slice) as T;
   }
 
   now(): number {
@@ -225,6 +232,7 @@ export class StandInState {
     passwordHash: PasswordHash | null;
     referralCodeUsed?: boolean;
   }): Member {
+    while (this.members.has(this.nextMemberId)) this.nextMemberId++;
     const member: Member = {
       id: this.nextMemberId++,
       userName: fields.userName,
@@ -242,6 +250,7 @@ export class StandInState {
       freeSealsGranted: false,
       following: new Set(),
       providers: {},
+      suspended: false,
     };
     this.members.set(member.id, member);
     return member;

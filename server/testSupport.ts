@@ -100,9 +100,10 @@ export function rawGet(base: string, path: string): Promise<{ status: number; te
 export type RawReply = { status: number; headers: Record<string, string>; body: string };
 
 /**
- * Sends `method target HTTP/1.1` byte for byte on a fresh socket (with `Host`, `Connection: close`
- * and the given headers, which may replace those two) and a body, and reads the answer until the server closes it: fetch and node:http
- * would tidy or refuse a malformed request target, which is the point.
+ * Sends `method target HTTP/1.1` byte for byte on a fresh socket, with `Host`, `Connection:
+ * close`, the given headers (which may replace those two) and a body, and reads the answer
+ * until the server closes the socket: fetch and node:http would tidy or refuse a malformed
+ * request target, which is the point.
  */
 export function rawRequest(
   base: string,

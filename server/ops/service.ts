@@ -1,6 +1,6 @@
 /** The `service` service: e-mailed codes for sign-up, password reset and e-mail verification. */
 import { badRequest, requireString, unauthorized } from '../http';
-import type { RpcOperation } from './context';
+import type { OperationFile } from './context';
 import { isEmailAddress, openOp, SUCCESS } from './context';
 
 const sendEmailCode = openOp(({ body, state, caller }) => {
@@ -34,6 +34,6 @@ const sendEmailCode = openOp(({ body, state, caller }) => {
   }
 });
 
-export const serviceOperations: Record<string, RpcOperation> = {
-  send_email_code: sendEmailCode,
+export const operations: OperationFile = {
+  rpc: { 'service:send_email_code': sendEmailCode },
 };
