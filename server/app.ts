@@ -19,7 +19,7 @@
  */
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import {
@@ -83,19 +83,25 @@ function requestUrl(req: IncomingMessage): URL {
   }
 }
 
+/** Statuses for what node's own parser refuses; anything else there is a 400. */
+const PARSER_REFUSALS = new Map<string, [number, string]>([
+  ['HPE_HEADER_OVERFLOW', [431, 'Request Header Fields Too Large']],
+  ['HPE_CHUNK_EXTENSIONS_OVERFLOW', [413, 'Payload Too Large']],
+  ['ERR_HTTP_REQUEST_TIMEOUT', [408, 'Request Timeout']],
+]);
+
 /** What node's own parser refuses (a blank in the target, broken headers) also answers in JSON. */
 function answerClientError(error: Error & { code?: string }, socket: Duplex): void {
-  if (!socket.writable || error.code === 'ECONNRESET') {
+  // Never write into the middle of a reply already under way on this connection.
+  const started = (socket as Partial<Socket>).bytesWritten ?? 0;
+  if (!socket.writable || started > 0 || error.code === 'ECONNRESET') {
     socket.destroy();
     return;
   }
-  const tooLarge = error.code === 'HPE_HEADER_OVERFLOW';
-  const body = JSON.stringify({
-    status: 'bad_request',
-    error: tooLarge ? 'request headers too large' : 'malformed request',
-  });
+  const [status, reason] = PARSER_REFUSALS.get(error.code ?? '') ?? [400, 'Bad Request'];
+  const body = JSON.stringify({ status: 'bad_request', error: reason.toLowerCase() });
   socket.end(
-    `HTTP/1.1 ${tooLarge ? '431 Request Header Fields Too Large' : '400 Bad Request'}\r\n` +
+    `HTTP/1.1 ${status} ${reason}\r\n` +
       'Content-Type: application/json; charset=utf-8\r\n' +
       `Content-Length: ${Buffer.byteLength(body)}\r\n` +
       'X-Content-Type-Options: nosniff\r\nCache-Control: no-store\r\nConnection: close\r\n\r\n' +

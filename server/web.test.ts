@@ -172,6 +172,14 @@ describe('malformed requests', () => {
     });
   }
 
+  test('headers over the size limit answer 431 with a JSON body', async () => {
+    const reply = await rawRequest(plain.url, '/terms', {
+      headers: { 'X-Filler': 'x'.repeat(20_000) },
+    });
+    assert.equal(reply.status, 431);
+    assert.equal(record(JSON.parse(reply.body)).status, 'bad_request');
+  });
+
   test('the server keeps answering after them', async () => {
     await rawRequest(plain.url, '//[');
     assert.equal((await plain.get('/img/avatar-demo_reader=s8')).status, 200);
