@@ -60,6 +60,7 @@ export type StandInMember = {
   following: string[];
   providers: Partial<Record<'google' | 'facebook' | 'apple', string>>;
   has_password: boolean;
+  suspended: boolean;
 };
 
 function baseUrl(): string {

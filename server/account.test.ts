@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { CODE_LIFETIME_MS } from './state';
+import { CODE_LIFETIME_MS } from './codes';
 import type { Harness } from './testSupport';
 import { record, startHarness } from './testSupport';
 
@@ -300,6 +300,106 @@ describe('e-mail verification', () => {
       token,
     );
     assert.deepEqual(reply.body, { status: 'email_unavailable' });
+  });
+});
+
+describe('e-mailed codes take five wrong tries at most', () => {
+  type Flow = {
+    email: string;
+    send(): Promise<void>;
+    /** Tries a code; true when it was taken. */
+    attempt(code: string): Promise<boolean>;
+  };
+  const flows: Record<string, () => Flow> = {
+    'sign-up': () => ({
+      email: 'new.writer@example.test',
+      send: async () => void (await sendSignupCode('new.writer@example.test')),
+      attempt: async (code) => (await h.form('signup', signupFields({ code }))).status === 200,
+    }),
+    'password reset': () => ({
+      email: DEMO.email,
+      send: async () =>
+        void (await h.rpc('service:send_email_code', {
+          type: 'reset_password',
+          username: DEMO.userName,
+        })),
+      attempt: async (code) =>
+        record(
+          (
+            await h.rpc('user:reset_password', {
+              username: DEMO.userName,
+              password: 'brand-new-pass',
+              code,
+            })
+          ).body,
+        ).status === 'success',
+    }),
+    'e-mail verification': () => {
+      const token = h.tokenFor(DEMO.userName);
+      return {
+        email: 'fresh@example.test',
+        send: async () =>
+          void (await h.rpc(
+            'service:send_email_code',
+            { type: 'verify_email', email: 'fresh@example.test' },
+            token,
+          )),
+        attempt: async (code) =>
+          record(
+            (await h.rpc('user:verify_email', { email: 'fresh@example.test', code }, token)).body,
+          ).status === 'success',
+      };
+    },
+  };
+
+  for (const [name, makeFlow] of Object.entries(flows)) {
+    test(`${name}: after five wrong codes even the right one fails`, async () => {
+      const flow = makeFlow();
+      await flow.send();
+      const code = await codeFor(flow.email);
+      const wrong = code === '000000' ? '111111' : '000000';
+      for (let i = 0; i < 5; i++)
+        assert.equal(await flow.attempt(wrong), false, `wrong try ${i + 1}`);
+      assert.equal(await flow.attempt(code), false);
+      assert.equal(
+        (await h.get(`/__test/code?email=${encodeURIComponent(flow.email)}`)).status,
+        404,
+      );
+      // A fresh code starts over.
+      await flow.send();
+      assert.equal(await flow.attempt(await codeFor(flow.email)), true);
+    });
+
+    test(`${name}: the right code after four wrong ones works, once`, async () => {
+      const flow = makeFlow();
+      await flow.send();
+      const code = await codeFor(flow.email);
+      const wrong = code === '000000' ? '111111' : '000000';
+      for (let i = 0; i < 4; i++) assert.equal(await flow.attempt(wrong), false);
+      assert.equal(await flow.attempt(code), true);
+      assert.equal(await flow.attempt(code), false);
+    });
+  }
+
+  test('the test route reads the latest code by ?email= or by any ?address=', async () => {
+    const code = await sendSignupCode('new.writer@example.test');
+    const byAddress = record((await h.get('/__test/code?address=New.Writer%40example.test')).body);
+    assert.deepEqual(byAddress, {
+      code,
+      purpose: 'signup',
+      email: 'new.writer@example.test',
+      address: 'new.writer@example.test',
+      channel: 'mail',
+    });
+  });
+
+  test('refusals that never compare the code leave the tries alone', async () => {
+    const code = await sendSignupCode('new.writer@example.test');
+    for (let i = 0; i < 6; i++) {
+      const refused = await h.form('signup', signupFields({ code, password: 'short' }));
+      assert.equal(signupCode(refused), 'invalid_password');
+    }
+    assert.equal((await h.form('signup', signupFields({ code }))).status, 200);
   });
 });
 

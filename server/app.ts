@@ -2,12 +2,28 @@
  * The stand-in server: account form posts under /account, JSON RPC under /rpc_json, pictures
  * under /img, the platform's small pages, the web export at "/", and in test mode /__test.
  * It listens on 127.0.0.1 only.
+ *
+ * How it grows: an area adds files and one line in each registry it uses, and edits no
+ * shared record.
+ * - Operations: `server/ops/<area>.ts` exports `operations: OperationFile` (`ops/context.ts`)
+ *   with RPC operations by full path ("user:me"; several files may serve one service), account
+ *   posts by name ("login") and test routes by name ("push"); one line in `ops/index.ts` lists
+ *   the file. A path given twice stops the server at start-up, naming both files. Member-only
+ *   operations use `memberOp(run)`; `memberOp(run, { refuseSuspended: true })` answers
+ *   {status: "user_suspended"} to a suspended caller.
+ * - State: `defineSlice('<area>', (state) => ...)` (`slices.ts`) in the area's file; reach it
+ *   with `state.slice(thatSlice)`. It is made from its seed on first use after each reset.
+ * - Seed data: a slice's seed sits in `server/seed/<area>.ts`; seeded members go in a list of
+ *   the area's own, listed with one line in `seed/memberLists.ts`, with ids from the area's
+ *   range in `MEMBER_ID_RANGES` (`seed/seedMember.ts`), checked at start-up.
  */
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
 
 import {
+  badRequest,
   HttpError,
   notFound,
   readForm,
@@ -16,17 +32,15 @@ import {
   sendJson,
   unauthorized,
 } from './http';
-import { parseImagePath, pictureFor } from './images';
-import { accountOperations } from './ops/account';
-import { articleOperations } from './ops/article';
-import type { RpcOperation } from './ops/context';
-import { serviceOperations } from './ops/service';
-import { shopOperations } from './ops/shop';
-import { userOperations } from './ops/user';
+import { parseImagePath } from './images';
+import type { OperationFile } from './ops/context';
+import * as operationFiles from './ops/index';
+import { indexOperations } from './ops/registry';
 import { hasPage, pageHtml } from './pages';
+import { PictureStore } from './pictures';
 import { StandInState } from './state';
 import { serveStatic } from './static';
-import { handleTestRoute } from './testRoutes';
+import { coreTestRoutes, handleTestRoute } from './testRoutes';
 
 export type StandInOptions = {
   /** The web export to serve at "/". */
@@ -39,6 +53,8 @@ export type StandInOptions = {
   quiet?: boolean;
   /** One console line per request: method, path and status (never bodies or headers). */
   logRequests?: boolean;
+  /** The operation files to serve (default: every file listed in `ops/index.ts`). */
+  operationFiles?: Record<string, OperationFile>;
 };
 
 export type StandInServer = {
@@ -50,18 +66,6 @@ export type StandInServer = {
   readonly state: StandInState;
 };
 
-/** Every RPC operation by its path, "service:method". */
-const RPC_OPERATIONS: Record<string, RpcOperation> = Object.fromEntries(
-  Object.entries({
-    user: userOperations,
-    service: serviceOperations,
-    article: articleOperations,
-    shop: shopOperations,
-  }).flatMap(([service, operations]) =>
-    Object.entries(operations).map(([method, operation]) => [`${service}:${method}`, operation]),
-  ),
-);
-
 function under(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
 }
@@ -70,18 +74,51 @@ function methodNotAllowed(allowed: string): HttpError {
   return new HttpError(405, { status: 'bad_request', error: `method not allowed; use ${allowed}` });
 }
 
+/** The request target as a URL; a target no URL can be made of ("//[") is bad input. */
+function requestUrl(req: IncomingMessage): URL {
+  try {
+    return new URL(req.url ?? '/', 'http://stand-in');
+  } catch {
+    throw badRequest('malformed request target');
+  }
+}
+
+/** Statuses for what node's own parser refuses; anything else there is a 400. */
+const PARSER_REFUSALS = new Map<string, [number, string]>([
+  ['HPE_HEADER_OVERFLOW', [431, 'Request Header Fields Too Large']],
+  ['HPE_CHUNK_EXTENSIONS_OVERFLOW', [413, 'Payload Too Large']],
+  ['ERR_HTTP_REQUEST_TIMEOUT', [408, 'Request Timeout']],
+]);
+
+/** What node's own parser refuses (a blank in the target, broken headers) also answers in JSON. */
+function answerClientError(error: Error & { code?: string }, socket: Duplex): void {
+  // Never write into the middle of a reply already under way on this connection.
+  const started = (socket as Partial<Socket>).bytesWritten ?? 0;
+  if (!socket.writable || started > 0 || error.code === 'ECONNRESET') {
+    socket.destroy();
+    return;
+  }
+  const [status, reason] = PARSER_REFUSALS.get(error.code ?? '') ?? [400, 'Bad Request'];
+  const body = JSON.stringify({ status: 'bad_request', error: reason.toLowerCase() });
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+      'X-Content-Type-Options: nosniff\r\nCache-Control: no-store\r\nConnection: close\r\n\r\n' +
+      body,
+  );
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createStandInServer(options: StandInOptions): StandInServer {
+  const operations = indexOperations(options.operationFiles ?? operationFiles, coreTestRoutes);
   const state = new StandInState({ seedArticles: options.seedArticles, quiet: options.quiet });
+  const pictures = new PictureStore();
   let port = 0;
 
-  /** "http://<host>" for absolute addresses: the Host header when it is a plain host name. */
-  function originOf(req: IncomingMessage): string {
-    const host = req.headers.host ?? '';
-    const plain = /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(host);
-    return plain ? `http://${host}` : `http://127.0.0.1:${port}`;
-  }
+  /** Absolute addresses use the server's own origin, never the request's Host header. */
+  const origin = (): string => `http://127.0.0.1:${port}`;
 
   /** Scripted behaviour for an operation: a delay, a failure or a fixed status. */
   async function scripted(name: string, res: ServerResponse): Promise<boolean> {
@@ -105,16 +142,16 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     res: ServerResponse,
     name: string,
   ): Promise<void> {
-    const operation = Object.hasOwn(accountOperations, name) ? accountOperations[name] : undefined;
+    const operation = operations.account.get(name);
     if (!operation) throw notFound(`unknown account operation "${name}"`);
     if (req.method !== 'POST') throw methodNotAllowed('POST');
     const form = await readForm(req);
     if (await scripted(`account/${name}`, res)) return;
-    sendJson(res, 200, await operation(form, { state, origin: originOf(req) }));
+    sendJson(res, 200, await operation(form, { state, origin: origin() }));
   }
 
   async function handleRpc(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
-    const operation = Object.hasOwn(RPC_OPERATIONS, name) ? RPC_OPERATIONS[name] : undefined;
+    const operation = operations.rpc.get(name);
     if (!operation) throw notFound(`unknown operation "${name}"`);
     if (req.method !== 'POST') throw methodNotAllowed('POST');
     const header = req.headers['tr-authorization'];
@@ -122,16 +159,20 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     if (operation.needs === 'member' && !caller) throw unauthorized();
     const body = await readJsonObject(req);
     if (await scripted(name, res)) return;
-    const ctx = { state, origin: originOf(req), body, caller };
+    const ctx = { state, origin: origin(), body, caller };
     if (operation.needs === 'nothing') sendJson(res, 200, await operation.run(ctx));
     else if (caller) sendJson(res, 200, await operation.run(ctx, caller));
   }
 
-  function handleImage(req: IncomingMessage, res: ServerResponse, rest: string): void {
+  async function handleImage(
+    req: IncomingMessage,
+    res: ServerResponse,
+    rest: string,
+  ): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed('GET');
     const asked = parseImagePath(rest);
     if (!asked) throw notFound('no such picture');
-    const png = pictureFor(asked.name, asked.size);
+    const png = await pictures.picture(asked.name, asked.size);
     res.writeHead(200, {
       'Content-Type': 'image/png',
       'Content-Length': png.length,
@@ -142,7 +183,7 @@ export function createStandInServer(options: StandInOptions): StandInServer {
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const url = requestUrl(req);
     const path = url.pathname;
     if (under(path, '/account')) return handleAccount(req, res, path.slice('/account/'.length));
     if (under(path, '/rpc_json')) {
@@ -157,7 +198,8 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     if (under(path, '/img')) return handleImage(req, res, path.slice('/img/'.length));
     if (under(path, '/__test')) {
       if (!options.testMode) throw notFound();
-      return handleTestRoute(req, res, state, path.slice('/__test/'.length), url.searchParams);
+      const name = path.slice('/__test/'.length);
+      return handleTestRoute(req, res, state, operations.testRoutes, name, url.searchParams);
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed('GET');
     if (hasPage(path)) {
@@ -195,6 +237,8 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     });
   });
 
+  server.on('clientError', answerClientError);
+
   return {
     state,
     get url() {
@@ -210,11 +254,12 @@ export function createStandInServer(options: StandInOptions): StandInServer {
         });
       });
     },
-    close() {
-      return new Promise<void>((resolve, reject) => {
+    async close() {
+      await new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       });
+      await pictures.close();
     },
   };
 }

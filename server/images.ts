@@ -1,6 +1,7 @@
 /**
  * Pictures drawn in code: every `/img/<name>` is a square PNG with a colour and pattern taken
  * from the name and the name's first letter in the middle. Asking "=s<N>" gives N×N pixels.
+ * These are the pure drawing steps; `pictures.ts` runs them off the request thread.
  */
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
@@ -179,16 +180,7 @@ export function drawPicture(name: string, size: number): Buffer {
   return pixels;
 }
 
-/** A few recent pictures are kept: cards ask for the same avatar many times. */
-const cache = new Map<string, Buffer>();
-const CACHE_LIMIT = 200;
-
-export function pictureFor(name: string, size: number): Buffer {
-  const key = `${name}=s${size}`;
-  const known = cache.get(key);
-  if (known) return known;
-  const png = encodePng(size, size, drawPicture(name, size));
-  if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
-  cache.set(key, png);
-  return png;
+/** The PNG for a name at a size. */
+export function drawPng(name: string, size: number): Buffer {
+  return encodePng(size, size, drawPicture(name, size));
 }

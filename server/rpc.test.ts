@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Harness } from './testSupport';
-import { record, startHarness } from './testSupport';
+import { rawRequest, record, startHarness } from './testSupport';
 
 let h: Harness;
 before(async () => {
@@ -79,6 +79,43 @@ describe('who may call what', () => {
     const me = record((await h.rpc('user:me', {}, h.tokenFor('quiet_fox'))).body);
     assert.equal('avatar' in me, false);
   });
+});
+
+describe('absolute addresses', () => {
+  const addressesIn = (value: unknown): string[] =>
+    typeof value === 'string'
+      ? /^https?:/.test(value)
+        ? [value]
+        : []
+      : value !== null && typeof value === 'object'
+        ? Object.values(value).flatMap(addressesIn)
+        : [];
+
+  for (const host of ['evil.example', 'localhost:1', '[::1]:9', 'tamselreed.test']) {
+    test(`use the server's own origin when the Host header says ${host}`, async () => {
+      const ask = async (path: string, body: unknown) => {
+        const reply = await rawRequest(h.url, `/rpc_json/${path}`, {
+          method: 'POST',
+          headers: {
+            Host: host,
+            'Content-Type': 'application/json',
+            'TR-Authorization': h.tokenFor('demo_reader'),
+          },
+          body: JSON.stringify(body),
+        });
+        assert.equal(reply.status, 200, path);
+        return JSON.parse(reply.body) as unknown;
+      };
+      const addresses = [
+        ...addressesIn(await ask('user:me', {})),
+        ...addressesIn(await ask('article:get_frontpage', { limit: 50 })),
+        ...addressesIn(await ask('article:get_top', {})),
+      ];
+      assert.ok(addresses.some((address) => address.includes('/img/avatar-demo_reader')));
+      assert.ok(addresses.some((address) => address.includes('/seal/')));
+      for (const address of addresses) assert.ok(address.startsWith(`${h.url}/`), address);
+    });
+  }
 });
 
 describe('push registration and badges', () => {

@@ -1,4 +1,7 @@
-/** The stand-in's memory: members, articles, sessions, e-mailed codes, push records, test switches. */
+/**
+ * The stand-in's core memory: members, articles, sessions, sent codes, test switches and the
+ * clock. What one feature area keeps sits in its own slice (`slices.ts`, `state.slice(...)`).
+ */
 import {
   createHash,
   randomBytes,
@@ -8,8 +11,10 @@ import {
   timingSafeEqual,
 } from 'node:crypto';
 
-import { SEED_MEMBERS, SEED_PASSWORD, seedArticles, serverTime } from './seed';
+import { CodeStore } from './codes';
+import { FIRST_SIGNUP_ID, SEED_MEMBERS, SEED_PASSWORD, seedArticles, serverTime } from './seed';
 import type { SeedArticle, SeedMember, SeedPlace } from './seed';
+import type { Slice } from './slices';
 
 export type PasswordHash = { salt: Buffer; hash: Buffer };
 
@@ -33,30 +38,13 @@ export type Member = {
   following: Set<number>;
   /** The provider account (`sub`) linked to this member, per provider. */
   providers: Partial<Record<Provider, string>>;
+  /** Signs in, but operations made with `memberOp(run, { refuseSuspended: true })` refuse them. */
+  suspended: boolean;
 };
 
 export type Article = Omit<SeedArticle, 'pushedBy' | 'place'> & {
   place: SeedPlace | '';
   pushedBy: Set<number>;
-};
-
-export type CodePurpose = 'signup' | 'reset_password' | 'verify_email';
-
-export type EmailCode = {
-  purpose: CodePurpose;
-  address: string;
-  code: string;
-  sentAt: number;
-  expiresAt: number;
-  /** For e-mail verification: the member who asked; only that member may use it. */
-  memberId: number | null;
-};
-
-export type PushRegistration = {
-  memberId: number;
-  token: string;
-  type: string;
-  registeredAt: string;
 };
 
 /** Behaviour a test asks for through POST /__test/script. */
@@ -69,8 +57,6 @@ export type Script = {
   /** Operations that answer only after this many milliseconds, until reset. */
   delayMs: Map<string, number>;
 };
-
-export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 const SCRYPT_KEY_LENGTH = 32;
 
@@ -135,17 +121,12 @@ function memberFromSeed(seed: SeedMember): Member {
     freeSealsGranted: seed.freeSealsGranted,
     following: new Set(seed.following),
     providers: {},
+    suspended: seed.suspended ?? false,
   };
 }
 
 function tokenKey(token: string): string {
   return createHash('sha256').update(token).digest('hex');
-}
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
 }
 
 export type StateOptions = { seedArticles?: number; quiet?: boolean };
@@ -156,13 +137,16 @@ export class StandInState {
   articles: Article[] = [];
   /** Sessions by the SHA-256 of their token; the tokens themselves are not kept. */
   private sessions = new Map<string, number>();
-  private codes = new Map<string, EmailCode>();
-  pushRegistrations: PushRegistration[] = [];
+  /** Codes sent by e-mail (and later SMS), with their tries. */
+  readonly codes: CodeStore;
   script: Script = StandInState.emptyScript();
   clockOffsetMs = 0;
-  private nextMemberId = 2001;
+  private nextMemberId = FIRST_SIGNUP_ID;
+  /** Each area's slice, made on first use after a reset. */
+  private slices = new Map<Slice<unknown>, unknown>();
 
   constructor(private readonly options: StateOptions = {}) {
+    this.codes = new CodeStore(() => this.now(), options.quiet ?? false);
     this.reset();
   }
 
@@ -170,7 +154,7 @@ export class StandInState {
     return { needNewSearch: false, failNext: new Set(), statusNext: new Map(), delayMs: new Map() };
   }
 
-  /** Back to the seed: members, articles, sessions, codes, push records and test switches. */
+  /** Back to the seed: members, articles, sessions, codes and switches; slices are dropped. */
   reset(): void {
     this.members = new Map(SEED_MEMBERS.map((seed) => [seed.id, memberFromSeed(seed)]));
     this.articles = seedArticles(this.options.seedArticles).map((seed) => ({
@@ -179,10 +163,16 @@ export class StandInState {
     }));
     this.sessions.clear();
     this.codes.clear();
-    this.pushRegistrations = [];
+    this.slices.clear();
     this.script = StandInState.emptyScript();
     this.clockOffsetMs = 0;
-    this.nextMemberId = 2001;
+    this.nextMemberId = FIRST_SIGNUP_ID;
+  }
+
+  /** An area's own state: made from its seed on first use after each reset. */
+  slice<T>(slice: Slice<T>): T {
+    if (!this.slices.has(slice)) this.slices.set(slice, slice.create(this));
+    return this.slices.get(slice) as T;
   }
 
   now(): number {
@@ -242,6 +232,7 @@ export class StandInState {
     passwordHash: PasswordHash | null;
     referralCodeUsed?: boolean;
   }): Member {
+    while (this.members.has(this.nextMemberId)) this.nextMemberId++;
     const member: Member = {
       id: this.nextMemberId++,
       userName: fields.userName,
@@ -259,6 +250,7 @@ export class StandInState {
       freeSealsGranted: false,
       following: new Set(),
       providers: {},
+      suspended: false,
     };
     this.members.set(member.id, member);
     return member;
@@ -287,59 +279,5 @@ export class StandInState {
     if (!token) return undefined;
     const memberId = this.sessions.get(tokenKey(token));
     return memberId === undefined ? undefined : this.members.get(memberId);
-  }
-
-  /* ---- e-mailed codes ---- */
-
-  private codeKey(purpose: CodePurpose, address: string): string {
-    return `${purpose}:${address.toLowerCase()}`;
-  }
-
-  /** Sends a fresh 6-digit code, replacing any live one for the same purpose and address. */
-  sendCode(purpose: CodePurpose, address: string, memberId: number | null = null): EmailCode {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    const sentAt = this.now();
-    const record: EmailCode = {
-      purpose,
-      address,
-      code,
-      sentAt,
-      expiresAt: sentAt + CODE_LIFETIME_MS,
-      memberId,
-    };
-    this.codes.set(this.codeKey(purpose, address), record);
-    if (!this.options.quiet) console.log(`[mail] code for ${address}: ${code}`);
-    return record;
-  }
-
-  /** Uses up a live code; false when it is wrong, expired, absent or another member's. */
-  takeCode(
-    purpose: CodePurpose,
-    address: string,
-    code: string,
-    memberId: number | null = null,
-  ): boolean {
-    const key = this.codeKey(purpose, address);
-    const record = this.codes.get(key);
-    if (!record) return false;
-    if (record.expiresAt <= this.now()) {
-      this.codes.delete(key);
-      return false;
-    }
-    if (record.memberId !== null && record.memberId !== memberId) return false;
-    if (!sameText(record.code, code)) return false;
-    this.codes.delete(key);
-    return true;
-  }
-
-  /** The newest live code sent to an address, whatever its purpose. */
-  latestCodeFor(address: string): EmailCode | undefined {
-    const wanted = address.toLowerCase();
-    let latest: EmailCode | undefined;
-    for (const record of this.codes.values()) {
-      if (record.address.toLowerCase() !== wanted || record.expiresAt <= this.now()) continue;
-      if (!latest || record.sentAt >= latest.sentAt) latest = record;
-    }
-    return latest;
   }
 }

@@ -1,15 +1,13 @@
-/** Routes for browser and server tests; they exist only when the server runs in test mode. */
+/**
+ * The core routes for browser and server tests (reset, codes, tokens, script switches, members);
+ * areas add their own in their operation files. They exist only when the server runs in test
+ * mode.
+ */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { badRequest, notFound, optionalString, readJsonObject, sendJson } from './http';
+import type { TestRoute } from './ops/context';
 import type { StandInState } from './state';
-
-type TestRoute = (
-  req: IncomingMessage,
-  res: ServerResponse,
-  state: StandInState,
-  query: URLSearchParams,
-) => Promise<void> | void;
 
 function readScript(body: Record<string, unknown>, state: StandInState): void {
   const script = state.script;
@@ -56,7 +54,7 @@ function readScript(body: Record<string, unknown>, state: StandInState): void {
   }
 }
 
-const routes: Record<string, { method: 'GET' | 'POST'; run: TestRoute }> = {
+export const coreTestRoutes: Record<string, TestRoute> = {
   reset: {
     method: 'POST',
     run: (_req, res, state) => {
@@ -67,10 +65,17 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: TestRoute }> = {
   code: {
     method: 'GET',
     run: (_req, res, state, query) => {
-      const email = query.get('email') ?? '';
-      const record = state.latestCodeFor(email);
-      if (!record) throw notFound(`no live code for "${email}"`);
-      sendJson(res, 200, { code: record.code, purpose: record.purpose, email: record.address });
+      // ?email= for e-mailed codes; ?address= names any address, a phone number included.
+      const address = query.get('email') ?? query.get('address') ?? '';
+      const record = state.codes.latestFor(address);
+      if (!record) throw notFound(`no live code for "${address}"`);
+      sendJson(res, 200, {
+        code: record.code,
+        purpose: record.purpose,
+        email: record.address,
+        address: record.address,
+        channel: record.channel,
+      });
     },
   },
   token: {
@@ -88,20 +93,6 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: TestRoute }> = {
     run: async (req, res, state) => {
       readScript(await readJsonObject(req), state);
       sendJson(res, 200, { status: 'success' });
-    },
-  },
-  push: {
-    method: 'GET',
-    run: (_req, res, state) => {
-      sendJson(res, 200, {
-        registrations: state.pushRegistrations.map((entry) => ({
-          user_id: String(entry.memberId),
-          user_name: state.members.get(entry.memberId)?.userName ?? '',
-          token: entry.token,
-          type: entry.type,
-          registered_at: entry.registeredAt,
-        })),
-      });
     },
   },
   member: {
@@ -123,6 +114,7 @@ const routes: Record<string, { method: 'GET' | 'POST'; run: TestRoute }> = {
         following: [...member.following].map(String),
         providers: member.providers,
         has_password: member.passwordHash !== null,
+        suspended: member.suspended,
       });
     },
   },
@@ -132,10 +124,11 @@ export async function handleTestRoute(
   req: IncomingMessage,
   res: ServerResponse,
   state: StandInState,
+  routes: ReadonlyMap<string, TestRoute>,
   name: string,
   query: URLSearchParams,
 ): Promise<void> {
-  const route = Object.hasOwn(routes, name) ? routes[name] : undefined;
+  const route = routes.get(name);
   if (!route) throw notFound(`unknown test route "${name}"`);
   if (req.method !== route.method) {
     sendJson(res, 405, { status: 'bad_request', error: `use ${route.method}` });

@@ -1,5 +1,6 @@
 /** Helpers for the server's own tests: an in-process server and small request functions. */
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 import { createStandInServer } from './app';
 import type { StandInOptions, StandInServer } from './app';
@@ -92,6 +93,56 @@ export function rawGet(base: string, path: string): Promise<{ status: number; te
     });
     req.on('error', reject);
     req.end();
+  });
+}
+
+/** What came back on a raw socket: the status line's code, the headers and the body as text. */
+export type RawReply = { status: number; headers: Record<string, string>; body: string };
+
+/**
+ * Sends `method target HTTP/1.1` byte for byte on a fresh socket, with `Host`, `Connection:
+ * close`, the given headers (which may replace those two) and a body, and reads the answer
+ * until the server closes the socket: fetch and node:http would tidy or refuse a malformed
+ * request target, which is the point.
+ */
+export function rawRequest(
+  base: string,
+  target: string,
+  {
+    method = 'GET',
+    headers = {},
+    body = '',
+  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RawReply> {
+  const { hostname, port } = new URL(base);
+  const fields: Record<string, string> = { Host: `${hostname}:${port}`, Connection: 'close' };
+  if (body !== '') fields['Content-Length'] = String(Buffer.byteLength(body));
+  Object.assign(fields, headers);
+  const lines = [`${method} ${target} HTTP/1.1`];
+  for (const [name, value] of Object.entries(fields)) lines.push(`${name}: ${value}`);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () =>
+      socket.write(`${lines.join('\r\n')}\r\n\r\n${body}`),
+    );
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const split = text.indexOf('\r\n\r\n');
+      const [statusLine, ...headerLines] = (split < 0 ? text : text.slice(0, split)).split('\r\n');
+      const replyHeaders: Record<string, string> = {};
+      for (const line of headerLines) {
+        const colon = line.indexOf(':');
+        if (colon > 0)
+          replyHeaders[line.slice(0, colon).toLowerCase()] = line.slice(colon + 1).trim();
+      }
+      resolve({
+        status: Number(/^HTTP\/1\.[01] (\d{3})/.exec(statusLine)?.[1] ?? 0),
+        headers: replyHeaders,
+        body: split < 0 ? '' : text.slice(split + 4),
+      });
+    });
   });
 }
 

@@ -4,8 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { drawPicture, encodePng } from './images';
 import type { Harness } from './testSupport';
-import { rawGet, record, startHarness } from './testSupport';
+import { rawGet, rawRequest, record, startHarness } from './testSupport';
 
 const SECRET = 'secret-next-to-the-export';
 let root: string;
@@ -96,10 +97,92 @@ describe('pictures', () => {
     });
   }
 
+  test('forty new pictures at once leave other requests quick, and all arrive whole', async () => {
+    const run = Math.random().toString(36).slice(2);
+    const asked = Array.from({ length: 40 }, (_, i) => ({
+      name: `load-${run}-${i}`,
+      size: [1600, 480, 300, 92][i % 4],
+    }));
+    let pending = asked.length;
+    const pictures = Promise.all(
+      asked.map(async ({ name, size }) => {
+        const response = await fetch(`${plain.url}/img/${name}=s${size}`);
+        const png = Buffer.from(await response.arrayBuffer());
+        pending -= 1;
+        return {
+          name,
+          size,
+          status: response.status,
+          type: response.headers.get('content-type'),
+          png,
+        };
+      }),
+    );
+    const token = plain.tokenFor('demo_reader');
+    const slowest = { ms: 0, calls: 0 };
+    while (pending > 0) {
+      const started = performance.now();
+      const [me, feed] = await Promise.all([
+        plain.rpc('user:me', {}, token),
+        plain.rpc('article:get_frontpage', { limit: 13 }, token),
+      ]);
+      slowest.ms = Math.max(slowest.ms, performance.now() - started);
+      slowest.calls += 1;
+      assert.equal(me.status, 200);
+      assert.equal(feed.status, 200);
+    }
+    assert.ok(slowest.calls > 0);
+    assert.ok(
+      slowest.ms < 500,
+      `a call took ${Math.round(slowest.ms)} ms while pictures were drawn`,
+    );
+    for (const picture of await pictures) {
+      assert.equal(picture.status, 200, picture.name);
+      assert.equal(picture.type, 'image/png');
+      assert.equal(picture.png.subarray(1, 4).toString('ascii'), 'PNG');
+      assert.deepEqual(sizeOf(picture.png), [picture.size, picture.size]);
+      if (picture.size <= 300) {
+        const drawn = encodePng(
+          picture.size,
+          picture.size,
+          drawPicture(picture.name, picture.size),
+        );
+        assert.ok(picture.png.equals(drawn), `${picture.name} is the picture its name draws`);
+      }
+    }
+  });
+
   test('unreadable names are 404', async () => {
     for (const path of ['/img/avatar=s0', '/img/a%20b', '/img/x=sabc']) {
       assert.equal((await plain.get(path)).status, 404, path);
     }
+  });
+});
+
+describe('malformed requests', () => {
+  // Targets node's parser lets through but no URL can be made of, and ones it refuses itself.
+  for (const target of ['//[', '//%zz/', 'http://[::1', 'http://[::1/rpc_json/user:me', '/a b']) {
+    test(`GET ${target} answers 400 with a JSON body`, async () => {
+      for (const server of [web, plain]) {
+        const reply = await rawRequest(server.url, target);
+        assert.equal(reply.status, 400, target);
+        assert.match(reply.headers['content-type'] ?? '', /^application\/json/);
+        assert.equal(record(JSON.parse(reply.body)).status, 'bad_request');
+      }
+    });
+  }
+
+  test('headers over the size limit answer 431 with a JSON body', async () => {
+    const reply = await rawRequest(plain.url, '/terms', {
+      headers: { 'X-Filler': 'x'.repeat(20_000) },
+    });
+    assert.equal(reply.status, 431);
+    assert.equal(record(JSON.parse(reply.body)).status, 'bad_request');
+  });
+
+  test('the server keeps answering after them', async () => {
+    await rawRequest(plain.url, '//[');
+    assert.equal((await plain.get('/img/avatar-demo_reader=s8')).status, 200);
   });
 });
 

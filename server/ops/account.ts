@@ -2,7 +2,7 @@
 import { badRequest, formField, HttpError } from '../http';
 import { hashPassword, verifyPassword } from '../state';
 import type { Provider } from '../state';
-import type { AccountOperation, RequestContext } from './context';
+import type { AccountOperation, OperationFile, RequestContext } from './context';
 import { isEmailAddress } from './context';
 
 /** Every account post carries `type=jwt`: the reply is a session token. */
@@ -50,7 +50,7 @@ const signup: AccountOperation = async (form, { state }) => {
   check();
   const passwordHash = await hashPassword(password);
   check(); // another sign-up may have taken the name or address meanwhile
-  if (!state.takeCode('signup', email, code)) throw signupError('verification_code_error');
+  if (!state.codes.take('signup', email, code)) throw signupError('verification_code_error');
   const member = state.addMember({
     userName: username,
     name: username,
@@ -152,11 +152,13 @@ const redditLogin: AccountOperation = (form) => {
   throw new HttpError(400, { status: 'not_supported' });
 };
 
-export const accountOperations: Record<string, AccountOperation> = {
-  login,
-  signup,
-  google_signin: googleSignin,
-  facebook_login: facebookLogin,
-  apple_signin: appleSignin,
-  reddit_login: redditLogin,
+export const operations: OperationFile = {
+  account: {
+    login,
+    signup,
+    google_signin: googleSignin,
+    facebook_login: facebookLogin,
+    apple_signin: appleSignin,
+    reddit_login: redditLogin,
+  },
 };

@@ -2,7 +2,7 @@
 import { badRequest, optionalBoolean, optionalString, optionalWholeNumber } from '../http';
 import { POPULAR_HASHTAGS } from '../seed';
 import type { Article } from '../state';
-import type { RpcOperation } from './context';
+import type { OperationFile } from './context';
 import { openOp } from './context';
 import { articleRecord } from './records';
 
@@ -73,8 +73,10 @@ const getTop = openOp(({ state, caller, origin }) => ({
 
 const popularHashtags = openOp(() => [...POPULAR_HASHTAGS]);
 
-export const articleOperations: Record<string, RpcOperation> = {
-  get_frontpage: getFrontpage,
-  get_top: getTop,
-  popular_hashtags: popularHashtags,
+export const operations: OperationFile = {
+  rpc: {
+    'article:get_frontpage': getFrontpage,
+    'article:get_top': getTop,
+    'article:popular_hashtags': popularHashtags,
+  },
 };

@@ -1,9 +1,14 @@
-/** What every operation is handed, and the two kinds of RPC operation (open, or member only). */
+/**
+ * What an operation file is made of: RPC operations (open, or member only), account form posts
+ * and test routes, and what each is handed when it runs.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { Member, StandInState } from '../state';
 
 export type RequestContext = {
   state: StandInState;
-  /** "http://<host>" of the request, for absolute picture addresses. */
+  /** The server's own origin, "http://127.0.0.1:<port>", for absolute picture addresses. */
   origin: string;
 };
 
@@ -17,9 +22,25 @@ export type RpcOperation =
   | { needs: 'member'; run: (ctx: RpcContext, member: Member) => unknown }
   | { needs: 'nothing'; run: (ctx: RpcContext) => unknown };
 
+export const SUCCESS = { status: 'success' } as const;
+
+export const USER_SUSPENDED = { status: 'user_suspended' } as const;
+
+export type MemberOpOptions = {
+  /** A suspended caller gets {status: "user_suspended"} and the operation does not run. */
+  refuseSuspended?: boolean;
+};
+
 /** An operation that answers 401 without a valid token. */
-export function memberOp(run: (ctx: RpcContext, member: Member) => unknown): RpcOperation {
-  return { needs: 'member', run };
+export function memberOp(
+  run: (ctx: RpcContext, member: Member) => unknown,
+  { refuseSuspended = false }: MemberOpOptions = {},
+): RpcOperation {
+  if (!refuseSuspended) return { needs: 'member', run };
+  return {
+    needs: 'member',
+    run: (ctx, member) => (member.suspended ? USER_SUSPENDED : run(ctx, member)),
+  };
 }
 
 /** An operation a guest may call too. */
@@ -29,7 +50,29 @@ export function openOp(run: (ctx: RpcContext) => unknown): RpcOperation {
 
 export type AccountOperation = (form: Map<string, string>, ctx: RequestContext) => unknown;
 
-export const SUCCESS = { status: 'success' } as const;
+/** A route under /__test (test mode only); it answers through `res` itself. */
+export type TestRoute = {
+  method: 'GET' | 'POST';
+  run: (
+    req: IncomingMessage,
+    res: ServerResponse,
+    state: StandInState,
+    query: URLSearchParams,
+  ) => Promise<void> | void;
+};
+
+/**
+ * One area's part of the server, listed with one line in `ops/index.ts`. Several files may add
+ * methods to the same service; a path given twice stops the server at start-up.
+ */
+export type OperationFile = {
+  /** RPC operations by their full path, "service:method" ("user:me"). */
+  rpc?: Record<string, RpcOperation>;
+  /** Account form posts by their name under /account ("login"). */
+  account?: Record<string, AccountOperation>;
+  /** Test routes by their name under /__test ("push"). */
+  testRoutes?: Record<string, TestRoute>;
+};
 
 /** A well-formed e-mail address: something@something.tld, no blanks, at most 254 characters. */
 export function isEmailAddress(text: string): boolean {

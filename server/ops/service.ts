@@ -1,6 +1,6 @@
 /** The `service` service: e-mailed codes for sign-up, password reset and e-mail verification. */
 import { badRequest, requireString, unauthorized } from '../http';
-import type { RpcOperation } from './context';
+import type { OperationFile } from './context';
 import { isEmailAddress, openOp, SUCCESS } from './context';
 
 const sendEmailCode = openOp(({ body, state, caller }) => {
@@ -10,14 +10,14 @@ const sendEmailCode = openOp(({ body, state, caller }) => {
       const email = requireString(body, 'email');
       if (!isEmailAddress(email)) return { status: 'invalid_email' };
       if (state.memberByEmail(email)) return { status: 'email_unavailable' };
-      state.sendCode('signup', email);
+      state.codes.send('signup', email);
       return SUCCESS;
     }
     case 'reset_password': {
       const username = requireString(body, 'username');
       const member = state.memberByLogin(username);
       if (!member || !member.email) return { status: 'user_not_found' };
-      state.sendCode('reset_password', member.email);
+      state.codes.send('reset_password', member.email);
       return SUCCESS;
     }
     case 'verify_email': {
@@ -26,7 +26,7 @@ const sendEmailCode = openOp(({ body, state, caller }) => {
       if (!isEmailAddress(email)) return { status: 'invalid_email' };
       const owner = state.memberByEmail(email);
       if (owner && owner.id !== caller.id) return { status: 'email_unavailable' };
-      state.sendCode('verify_email', email, caller.id);
+      state.codes.send('verify_email', email, { memberId: caller.id });
       return SUCCESS;
     }
     default:
@@ -34,6 +34,6 @@ const sendEmailCode = openOp(({ body, state, caller }) => {
   }
 });
 
-export const serviceOperations: Record<string, RpcOperation> = {
-  send_email_code: sendEmailCode,
+export const operations: OperationFile = {
+  rpc: { 'service:send_email_code': sendEmailCode },
 };

@@ -1,5 +1,5 @@
 /** The `shop` service: for now the three free seals every member gets once. */
-import type { RpcOperation } from './context';
+import type { OperationFile } from './context';
 import { memberOp, SUCCESS } from './context';
 
 const freeSealSignatureGrant = memberOp((_ctx, member) => {
@@ -8,6 +8,6 @@ const freeSealSignatureGrant = memberOp((_ctx, member) => {
   return SUCCESS;
 });
 
-export const shopOperations: Record<string, RpcOperation> = {
-  free_seal_signature_grant: freeSealSignatureGrant,
+export const operations: OperationFile = {
+  rpc: { 'shop:free_seal_signature_grant': freeSealSignatureGrant },
 };

@@ -1,32 +1,11 @@
-/** The `user` service: the signed-in member, push registration, badges, password reset, e-mail. */
+/** The `user` service: the signed-in member, badges, password reset, e-mail verification. */
 import { requireString } from '../http';
 import { hashPassword } from '../state';
-import type { RpcOperation } from './context';
+import type { OperationFile } from './context';
 import { memberOp, openOp, SUCCESS } from './context';
 import { signedInUser } from './records';
 
 const me = memberOp((ctx, member) => signedInUser(ctx.origin, member));
-
-const registerPush = memberOp(({ body, state }, member) => {
-  const token = requireString(body, 'token');
-  const type = requireString(body, 'type');
-  if (token.trim() === '') return { status: 'invalid_token' };
-  // A device token belongs to one member at a time: the latest to register it.
-  state.pushRegistrations = state.pushRegistrations.filter(
-    (entry) => entry.token !== token || entry.type !== type,
-  );
-  state.pushRegistrations.push({ memberId: member.id, token, type, registeredAt: state.nowText() });
-  return SUCCESS;
-});
-
-const unregisterPush = memberOp(({ body, state }, member) => {
-  const token = requireString(body, 'token');
-  const type = requireString(body, 'type');
-  state.pushRegistrations = state.pushRegistrations.filter(
-    (entry) => !(entry.memberId === member.id && entry.token === token && entry.type === type),
-  );
-  return SUCCESS;
-});
 
 const clearPushBadge = memberOp((_ctx, member) => {
   member.badgeCount = 0;
@@ -46,7 +25,7 @@ const resetPassword = openOp(async ({ body, state }) => {
   if (!member || !member.email) return { status: 'user_not_found' };
   if ([...password].length < 8) return { status: 'invalid_password' };
   const passwordHash = await hashPassword(password);
-  if (!state.takeCode('reset_password', member.email, code))
+  if (!state.codes.take('reset_password', member.email, code))
     return { status: 'verification_code_error' };
   member.passwordHash = passwordHash;
   return SUCCESS;
@@ -57,18 +36,18 @@ const verifyEmail = memberOp(({ body, state }, member) => {
   const code = requireString(body, 'code');
   const owner = state.memberByEmail(email);
   if (owner && owner.id !== member.id) return { status: 'email_unavailable' };
-  if (!state.takeCode('verify_email', email, code, member.id))
+  if (!state.codes.take('verify_email', email, code, member.id))
     return { status: 'verification_code_error' };
   member.email = email;
   return SUCCESS;
 });
 
-export const userOperations: Record<string, RpcOperation> = {
-  me,
-  register_push: registerPush,
-  unregister_push: unregisterPush,
-  clear_push_badge: clearPushBadge,
-  clear_num_notifications: clearNumNotifications,
-  reset_password: resetPassword,
-  verify_email: verifyEmail,
+export const operations: OperationFile = {
+  rpc: {
+    'user:me': me,
+    'user:clear_push_badge': clearPushBadge,
+    'user:clear_num_notifications': clearNumNotifications,
+    'user:reset_password': resetPassword,
+    'user:verify_email': verifyEmail,
+  },
 };

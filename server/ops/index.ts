@@ -1,0 +1,10 @@
+/**
+ * Every operation file of the stand-in, one line each, in alphabetical order. A new area adds
+ * `server/ops/<area>.ts` exporting `operations: OperationFile` and one line here.
+ */
+export { operations as account } from './account';
+export { operations as article } from './article';
+export { operations as push } from './push';
+export { operations as service } from './service';
+export { operations as shop } from './shop';
+export { operations as user } from './user';
