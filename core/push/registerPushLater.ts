@@ -1,5 +1,4 @@
 import { AppAlert } from '../../ui/alert';
-import type { StatusReply } from '../api/records';
 import { ServerApi } from '../api/ServerApi';
 import { PushHelper } from './PushHelper';
 
@@ -13,7 +12,7 @@ export const PUSH_FAILURE_TEXT =
 export async function registerPushToken(): Promise<void> {
   await PushHelper.getPushToken(async (token) => {
     // Whatever the cache holds goes to the server; a refusal is reported like any other.
-    const reply = (await ServerApi.registerPush(token ?? '', 'fcm')) as StatusReply | undefined;
+    const reply = await ServerApi.registerPush(token ?? '', 'fcm');
     if (!reply || reply.status !== 'success') {
       AppAlert.alert(PUSH_FAILURE_TITLE, PUSH_FAILURE_TEXT);
     }

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import { NavigationService } from '../../app/navigation/NavigationService';
 import type { ArticleRecord } from '../../core/api/records';
+import { ArticleListReplySchema } from '../../core/api/schemas/articles';
+import { checked } from '../../core/api/schemas/fields';
 import { ServerApi } from '../../core/api/ServerApi';
 import { TestProviders, type SharedStateProbe } from '../testProviders';
 import { ArticleList, type ArticleListHandle } from './ArticleList';
@@ -176,6 +178,37 @@ describe('article card', () => {
     expect(screen.getByTestId('article.card.preview')).toHaveTextContent('x'.repeat(40) + '...');
     expect(screen.getByTestId('article.card.area')).toHaveTextContent('Taipei');
     expect(screen.getByTestId('article.card.placeName')).toHaveTextContent('Sixteen chars a...');
+  });
+
+  test('card fields holding objects in the reply draw as empty texts and zero counts', async () => {
+    const objectField = { x: 1 };
+    const raw = {
+      status: 'success',
+      articles: [
+        {
+          ...article(1),
+          title: objectField,
+          author: { id: 101, name: objectField },
+          num_pushes: objectField,
+          num_views: objectField,
+          place: objectField,
+        },
+        article(2),
+      ],
+    };
+    // What the checked member yields for that reply.
+    api.fetchFrontpageArticles.mockResolvedValue(checked(ArticleListReplySchema, raw));
+    render(
+      <TestProviders>
+        <ArticleList type="home" tag="default" />
+      </TestProviders>,
+    );
+    await screen.findByTestId('article.card.1');
+    expect(screen.getByTestId('article.card.author.1')).toHaveTextContent(/^$/);
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.queryByTestId('article.card.area')).toBeNull();
+    expect(screen.getByText('Title 2')).toBeTruthy();
   });
 });
 

@@ -7,6 +7,7 @@ import type { Animated } from 'react-native';
 
 import { useMixContext } from '../../app/contexts/MixContext';
 import { NavigationService } from '../../app/navigation/NavigationService';
+import { isId } from '../../core/api/ids';
 import type { ArticleRecord, AuthorSummary } from '../../core/api/records';
 import { PagedList, type PagedListHandle } from '../../ui/PagedList';
 import { CursorPager } from '../cursorPaging';
@@ -67,7 +68,7 @@ export interface ArticleListProps {
 
 /** Opens the profile of a card's author. */
 export function openAuthor(author: AuthorSummary): void {
-  if (author?.id === undefined || author.id === null || author.id === '') return;
+  if (!isId(author?.id)) return;
   NavigationService.push('Profile', { userId: author.id });
 }
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import type { ScreenComponentProps, ScreenNavigation } from '../../app/navigation/routes';
 import { createSessionStore } from '../../app/store/SessionStore';
-import type { ArticleRecord, SignedInUser } from '../../core/api/records';
+import type { ArticleRecord, PinToTopReply, SignedInUser } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { TestProviders, type SharedStateProbe } from '../testProviders';
@@ -66,10 +66,11 @@ async function renderHome({
   signedIn = false,
   tutorialsSeen = true,
   pins = [] as ArticleRecord[],
+  pinReply = { status: 'success', pin_to_top: pins } as PinToTopReply | undefined,
 } = {}) {
   if (tutorialsSeen) await AsyncStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1 }));
   api.fetchPopularHashtags.mockResolvedValue(['news', 'travel']);
-  api.getPinToTop.mockResolvedValue({ status: 'success', pin_to_top: pins });
+  api.getPinToTop.mockResolvedValue(pinReply);
   api.fetchFrontpageArticles.mockResolvedValue({ status: 'success', articles: [], cursor: '' });
   const store = createSessionStore();
   if (signedIn) store.dispatch({ type: 'SET_ME', me: member });
@@ -139,6 +140,17 @@ describe('home screen', () => {
     await renderHome({ pins: [pinned(8, false)] });
     fireEvent.press(await screen.findByTestId('home.pin.8'));
     expect(nav.push).toHaveBeenCalledWith('Article', { articleId: 8 });
+  });
+
+  test.each<[string, PinToTopReply | undefined]>([
+    ['a refusal', { status: 'fail', pin_to_top: [pinned(1)] }],
+    ['no reply', undefined],
+    ['a success without pins', { status: 'success' }],
+  ])('%s leaves three empty pin slots', async (_name, pinReply) => {
+    await renderHome({ pinReply });
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId(/^home\.pin\.\d+$/)).toHaveLength(0);
+    expect(screen.queryAllByTestId('home.pin.empty')).toHaveLength(3);
   });
 
   test('a hashtag chip sets the search term and opens the results', async () => {

@@ -62,23 +62,6 @@ function interpolate(value: Animated.Value, map: ScrollMap) {
   });
 }
 
-/** The hashtags of a reply: a bare list of texts; anything else counts as none. */
-export function hashtagsFromReply(reply: unknown): string[] {
-  return Array.isArray(reply)
-    ? reply.filter((tag): tag is string => typeof tag === 'string' && tag !== '')
-    : [];
-}
-
-/** The pinned articles of a reply, or nothing when the strip should keep what it shows. */
-export function pinsFromReply(reply: unknown): ArticleRecord[] | undefined {
-  if (typeof reply !== 'object' || reply === null) return undefined;
-  const { status, pin_to_top: pins } = reply as { status?: unknown; pin_to_top?: unknown };
-  if (status !== 'success') return undefined;
-  return Array.isArray(pins)
-    ? (pins.filter((p) => typeof p === 'object' && p !== null && 'id' in p) as ArticleRecord[])
-    : [];
-}
-
 /** The first-use flags as stored; anything that is not a record counts as none set. */
 function tutorialFlags(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -165,15 +148,16 @@ const HomeFeed = React.memo(function HomeFeed({
   }, [shownTag, scrollY]);
 
   const reload = useCallback(async (isMounted: () => boolean) => {
-    const pins = pinsFromReply(await ServerApi.getPinToTop());
-    if (pins && isMounted()) setPinToTopArticles(pins);
+    const reply = await ServerApi.getPinToTop();
+    // Only a "success" replaces the pinned articles; any other reply keeps the strip as it is.
+    if (reply?.status === 'success' && isMounted()) setPinToTopArticles(reply.pin_to_top ?? []);
   }, []);
 
   useEffect(() => {
     let mounted = true;
     const isMounted = () => mounted;
     (async () => {
-      const tags = hashtagsFromReply(await ServerApi.fetchPopularHashtags());
+      const tags = (await ServerApi.fetchPopularHashtags()) ?? [];
       if (!mounted) return;
       setHotHashTags(tags);
 
