@@ -1,4 +1,6 @@
 /** The sign-up error line for a refused sign-up, from the `code` in its `error_message`. */
+import type { LoginReply } from '../core/api/records';
+import { signupErrorOf } from '../core/api/schemas/account';
 
 export const SERVICE_UNAVAILABLE = 'Service is temporarily unavailable. Please try again.';
 
@@ -17,23 +19,12 @@ const TEXT_BY_CODE: Record<string, string> = {
 };
 
 /** The `code` of the JSON object in `error_message`, or nothing when there is none. */
-export function signupErrorCode(reply: unknown): string | undefined {
-  if (typeof reply !== 'object' || reply === null) return undefined;
-  const message = (reply as { error_message?: unknown }).error_message;
-  if (typeof message !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(message);
-  } catch {
-    return undefined;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const code = (parsed as { code?: unknown }).code;
-  return typeof code === 'string' ? code : undefined;
+export function signupErrorCode(reply: LoginReply | undefined): string | undefined {
+  return signupErrorOf(reply)?.code;
 }
 
 /** Any reply (or none) of a sign-up that came back without a token. */
-export function signupErrorText(reply: unknown): string {
+export function signupErrorText(reply: LoginReply | undefined): string {
   const code = signupErrorCode(reply);
   if (code !== undefined && Object.prototype.hasOwnProperty.call(TEXT_BY_CODE, code)) {
     return TEXT_BY_CODE[code];

@@ -341,6 +341,59 @@ describe('JSON RPC', () => {
   });
 });
 
+describe('checked replies', () => {
+  test.each<[string, () => Promise<unknown>, string, unknown]>([
+    ['a user without id is no user', () => ServerApi.me(), '{"id":"","name":"A"}', undefined],
+    [
+      'a user name holding an object is the empty text',
+      () => ServerApi.me(),
+      '{"id":7,"name":{"x":1},"user_name":"amy","create_ts":"2026-01-01 00:00:00","referral_code":"R"}',
+      { id: 7, name: '', user_name: 'amy', create_ts: '2026-01-01 00:00:00', referral_code: 'R' },
+    ],
+    [
+      'a feed row without id is skipped, an object title drawn empty',
+      () => ServerApi.fetchFrontpageArticles('', false, 13, ''),
+      '{"status":"success","cursor":"c","articles":[{"title":"no id"},{"id":"8","title":{"x":1},"num_views":{"x":1}}]}',
+      { status: 'success', cursor: 'c', articles: [{ id: '8', title: '' }] },
+    ],
+    ['a list where a wallet is expected', () => ServerApi.fetchWallets(), '[]', undefined],
+    [
+      'hashtags that are not texts',
+      () => ServerApi.fetchPopularHashtags(),
+      '["food",7,"",{"x":1},"travel"]',
+      ['food', 'travel'],
+    ],
+    [
+      'a comment reply without its comment',
+      () => ServerApi.getComment(3),
+      '{"status":"success"}',
+      undefined,
+    ],
+    ['a reply not read is still checked', () => ServerApi.clearPushBadge(), '{}', { status: '' }],
+  ])('%s', async (_name, call, body, expected) => {
+    answer = { status: 200, body };
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  test('a refused sign-in read whatever its status is checked too', async () => {
+    answer = { status: 400, body: '{"jwt":7,"error_message":{"code":"email_unavailable"}}' };
+    await expect(ServerApi.loginWithUsername('amy', 'pw')).resolves.toEqual({});
+    answer = { status: 400, body: '{"error_message":"{\\"code\\":\\"email_unavailable\\"}"}' };
+    await expect(
+      ServerApi.signupWithUsername('amy', 'a@x.example', 'pw', '123456'),
+    ).resolves.toEqual({ error_message: '{"code":"email_unavailable"}' });
+  });
+
+  test('an unusable reply is logged by its path alone', async () => {
+    answer = { status: 200, body: '{"jwt":"reply-SECRET","id":{"x":1}}' };
+    await expect(ServerApi.me()).resolves.toBeUndefined();
+    const logged = JSON.stringify(warn.mock.calls);
+    expect(logged).toContain('reply unusable');
+    expect(logged).toContain('/rpc_json/user:me');
+    expect(logged).not.toContain('SECRET');
+  });
+});
+
 describe('web-page addresses', () => {
   test('the builders use the host', () => {
     expect(ServerApi.mwebTermsUrl()).toBe(`${origin}/terms?slim=1`);

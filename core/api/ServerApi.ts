@@ -31,6 +31,42 @@ import type {
   WalletHistoryReply,
   WalletSummary,
 } from './records';
+import { LoginReplySchema, StatusReplySchema } from './schemas/account';
+import {
+  ArticleListReplySchema,
+  ArticleRecordSchema,
+  DraftListReplySchema,
+  DraftReplySchema,
+  ImageRecordSchema,
+  PinToTopReplySchema,
+  PopularHashtagsSchema,
+  PublishReplySchema,
+} from './schemas/articles';
+import {
+  CommentEntrySchema,
+  CommentListReplySchema,
+  CommentPostReplySchema,
+} from './schemas/comments';
+import { NotificationListReplySchema } from './schemas/notifications';
+import {
+  InventoryReplySchema,
+  ShopCategoriesReplySchema,
+  ShopListingReplySchema,
+} from './schemas/shop';
+import {
+  PremiumStatsReplySchema,
+  ProfileListReplySchema,
+  ReferralMissionProgressSchema,
+  SignedInUserSchema,
+  UserProfileSchema,
+} from './schemas/users';
+import {
+  AdRewardReplySchema,
+  DepositAddressSchema,
+  PowerPackMapSchema,
+  WalletHistoryReplySchema,
+  WalletSummarySchema,
+} from './schemas/wallet';
 import { AUTH_HEADER, type HeaderRecord, formPost, rpc, webBase } from './transport';
 import { logFailure } from '../log';
 import { TokenStore } from '../storage/tokenStore';
@@ -42,23 +78,31 @@ export type CommentOrder = 'asc' | 'desc' | (string & {});
 
 /**
  * One member per server operation, plus the web-page addresses. Every request member yields
- * the parsed reply or undefined and never rejects.
+ * its reply checked into its record (see `schemas/`), or undefined, and never rejects.
  */
 export const ServerApi = {
   // Account form posts: the reply is a LoginReply.
 
   loginWithFb(accessToken: string): Reply<LoginReply> {
-    return formPost('facebook_login', [
-      ['access_token', accessToken],
-      ['type', 'jwt'],
-    ]);
+    return formPost(
+      'facebook_login',
+      [
+        ['access_token', accessToken],
+        ['type', 'jwt'],
+      ],
+      LoginReplySchema,
+    );
   },
 
   loginWithReddit(code: string): Reply<LoginReply> {
-    return formPost('reddit_login', [
-      ['code', code],
-      ['type', 'jwt'],
-    ]);
+    return formPost(
+      'reddit_login',
+      [
+        ['code', code],
+        ['type', 'jwt'],
+      ],
+      LoginReplySchema,
+    );
   },
 
   /** The reply is read whatever the HTTP status, so the caller sees the error fields. */
@@ -79,6 +123,7 @@ export const ServerApi = {
         ['code', code],
         ['referral_code', referralCode ?? ''],
       ],
+      LoginReplySchema,
       true,
     );
   },
@@ -92,133 +137,146 @@ export const ServerApi = {
         ['password', password],
         ['type', 'jwt'],
       ],
+      LoginReplySchema,
       true,
     );
   },
 
   loginWithGoogle(idToken: string, client: GoogleClient): Reply<LoginReply> {
-    return formPost('google_signin', [
-      ['id_token', idToken],
-      ['client', client],
-      ['type', 'jwt'],
-    ]);
+    return formPost(
+      'google_signin',
+      [
+        ['id_token', idToken],
+        ['client', client],
+        ['type', 'jwt'],
+      ],
+      LoginReplySchema,
+    );
   },
 
   /** Sends the whole Sign in with Apple credential record as JSON text. */
   loginWithApple(credential: object): Reply<LoginReply> {
-    return formPost('apple_signin', [
-      ['credential', JSON.stringify(credential)],
-      ['type', 'jwt'],
-    ]);
+    return formPost(
+      'apple_signin',
+      [
+        ['credential', JSON.stringify(credential)],
+        ['type', 'jwt'],
+      ],
+      LoginReplySchema,
+    );
   },
 
   // user
 
   me(): Reply<SignedInUser> {
-    return rpc('user:me', {});
+    return rpc('user:me', {}, SignedInUserSchema);
   },
 
   fetchProfile(id: Id): Reply<UserProfile> {
-    return rpc('user:fetch_profile', { id });
+    return rpc('user:fetch_profile', { id }, UserProfileSchema);
   },
 
   follow(userId: Id): Reply<StatusReply> {
-    return rpc('user:follow', { user_id: userId });
+    return rpc('user:follow', { user_id: userId }, StatusReplySchema);
   },
 
   unfollow(userId: Id): Reply<StatusReply> {
-    return rpc('user:unfollow', { user_id: userId });
+    return rpc('user:unfollow', { user_id: userId }, StatusReplySchema);
   },
 
   fetchFollowers(userId: Id, limit: number, cursor: string): Reply<ProfileListReply> {
-    return rpc('user:get_followers', { user_id: userId, limit, cursor });
+    return rpc('user:get_followers', { user_id: userId, limit, cursor }, ProfileListReplySchema);
   },
 
   fetchFollowing(userId: Id, limit: number, cursor: string): Reply<ProfileListReply> {
-    return rpc('user:get_following', { user_id: userId, limit, cursor });
+    return rpc('user:get_following', { user_id: userId, limit, cursor }, ProfileListReplySchema);
   },
 
   /** `data`: "data:image/jpeg;base64," followed by the base64 text of a JPEG. */
   updateProfileBackground(data: string): Reply<StatusReply> {
-    return rpc('user:update_profile_background', { profile_background_data: data });
+    return rpc(
+      'user:update_profile_background',
+      { profile_background_data: data },
+      StatusReplySchema,
+    );
   },
 
   getPremiumState(_ignored?: unknown): Reply<PremiumStatsReply> {
-    return rpc('user:premium_stats', {});
+    return rpc('user:premium_stats', {}, PremiumStatsReplySchema);
   },
 
   blockUser(id: Id): Reply<StatusReply> {
-    return rpc('user:block', { id });
+    return rpc('user:block', { id }, StatusReplySchema);
   },
 
   searchProfiles(term: string, limit: number, cursor: string): Reply<ProfileListReply> {
-    return rpc('user:search_profile', { term, limit, cursor });
+    return rpc('user:search_profile', { term, limit, cursor }, ProfileListReplySchema);
   },
 
   registerPush(token: string, type: string): Reply<StatusReply> {
-    return rpc('user:register_push', { token, type });
+    return rpc('user:register_push', { token, type }, StatusReplySchema);
   },
 
-  unregisterPush(token: string, type: string): Reply<unknown> {
-    return rpc('user:unregister_push', { token, type });
+  unregisterPush(token: string, type: string): Reply<StatusReply> {
+    return rpc('user:unregister_push', { token, type }, StatusReplySchema);
   },
 
-  clearPushBadge(): Reply<unknown> {
-    return rpc('user:clear_push_badge', {});
+  clearPushBadge(): Reply<StatusReply> {
+    return rpc('user:clear_push_badge', {}, StatusReplySchema);
   },
 
-  clearNumNotifications(): Reply<unknown> {
-    return rpc('user:clear_num_notifications', {});
+  clearNumNotifications(): Reply<StatusReply> {
+    return rpc('user:clear_num_notifications', {}, StatusReplySchema);
   },
 
   resetPassword(username: string, password: string, code: string): Reply<StatusReply> {
-    return rpc('user:reset_password', { username, password, code });
+    return rpc('user:reset_password', { username, password, code }, StatusReplySchema);
   },
 
   verifyEmail(email: string, code: string): Reply<StatusReply> {
-    return rpc('user:verify_email', { email, code });
+    return rpc('user:verify_email', { email, code }, StatusReplySchema);
   },
 
   verifyPhone(phone: string, code: string): Reply<StatusReply> {
-    return rpc('user:verify_phone', { phone, code });
+    return rpc('user:verify_phone', { phone, code }, StatusReplySchema);
   },
 
   setReferralCode(code: string): Reply<StatusReply> {
-    return rpc('user:set_referral_code', { referral_code: code });
+    return rpc('user:set_referral_code', { referral_code: code }, StatusReplySchema);
   },
 
   fetchReferralMissionProgress(): Reply<ReferralMissionProgress> {
-    return rpc('user:referral_mission_progress', {});
+    return rpc('user:referral_mission_progress', {}, ReferralMissionProgressSchema);
   },
 
   reportBug(route: string, type: string, description: string): Reply<StatusReply> {
-    return rpc('user:report_bug', { route, type, description });
+    return rpc('user:report_bug', { route, type, description }, StatusReplySchema);
   },
 
   referredBy(referrer: string): Reply<StatusReply> {
-    return rpc('user:referred_by', { referrer });
+    return rpc('user:referred_by', { referrer }, StatusReplySchema);
   },
 
   // service
 
   sendSignupEmailCode(email: string): Reply<StatusReply> {
-    return rpc('service:send_email_code', { type: 'signup', email });
+    return rpc('service:send_email_code', { type: 'signup', email }, StatusReplySchema);
   },
 
   sendResetPasswordEmailCode(username: string): Reply<StatusReply> {
-    return rpc('service:send_email_code', { type: 'reset_password', username });
+    return rpc('service:send_email_code', { type: 'reset_password', username }, StatusReplySchema);
   },
 
   sendVerifyEmailCode(email: string): Reply<StatusReply> {
-    return rpc('service:send_email_code', { type: 'verify_email', email });
+    return rpc('service:send_email_code', { type: 'verify_email', email }, StatusReplySchema);
   },
 
   sendVerifySmsCode(phone: string): Reply<StatusReply> {
-    return rpc('service:send_sms_code', { type: 'verify_phone', phone });
+    return rpc('service:send_sms_code', { type: 'verify_phone', phone }, StatusReplySchema);
   },
 
   sendWithdrawVerifySmsCode(): Reply<StatusReply> {
-    return rpc('service:send_sms_code', { type: 'wallet_withdraw' });
+    return rpc('service:send_sms_code', { type: 'wallet_withdraw' }, StatusReplySchema);
   },
 
   // article
@@ -229,7 +287,11 @@ export const ServerApi = {
     limit: number,
     cursor: string,
   ): Reply<ArticleListReply> {
-    return rpc('article:get_frontpage', { author_tier: authorTier, following, limit, cursor });
+    return rpc(
+      'article:get_frontpage',
+      { author_tier: authorTier, following, limit, cursor },
+      ArticleListReplySchema,
+    );
   },
 
   fetchProfileArticles(
@@ -238,24 +300,28 @@ export const ServerApi = {
     cursor: string,
     isPaidArticle: boolean,
   ): Reply<ArticleListReply> {
-    return rpc('article:get_profile', {
-      is_paid_article: isPaidArticle,
-      user_id: userId,
-      limit,
-      cursor,
-    });
+    return rpc(
+      'article:get_profile',
+      {
+        is_paid_article: isPaidArticle,
+        user_id: userId,
+        limit,
+        cursor,
+      },
+      ArticleListReplySchema,
+    );
   },
 
   fetchProfileArticlesDraft(..._ignored: unknown[]): Reply<DraftListReply> {
-    return rpc('article:get_drafts', {});
+    return rpc('article:get_drafts', {}, DraftListReplySchema);
   },
 
   fetchArticleDetail(id: Id): Reply<ArticleRecord> {
-    return rpc('article:detail', { id });
+    return rpc('article:detail', { id }, ArticleRecordSchema);
   },
 
   fetchDraftDetail(draftId: Id): Reply<ArticleRecord> {
-    return rpc('article:draft_detail', { draft_id: draftId });
+    return rpc('article:draft_detail', { draft_id: draftId }, ArticleRecordSchema);
   },
 
   /** `startSeq` null for the first page. */
@@ -265,17 +331,25 @@ export const ServerApi = {
     limit: number,
     order: CommentOrder,
   ): Reply<CommentListReply> {
-    return rpc('article:get_comments', {
-      article_id: articleId,
-      limit,
-      order,
-      start_seq: startSeq,
-    });
+    return rpc(
+      'article:get_comments',
+      {
+        article_id: articleId,
+        limit,
+        order,
+        start_seq: startSeq,
+      },
+      CommentListReplySchema,
+    );
   },
 
   /** `startSeq` null for the first page. */
   fetchReplies(commentId: Id, startSeq: number | null, limit: number): Reply<CommentListReply> {
-    return rpc('article:get_replies', { reply_to_id: commentId, limit, start_seq: startSeq });
+    return rpc(
+      'article:get_replies',
+      { reply_to_id: commentId, limit, start_seq: startSeq },
+      CommentListReplySchema,
+    );
   },
 
   /** `initialTip` is a coin amount; a comment that is not an ask-the-author question sends 0. */
@@ -285,166 +359,190 @@ export const ServerApi = {
     isAskAuthor: boolean,
     initialTip: CoinAmount,
   ): Reply<CommentPostReply> {
-    return rpc('article:post_comment', {
-      article_id: articleId,
-      level: 0,
-      comment_text: text,
-      is_ask_author: isAskAuthor,
-      initial_tip: isAskAuthor ? initialTip : 0,
-    });
+    return rpc(
+      'article:post_comment',
+      {
+        article_id: articleId,
+        level: 0,
+        comment_text: text,
+        is_ask_author: isAskAuthor,
+        initial_tip: isAskAuthor ? initialTip : 0,
+      },
+      CommentPostReplySchema,
+    );
   },
 
   postReply(articleId: Id, replyToId: Id, text: string): Reply<CommentPostReply> {
-    return rpc('article:post_comment', {
-      article_id: articleId,
-      reply_to_id: replyToId,
-      level: 1,
-      comment_text: text,
-      is_ask_author: false,
-    });
+    return rpc(
+      'article:post_comment',
+      {
+        article_id: articleId,
+        reply_to_id: replyToId,
+        level: 1,
+        comment_text: text,
+        is_ask_author: false,
+      },
+      CommentPostReplySchema,
+    );
   },
 
-  deleteComment(commentId: Id): Reply<unknown> {
-    return rpc('article:delete_comment', { comment_id: commentId });
+  deleteComment(commentId: Id): Reply<StatusReply> {
+    return rpc('article:delete_comment', { comment_id: commentId }, StatusReplySchema);
   },
 
   unlockAskAuthor(commentId: Id): Reply<StatusReply> {
-    return rpc('article:unlock_ask_author', { comment_id: commentId });
+    return rpc('article:unlock_ask_author', { comment_id: commentId }, StatusReplySchema);
   },
 
   getComment(commentId: Id): Reply<CommentEntry> {
-    return rpc('article:fetch_comment', { comment_id: commentId });
+    return rpc('article:fetch_comment', { comment_id: commentId }, CommentEntrySchema);
   },
 
   createDraft(): Reply<DraftReply> {
-    return rpc('article:create_draft', {});
+    return rpc('article:create_draft', {}, DraftReplySchema);
   },
 
   postArticle(article: ArticlePostRecord): Reply<StatusReply> {
-    return rpc('article:post_article', article);
+    return rpc('article:post_article', article, StatusReplySchema);
   },
 
   /** An empty emoticon sends only the article. */
   pushArticle(articleId: Id, emoticon?: Emoticon | ''): Reply<StatusReply> {
-    return rpc('article:push_article', {
-      article_id: articleId,
-      emoticon: emoticon ? emoticon : undefined,
-    });
+    return rpc(
+      'article:push_article',
+      {
+        article_id: articleId,
+        emoticon: emoticon ? emoticon : undefined,
+      },
+      StatusReplySchema,
+    );
   },
 
   tipArticle(articleId: Id, type: string, count: number): Reply<StatusReply> {
-    return rpc('article:tip_article', { article_id: articleId, type, count });
+    return rpc('article:tip_article', { article_id: articleId, type, count }, StatusReplySchema);
   },
 
   editArticle(id: Id): Reply<DraftReply> {
-    return rpc('article:edit_article', { id });
+    return rpc('article:edit_article', { id }, DraftReplySchema);
   },
 
   postDraft(draft: ArticleDraft): Reply<DraftReply> {
-    return rpc('article:post_draft', draft);
+    return rpc('article:post_draft', draft, DraftReplySchema);
   },
 
   publishDraft(draftId: Id, isEdit: boolean, isPaidArticle: boolean): Reply<PublishReply> {
-    return rpc('article:publish_draft', {
-      id: draftId,
-      is_edit: isEdit,
-      is_paid_article: isPaidArticle,
-    });
+    return rpc(
+      'article:publish_draft',
+      {
+        id: draftId,
+        is_edit: isEdit,
+        is_paid_article: isPaidArticle,
+      },
+      PublishReplySchema,
+    );
   },
 
   reportArticle(id: Id): Reply<StatusReply> {
-    return rpc('article:report_article', { id });
+    return rpc('article:report_article', { id }, StatusReplySchema);
   },
 
   searchArticlesByRelevant(term: string, limit: number, cursor: string): Reply<ArticleListReply> {
-    return rpc('article:search', { term, limit, cursor });
+    return rpc('article:search', { term, limit, cursor }, ArticleListReplySchema);
   },
 
   searchArticlesByHashtag(term: string, limit: number, cursor: string): Reply<ArticleListReply> {
-    return rpc('article:search_by_hashtag', { term, limit, cursor });
+    return rpc('article:search_by_hashtag', { term, limit, cursor }, ArticleListReplySchema);
   },
 
   searchArticlesByPlace(term: string, limit: number, cursor: string): Reply<ArticleListReply> {
-    return rpc('article:search_by_place', { term, limit, cursor });
+    return rpc('article:search_by_place', { term, limit, cursor }, ArticleListReplySchema);
   },
 
   fetchPopularHashtags(): Reply<PopularHashtags> {
-    return rpc('article:popular_hashtags', {});
+    return rpc('article:popular_hashtags', {}, PopularHashtagsSchema);
   },
 
   getPinToTop(): Reply<PinToTopReply> {
-    return rpc('article:get_top', {});
+    return rpc('article:get_top', {}, PinToTopReplySchema);
   },
 
   changeTitleColor(id: Id, color: string): Reply<StatusReply> {
-    return rpc('article:change_title_color', { id, color });
+    return rpc('article:change_title_color', { id, color }, StatusReplySchema);
   },
 
-  getYoutubePreview(articleId: Id, videoId: string): Reply<unknown> {
-    return rpc('article:youtube_preview_image', { article_id: articleId, video_id: videoId });
+  getYoutubePreview(articleId: Id, videoId: string): Reply<StatusReply> {
+    return rpc(
+      'article:youtube_preview_image',
+      { article_id: articleId, video_id: videoId },
+      StatusReplySchema,
+    );
   },
 
   // image, wallet, purchase, shop, notification
 
   /** `base64`: the JPEG as base64 text without a data prefix. */
   uploadImage(tag: string, id: Id, base64: string): Reply<ImageRecord> {
-    return rpc('image:upload_jpeg', { tag, id, base64 });
+    return rpc('image:upload_jpeg', { tag, id, base64 }, ImageRecordSchema);
   },
 
   fetchWallets(): Reply<WalletSummary> {
-    return rpc('wallet:get', {});
+    return rpc('wallet:get', {}, WalletSummarySchema);
   },
 
   fetchDepositAddr(): Reply<DepositAddress> {
-    return rpc('wallet:deposit', { coin: 'BTC' });
+    return rpc('wallet:deposit', { coin: 'BTC' }, DepositAddressSchema);
   },
 
   withdraw(amount: CoinAmount, address: string, code: string, paypal: string): Reply<StatusReply> {
-    return rpc('wallet:withdraw', { amount, address, coin: 'BTC', code, paypal });
+    return rpc(
+      'wallet:withdraw',
+      { amount, address, coin: 'BTC', code, paypal },
+      StatusReplySchema,
+    );
   },
 
   fetchWalletHistory(limit: number, cursor: string): Reply<WalletHistoryReply> {
-    return rpc('wallet:history', { limit, cursor });
+    return rpc('wallet:history', { limit, cursor }, WalletHistoryReplySchema);
   },
 
   createAdReward(type: string): Reply<AdRewardReply> {
-    return rpc('wallet:create_reward', { type });
+    return rpc('wallet:create_reward', { type }, AdRewardReplySchema);
   },
 
   processAppStorePurchase(receipt: string): Reply<StatusReply> {
-    return rpc('purchase:process_appstore', { receipt_raw: receipt });
+    return rpc('purchase:process_appstore', { receipt_raw: receipt }, StatusReplySchema);
   },
 
   processPlayStorePurchase(receipt: string): Reply<StatusReply> {
-    return rpc('purchase:process_playstore', { receipt_raw: receipt });
+    return rpc('purchase:process_playstore', { receipt_raw: receipt }, StatusReplySchema);
   },
 
   purchasePowerMap(): Reply<PowerPackMap> {
-    return rpc('purchase:purchase_power_map', {});
+    return rpc('purchase:purchase_power_map', {}, PowerPackMapSchema);
   },
 
   fetchShopCategories(): Reply<ShopCategoriesReply> {
-    return rpc('shop:categories', {});
+    return rpc('shop:categories', {}, ShopCategoriesReplySchema);
   },
 
   fetchShopListing(category: string): Reply<ShopListingReply> {
-    return rpc('shop:listing', { category });
+    return rpc('shop:listing', { category }, ShopListingReplySchema);
   },
 
   buyTamselShopProduct(category: string, id: Id): Reply<StatusReply> {
-    return rpc('shop:purchase', { category, id });
+    return rpc('shop:purchase', { category, id }, StatusReplySchema);
   },
 
   getFreeSeals(): Reply<StatusReply> {
-    return rpc('shop:free_seal_signature_grant', {});
+    return rpc('shop:free_seal_signature_grant', {}, StatusReplySchema);
   },
 
   getInventory(): Reply<InventoryReply> {
-    return rpc('shop:user_inventory', {});
+    return rpc('shop:user_inventory', {}, InventoryReplySchema);
   },
 
   getNotifications(limit: number, cursor: string): Reply<NotificationListReply> {
-    return rpc('notification:get', { limit, cursor });
+    return rpc('notification:get', { limit, cursor }, NotificationListReplySchema);
   },
 
   // Web-page addresses (no request is sent)

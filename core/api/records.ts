@@ -1,20 +1,18 @@
 /**
- * Every record the server sends or the app sends back, field by field.
+ * Every record the server sends or the app sends back, field by field. A reply reaches the app
+ * only through its schema in `schemas/`: a field that may be missing or mistyped is optional here.
  * Ids arrive as numbers or digit texts and go back unchanged; compare them with `sameId`.
  * Times are UTC texts without a zone mark: read them with `parseServerTime`.
  */
+import type { Id } from './ids';
 
-export type Id = string | number;
+export type { Id } from './ids';
+export { sameId } from './ids';
+
 /** A UTC date-time text without a zone mark, e.g. "2024-05-01 10:20:30.123456". */
 export type ServerTime = string;
 /** A decimal coin amount; some replies carry it as a numeric text. */
 export type CoinAmount = number | string;
-
-/** Ids compare as text: the server sends the same id as 12 in one reply and "12" in another. */
-export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
-}
 
 /** The status words the app branches on. */
 export type StatusWord =
@@ -163,7 +161,8 @@ export interface ArticleRecord {
   id: Id;
   title: string;
   url_hash?: string;
-  author: AuthorSummary;
+  /** Absent when the reply's author is missing or has no id. */
+  author?: AuthorSummary;
   place?: Place | '';
   create_ts?: ServerTime;
   last_update_ts?: ServerTime;
@@ -200,13 +199,15 @@ export interface ArticleDraft {
 
 export interface CommentRecord {
   id: Id;
-  sequence: number;
-  article_id: Id;
-  level: number;
+  sequence?: number;
+  article_id?: Id;
+  /** 0 a comment, 1 a reply; absent counts as 0. */
+  level?: number;
   comment_text: string;
   user_deleted?: boolean;
   admin_deleted?: boolean;
-  author: AuthorSummary;
+  /** Absent when the reply's author is missing or has no id. */
+  author?: AuthorSummary;
   last_update_ts: ServerTime;
   num_replies?: number;
   is_ask_author?: boolean;
@@ -339,7 +340,7 @@ export interface ShopListingItem {
   id: Id;
   title: string;
   description?: string;
-  cost: CoinAmount;
+  cost?: CoinAmount;
   promotion?: '1_month_free' | (string & {});
 }
 

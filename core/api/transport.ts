@@ -1,5 +1,6 @@
 import { Configuration } from '../config/configuration';
 import { TokenStore } from '../storage/tokenStore';
+import { checked, type ReplySchema } from './schemas/fields';
 
 /** The header that carries the bare session token on JSON RPC calls. */
 export const AUTH_HEADER = 'TR-Authorization';
@@ -97,6 +98,17 @@ export async function readResponse(response: Response, returnOnError = false): P
   }
 }
 
+/**
+ * The reply checked against its schema: the record, or nothing. A reply that was read but does
+ * not pass is noted on the console by its path only.
+ */
+function checkedReply<T>(schema: ReplySchema<T>, raw: unknown, url: string): T | undefined {
+  if (raw === undefined) return undefined;
+  const reply = checked(schema, raw);
+  if (reply === undefined) warn('reply unusable', url, 'not the expected record');
+  return reply;
+}
+
 /** A form value as the server expects it: text, percent-encoded as a URL component. */
 export type FormValue = string | number | boolean;
 
@@ -106,10 +118,11 @@ export function formBody(fields: ReadonlyArray<readonly [string, FormValue]>): s
     .join('&');
 }
 
-/** One account form post. Never carries the token; never rejects. */
+/** One account form post, its reply checked by `schema`. Never carries the token; never rejects. */
 export async function formPost<T>(
   name: string,
   fields: ReadonlyArray<readonly [string, FormValue]>,
+  schema: ReplySchema<T>,
   returnOnError = false,
 ): Promise<T | undefined> {
   const url = `${accountBase()}/${name}`;
@@ -120,15 +133,22 @@ export async function formPost<T>(
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: formBody(fields),
     });
-    return (await readResponse(response, returnOnError)) as T | undefined;
+    return checkedReply(schema, await readResponse(response, returnOnError), url);
   } catch (error) {
     warn('request failed', url, describeError(error));
     return undefined;
   }
 }
 
-/** One JSON RPC call at `rpcBase/service:method`. Yields the parsed reply or nothing; never rejects. */
-export async function rpc<T>(path: string, body: object = {}): Promise<T | undefined> {
+/**
+ * One JSON RPC call at `rpcBase/service:method`. Yields the reply checked by `schema`, or
+ * nothing; never rejects.
+ */
+export async function rpc<T>(
+  path: string,
+  body: object,
+  schema: ReplySchema<T>,
+): Promise<T | undefined> {
   const url = `${rpcBase()}/${path}`;
   const options = jsonRequestOptions(body);
   let response: Response;
@@ -138,5 +158,5 @@ export async function rpc<T>(path: string, body: object = {}): Promise<T | undef
     warn('request failed', url, describeError(error));
     return undefined;
   }
-  return (await readResponse(response)) as T | undefined;
+  return checkedReply(schema, await readResponse(response), url);
 }

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { sessionStore } from './SessionStore';
+import { checked } from '../api/schemas/fields';
+import { SignedInUserSchema } from '../api/schemas/users';
 import { ServerApi } from '../api/ServerApi';
 import { TokenStore } from '../storage/tokenStore';
 import { SessionHelper } from './SessionHelper';
@@ -50,7 +52,8 @@ describe('sync_me', () => {
     ['a reply without id', { status: 'fail' }],
     ['an empty id', { id: '' }],
   ])('%s clears only the stored user and token', async (_label, reply) => {
-    me.mockResolvedValue(reply);
+    // What the checked member yields for that reply.
+    me.mockResolvedValue(checked(SignedInUserSchema, reply));
     await expect(SessionHelper.sync_me()).resolves.toBeUndefined();
     await settle();
     expect(await AsyncStorage.getItem('@tamsel:me')).toBeNull();
@@ -77,6 +80,25 @@ describe('get_me', () => {
     await AsyncStorage.setItem('@tamsel:me', '{not json');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(SessionHelper.get_me()).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ['a stored user without id', { ...user, id: '' }],
+    ['a stored list', [user]],
+    ['a stored text', 'demo_reader'],
+  ])('%s counts as no stored user', async (_label, stored) => {
+    await AsyncStorage.setItem('@tamsel:me', JSON.stringify(stored));
+    await expect(SessionHelper.get_me()).resolves.toBeNull();
+  });
+
+  test('a stored field of the wrong type is read as absent', async () => {
+    await AsyncStorage.setItem(
+      '@tamsel:me',
+      JSON.stringify({ ...user, name: { x: 1 }, avatar: 7 }),
+    );
+    const stored = await SessionHelper.get_me();
+    expect(stored).toMatchObject({ id: 3, name: '', user_name: 'a' });
+    expect(stored?.avatar).toBeUndefined();
   });
 });
 

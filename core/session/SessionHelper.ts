@@ -10,16 +10,11 @@ import {
   type SessionAction,
 } from './SessionStore';
 import type { SignedInUser } from '../api/records';
+import { checked } from '../api/schemas/fields';
+import { SignedInUserSchema } from '../api/schemas/users';
 import { ServerApi } from '../api/ServerApi';
 import { StorageHelper } from '../storage/StorageHelper';
 import { TokenStore } from '../storage/tokenStore';
-
-/** A reply counts as a user only with a non-empty `id`. */
-export function isSignedInUser(value: unknown): value is SignedInUser {
-  if (typeof value !== 'object' || value === null) return false;
-  const id = (value as { id?: unknown }).id;
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-}
 
 function dispatch(action: SessionAction): void {
   sessionStore.dispatch(action);
@@ -51,8 +46,8 @@ async function remove_me(): Promise<void> {
 }
 
 async function sync_me(): Promise<SignedInUser | undefined> {
-  const me: unknown = await ServerApi.me();
-  if (!isSignedInUser(me)) {
+  const me = await ServerApi.me();
+  if (!me) {
     void remove_me();
     return undefined;
   }
@@ -68,8 +63,8 @@ async function sync_me(): Promise<SignedInUser | undefined> {
 
 async function get_me(): Promise<SignedInUser | null | undefined> {
   try {
-    const me = (await StorageHelper.load('me')) as SignedInUser | null | undefined;
-    return me ?? null;
+    // A stored value that is not a user (an old or damaged entry) counts as none.
+    return checked(SignedInUserSchema, await StorageHelper.load('me')) ?? null;
   } catch (error) {
     logFailure('get_me', error);
     return undefined;

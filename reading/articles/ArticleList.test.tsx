@@ -7,6 +7,8 @@ import { makeArticle } from '../../testing/records';
 import { renderWithProviders, type SharedStateProbe } from '../../testing/render';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { darkPalette, lightPalette } from '../../ui/theme';
+import { ArticleListReplySchema } from '../../core/api/schemas/articles';
+import { checked } from '../../core/api/schemas/fields';
 import { ArticleList, type ArticleListHandle } from './ArticleList';
 
 let api: ScriptedServerApi;
@@ -171,6 +173,33 @@ describe('article card', () => {
   test('a title of 100,000 characters is drawn cut to 300 and "..."', async () => {
     await renderCard({ title: 'w'.repeat(100_000) });
     expect(screen.getByTestId('article.card.title')).toHaveTextContent('w'.repeat(300) + '...');
+  });
+
+  test('card fields holding objects in the reply draw as empty texts and zero counts', async () => {
+    const objectField = { x: 1 };
+    const raw = {
+      status: 'success',
+      articles: [
+        {
+          ...makeArticle(1),
+          title: objectField,
+          author: { id: 101, name: objectField },
+          num_pushes: objectField,
+          num_views: objectField,
+          place: objectField,
+        },
+        makeArticle(2),
+      ],
+    };
+    // What the checked member yields for that reply.
+    api.fetchFrontpageArticles.mockResolvedValue(checked(ArticleListReplySchema, raw));
+    renderWithProviders(<ArticleList type="home" tag="default" />);
+    await screen.findByTestId('article.card.1');
+    expect(screen.getByTestId('article.card.author.1')).toHaveTextContent(/^$/);
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.queryByTestId('article.card.area')).toBeNull();
+    expect(screen.getByText('Title 2')).toBeTruthy();
   });
 });
 

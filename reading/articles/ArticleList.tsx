@@ -8,6 +8,7 @@ import type { Animated } from 'react-native';
 import { useAppStateSetter } from '../../app/contexts/AppContext';
 import { useScreenNavigation } from '../../app/navigation/ScreenHost';
 import type { ScreenNavigation } from '../../app/navigation/routes';
+import { isId } from '../../core/api/ids';
 import type { ArticleRecord, AuthorSummary } from '../../core/api/records';
 import { PagedList, type PagedListHandle } from '../../ui/PagedList';
 import { CursorPager } from '../cursorPaging';
@@ -67,7 +68,7 @@ export interface ArticleListProps {
 
 /** Opens the profile of a card's author. */
 export function openAuthor(navigation: ScreenNavigation, author: AuthorSummary): void {
-  if (author?.id === undefined || author.id === null || author.id === '') return;
+  if (!isId(author?.id)) return;
   navigation.push('Profile', { userId: author.id });
 }
 

@@ -23,7 +23,8 @@ export function isHeaderRow(row: ArticleListRow): row is HeaderRow {
   return (row as HeaderRow).isHeader === true;
 }
 
-export type ArticlePageReply = ArticleListReply | DraftListReply;
+/** An article list page or the draft list: each reply carries only its own fields. */
+export type ArticlePageReply = ArticleListReply & DraftListReply;
 export type FetchArticles = (
   limit: number,
   cursor: string,
@@ -62,28 +63,16 @@ export function requestFor(inputs: ArticleRequestInputs): FetchArticles {
     );
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A row needs an id: rows are keyed by it. */
-function isArticleRow(value: unknown): value is ArticleRecord {
-  if (!isRecord(value)) return false;
-  return (typeof value.id === 'string' && value.id !== '') || typeof value.id === 'number';
-}
-
-/** A reply as a page: its rows and next cursor, a stop, or a failure. */
-export function pageFromReply(reply: unknown, draftList: boolean): PageOutcome<ArticleListRow> {
-  if (!isRecord(reply)) return { kind: 'failed' };
+/** A checked reply as a page: its rows and next cursor, a stop, or a failure. */
+export function pageFromReply(
+  reply: ArticlePageReply | undefined,
+  draftList: boolean,
+): PageOutcome<ArticleListRow> {
+  if (!reply) return { kind: 'failed' };
   if (draftList) {
-    const drafts = reply.drafts;
-    return Array.isArray(drafts)
-      ? { kind: 'rows', rows: drafts.filter(isArticleRow) }
-      : { kind: 'failed' };
+    return reply.drafts ? { kind: 'rows', rows: reply.drafts } : { kind: 'failed' };
   }
   if (reply.status === 'need_new_search') return { kind: 'stop' };
-  const articles = reply.articles;
-  if (!Array.isArray(articles)) return { kind: 'failed' };
-  const cursor = typeof reply.cursor === 'string' ? reply.cursor : undefined;
-  return { kind: 'rows', rows: articles.filter(isArticleRow), cursor };
+  if (!reply.articles) return { kind: 'failed' };
+  return { kind: 'rows', rows: reply.articles, cursor: reply.cursor };
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ArticleRecord } from '../../core/api/records';
+import type { ArticleRecord, PinToTopReply } from '../../core/api/records';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { makeArticle, makeUser } from '../../testing/records';
 import { renderScreen, type SharedStateProbe } from '../../testing/render';
@@ -25,10 +25,11 @@ async function renderHome({
   signedIn = false,
   tutorialsSeen = true,
   pins = [] as ArticleRecord[],
+  pinReply = { status: 'success', pin_to_top: pins } as PinToTopReply | undefined,
 } = {}) {
   if (tutorialsSeen) await AsyncStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1 }));
   api.fetchPopularHashtags.mockResolvedValue(['news', 'travel']);
-  api.getPinToTop.mockResolvedValue({ status: 'success', pin_to_top: pins });
+  api.getPinToTop.mockResolvedValue(pinReply);
   api.fetchFrontpageArticles.mockResolvedValue({ status: 'success', articles: [], cursor: '' });
   const probe: SharedStateProbe = {};
   const view = renderScreen(HomeScreen, 'Home', undefined, {
@@ -91,6 +92,17 @@ describe('home screen', () => {
     const { navigation } = await renderHome({ pins: [pinned(8, false)] });
     fireEvent.press(await screen.findByTestId('home.pin.8'));
     expect(navigation.push).toHaveBeenCalledWith('Article', { articleId: 8 });
+  });
+
+  test.each<[string, PinToTopReply | undefined]>([
+    ['a refusal', { status: 'fail', pin_to_top: [pinned(1)] }],
+    ['no reply', undefined],
+    ['a success without pins', { status: 'success' }],
+  ])('%s leaves three empty pin slots', async (_name, pinReply) => {
+    await renderHome({ pinReply });
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId(/^home\.pin\.\d+$/)).toHaveLength(0);
+    expect(screen.queryAllByTestId('home.pin.empty')).toHaveLength(3);
   });
 
   test('a hashtag chip sets the search term and opens the results', async () => {
