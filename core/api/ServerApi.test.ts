@@ -388,7 +388,7 @@ describe('checked replies', () => {
     answer = { status: 200, body: '{"jwt":"reply-SECRET","id":{"x":1}}' };
     await expect(ServerApi.me()).resolves.toBeUndefined();
     const logged = JSON.stringify(warn.mock.calls);
-    expect(logged).toContain('reply unusable');
+    expect(logged).toContain('checking the reply');
     expect(logged).toContain('/rpc_json/user:me');
     expect(logged).not.toContain('SECRET');
   });

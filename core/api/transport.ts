@@ -1,6 +1,7 @@
 import { Configuration } from '../config/configuration';
 import { TokenStore } from '../storage/tokenStore';
 import { checked, type ReplySchema } from './schemas/fields';
+import { logFailure } from '../log';
 
 /** The header that carries the bare session token on JSON RPC calls. */
 export const AUTH_HEADER = 'TR-Authorization';
@@ -42,19 +43,14 @@ function pathOf(url: string): string {
   return match ? (match[1] ?? '/') : url;
 }
 
-function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return typeof error;
-}
-
-function warn(what: string, url: string, detail: string): void {
-  console.warn(`ServerApi ${what} ${pathOf(url)}: ${detail}`);
+function warn(what: string, url: string, detail: unknown): void {
+  logFailure(`ServerApi ${what} ${pathOf(url)}`, detail);
 }
 
 /** The stored token could not be read; the request was not sent. */
 export class TokenUnreadableError extends Error {
   constructor() {
-    super('the stored session token is unreadable');
+    super('the stored session is unreadable');
     this.name = 'TokenUnreadableError';
   }
 }
@@ -82,7 +78,7 @@ export async function authorizedFetch(url: string, options: JsonRequestOptions):
  */
 export async function readResponse(response: Response, returnOnError = false): Promise<unknown> {
   if (response.status !== 200 && !returnOnError) {
-    warn('request failed', response.url, `HTTP ${response.status}`);
+    warn('request', response.url, `HTTP ${response.status}`);
     // Drain the unread body so the connection is released rather than left open.
     await response.text().catch(() => undefined);
     return undefined;
@@ -93,7 +89,7 @@ export async function readResponse(response: Response, returnOnError = false): P
   } catch (error) {
     // Only the error's name: a parse message quotes the body, which may carry a token.
     const kind = error instanceof Error ? error.name : typeof error;
-    warn('reply unreadable', response.url, `HTTP ${response.status}, ${kind}`);
+    warn('reading the reply', response.url, `HTTP ${response.status}, ${kind}`);
     return undefined;
   }
 }
@@ -105,7 +101,7 @@ export async function readResponse(response: Response, returnOnError = false): P
 function checkedReply<T>(schema: ReplySchema<T>, raw: unknown, url: string): T | undefined {
   if (raw === undefined) return undefined;
   const reply = checked(schema, raw);
-  if (reply === undefined) warn('reply unusable', url, 'not the expected record');
+  if (reply === undefined) warn('checking the reply', url, 'not the expected record');
   return reply;
 }
 
@@ -135,7 +131,7 @@ export async function formPost<T>(
     });
     return checkedReply(schema, await readResponse(response, returnOnError), url);
   } catch (error) {
-    warn('request failed', url, describeError(error));
+    warn('request', url, error);
     return undefined;
   }
 }
@@ -155,7 +151,7 @@ export async function rpc<T>(
   try {
     response = await authorizedFetch(url, options);
   } catch (error) {
-    warn('request failed', url, describeError(error));
+    warn('request', url, error);
     return undefined;
   }
   return checkedReply(schema, await readResponse(response), url);

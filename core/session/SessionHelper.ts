@@ -15,17 +15,15 @@ import { SignedInUserSchema } from '../api/schemas/users';
 import { ServerApi } from '../api/ServerApi';
 import { StorageHelper } from '../storage/StorageHelper';
 import { TokenStore } from '../storage/tokenStore';
+import { logFailure } from '../log';
 
 function dispatch(action: SessionAction): void {
   sessionStore.dispatch(action);
 }
 
-function logFailure(step: string, error: unknown): void {
-  // Only the step and the error kind: the stored values may carry the session.
-  console.warn(
-    `SessionHelper.${step} failed:`,
-    error instanceof Error ? error.message : String(error),
-  );
+function logStep(step: string, error: unknown): void {
+  // Only the step and the error's kind: the stored values may carry the session.
+  logFailure(`SessionHelper.${step}`, error instanceof Error ? error.name : error);
 }
 
 async function remove_me(): Promise<void> {
@@ -41,7 +39,7 @@ async function remove_me(): Promise<void> {
       isPhoneAlert: true,
     });
   } catch (error) {
-    logFailure('remove_me', error);
+    logStep('remove_me', error);
   }
 }
 
@@ -56,7 +54,7 @@ async function sync_me(): Promise<SignedInUser | undefined> {
     dispatch({ type: SET_ME, me });
     return me;
   } catch (error) {
-    logFailure('sync_me', error);
+    logStep('sync_me', error);
     return undefined;
   }
 }
@@ -66,7 +64,7 @@ async function get_me(): Promise<SignedInUser | null | undefined> {
     // A stored value that is not a user (an old or damaged entry) counts as none.
     return checked(SignedInUserSchema, await StorageHelper.load('me')) ?? null;
   } catch (error) {
-    logFailure('get_me', error);
+    logStep('get_me', error);
     return undefined;
   }
 }
@@ -83,7 +81,7 @@ function setFlag(step: string, action: SessionAction): Promise<void> {
   try {
     dispatch(action);
   } catch (error) {
-    logFailure(step, error);
+    logStep(step, error);
   }
   return Promise.resolve();
 }
