@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { NavigationService } from '../../app/navigation/NavigationService';
 import type { ScreenComponentProps, ScreenNavigation } from '../../app/navigation/routes';
@@ -223,6 +224,38 @@ describe('home screen', () => {
     expect(screen.getByTestId('home.header.drawer')).toBeTruthy();
     expect(screen.queryByTestId('home.compose.button')).toBeNull();
     expect(screen.queryByTestId('home.tab.HOME')).toBeNull();
+  });
+
+  test('a late scroll of a list that is no longer shown leaves the header where the shown list stands', async () => {
+    await renderHome();
+    const scroll = (testID: string, y: number) =>
+      // A list out of sight is hidden from accessibility, yet still scrolls.
+      fireEvent.scroll(screen.getByTestId(testID, { includeHiddenElements: true }), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 6000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+    // The lists drive the shared header value natively on phones; the screen moves it with setValue.
+    const moveHeader = jest.spyOn(Animated.Value.prototype, 'setValue');
+    try {
+      await screen.findByTestId('home.list.default');
+      scroll('home.list.default', 1400);
+      fireEvent.press(screen.getByTestId('home.tab.STARRED'));
+      await screen.findByTestId('home.list.tier1');
+      scroll('home.list.tier1', 100);
+      moveHeader.mockClear();
+      // The HOME list's last scroll event comes in after the change of tab.
+      scroll('home.list.default', 1400);
+      expect(moveHeader).toHaveBeenLastCalledWith(100);
+      // The shown list's own scrolling is left to its scroll binding.
+      moveHeader.mockClear();
+      scroll('home.list.tier1', 300);
+      expect(moveHeader).not.toHaveBeenCalled();
+    } finally {
+      moveHeader.mockRestore();
+    }
   });
 
   test('the header buttons open the drawer and the search screen', async () => {

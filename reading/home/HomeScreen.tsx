@@ -150,11 +150,19 @@ const HomeFeed = React.memo(function HomeFeed({
     if (index !== tabIndex) setTabIndex(index);
   }, [index, tabIndex]);
 
-  const onTabScroll = useCallback((tag: HomeListTag, y: number) => {
-    tabOffsets.current[tag] = y;
-  }, []);
   // The lists share one header: on a tab change it moves to where the shown list stands.
   const shownTag = routes[index]?.tag;
+  const shownTagRef = useRef(shownTag);
+  shownTagRef.current = shownTag;
+  const onTabScroll = useCallback(
+    (tag: HomeListTag, y: number) => {
+      tabOffsets.current[tag] = y;
+      // A list that is not shown (its last scroll event can land after a tab change) never moves the header.
+      const shown = shownTagRef.current;
+      if (shown && tag !== shown) scrollY.setValue(tabOffsets.current[shown] ?? 0);
+    },
+    [scrollY],
+  );
   const firstTag = useRef(true);
   useEffect(() => {
     if (firstTag.current) {
