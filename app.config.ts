@@ -58,10 +58,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     fbAppId: env.TR_FB_APP_ID ?? '000000000000000',
     redditClientId: env.TR_REDDIT_CLIENT_ID ?? 'dev-reddit-client',
     gMapApiKey: env.TR_GMAP_API_KEY ?? 'AIzaDevDummyKey000000000000000000000000',
-    enableIapMockMode: mockModeSetting(storeRelease, flag('TR_IAP_MOCK', true)),
+    // Fake purchases and ads only when a developer asks for them, and never in a store release.
+    enableIapMockMode: mockModeSetting(storeRelease, flag('TR_IAP_MOCK', false)),
     firebase: flag('TR_FIREBASE', true),
     officialAccountId: env.TR_OFFICIAL_ACCOUNT_ID ?? '1',
-    enableAdMockMode: mockModeSetting(storeRelease, flag('TR_AD_MOCK', true)),
+    enableAdMockMode: mockModeSetting(storeRelease, flag('TR_AD_MOCK', false)),
     admobAppIDIos: env.TR_ADMOB_APP_ID_IOS ?? 'ca-app-pub-0000000000000000~0000000000',
     admobAppIDAndroid: env.TR_ADMOB_APP_ID_ANDROID ?? 'ca-app-pub-0000000000000000~0000000001',
     admobRewardUnitIos: env.TR_ADMOB_REWARD_UNIT_IOS ?? 'ca-app-pub-0000000000000000/0000000000',

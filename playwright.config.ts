@@ -2,7 +2,11 @@
 
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM } from './scripts/chromium';
+
+// Without an executable Playwright would look for its own headless shell, which this project never uses.
+const executablePath = findChromium();
+if (!executablePath) throw new Error(`${NO_CHROMIUM} (npm run test:e2e installs it where it can.)`);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,7 +30,7 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath,
       args: CHROMIUM_ARGS,
     },
   },

@@ -105,19 +105,29 @@ test('the HOME tab draws 13 rows, then pages of 12 on scrolling, to the end of t
 test('STARRED lists verified authors; a guest has no FOLLOWING tab', async ({ page }) => {
   const calls = recordFrontpage(page);
   await maskSeen(page);
-  const starredAnswered = page.waitForResponse((response) => {
-    if (!response.url().endsWith('/rpc_json/article:get_frontpage')) return false;
-    return (response.request().postDataJSON() as FrontpageRequest).author_tier === 'verified';
+  // The order of the feed's requests and replies, as the browser sees them.
+  const events: string[] = [];
+  const tabOf = (body: FrontpageRequest) => (body.author_tier === 'verified' ? 'STARRED' : 'HOME');
+  const isFrontpage = (url: string) => url.endsWith('/rpc_json/article:get_frontpage');
+  page.on('request', (request) => {
+    if (isFrontpage(request.url())) events.push(`asked ${tabOf(request.postDataJSON())}`);
   });
+  page.on('response', (response) => {
+    if (isFrontpage(response.url()))
+      events.push(`answered ${tabOf(response.request().postDataJSON())}`);
+  });
+  const starredAnswered = page.waitForResponse(
+    (response) =>
+      isFrontpage(response.url()) &&
+      (response.request().postDataJSON() as FrontpageRequest).author_tier === 'verified',
+  );
   await openApp(page);
   await expect(page.getByTestId('home.tab.HOME')).toBeVisible();
   await expect(page.getByTestId('home.tab.FOLLOWING')).toHaveCount(0);
-  // STARRED loads its first page beside HOME, after HOME's first page, before anyone opens it.
+  // STARRED loads its first page beside HOME, once HOME's first page is in, before anyone opens it.
   await starredAnswered;
-  const homeFirst = calls.findIndex((c) => c.request.author_tier === '');
-  const starredFirst = calls.findIndex((c) => c.request.author_tier === 'verified');
-  expect(homeFirst).toBeGreaterThanOrEqual(0);
-  expect(starredFirst).toBeGreaterThan(homeFirst);
+  expect(events[0]).toBe('asked HOME');
+  expect(events.indexOf('answered HOME')).toBeLessThan(events.indexOf('asked STARRED'));
   await page.getByTestId('home.tab.STARRED').click();
   const list = page.getByTestId('home.list.tier1');
   await expect(list.getByTestId(CARD).first()).toBeVisible();
@@ -264,9 +274,23 @@ test('the shared header follows the shown tab: collapsed on a scrolled list, ope
     el.scrollTop = 1400;
   });
   await expect(page.getByTestId('home.header')).not.toBeInViewport();
-  await page.getByTestId('home.tab.STARRED').click();
-  await expect(page.getByTestId('home.list.tier1').getByTestId(CARD).first()).toBeVisible();
+  // The HOME list scrolls on and the tab changes in the same moment, so HOME's last scroll
+  // event lands after STARRED is shown: the header must still open for STARRED.
+  await page.evaluate(() => {
+    const list = document.querySelector<HTMLElement>('[data-testid="home.list.default"]');
+    const tab = document.querySelector<HTMLElement>('[data-testid="home.tab.STARRED"]');
+    if (!list || !tab) throw new Error('the HOME list or the STARRED tab is missing');
+    list.scrollTop += 300;
+    tab.click();
+  });
+  const starred = page.getByTestId('home.list.tier1');
+  await expect(starred.getByTestId(CARD).first()).toBeVisible();
+  await page.waitForTimeout(300);
   await expect(page.getByTestId('home.header')).toBeInViewport();
+  // No blank band: STARRED's first card sits right under the tab bar.
+  const tabBar = await page.getByTestId('home.tab.STARRED').boundingBox();
+  const firstCard = await starred.getByTestId(CARD).first().boundingBox();
+  expect(firstCard && tabBar ? firstCard.y - (tabBar.y + tabBar.height) : -1).toBeLessThan(200);
   await page.getByTestId('home.tab.HOME').click();
   await expect(page.getByTestId('home.header')).not.toBeInViewport();
 });

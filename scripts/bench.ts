@@ -10,7 +10,8 @@
  * its target.
  *
  * Settings: BENCH_RUNS (cold loads, default 7), BENCH_SKIP_ANDROID=1 (no Android export),
- * BENCH_STATIC_DIR (serve an existing web export instead of building one), CHROMIUM_PATH.
+ * BENCH_STATIC_DIR (serve an existing web export instead of building one), CHROMIUM_PATH. Without
+ * a chromium it installs Debian's where it can, like the browser tests.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -21,7 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { createStandInServer } from '../server/app';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { CHROMIUM_ARGS, chromiumOrInstall, thisMachine } from './chromium';
 import { exportWeb } from '../server/webExport';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
@@ -34,13 +35,6 @@ const TARGETS = {
   longestTaskMs: 50,
   heapMb: 40,
 };
-
-function chromiumPath(): string {
-  const path =
-    findChromium() ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
-  if (!path) throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH.");
-  return path;
-}
 
 function filesUnder(dir: string): string[] {
   if (!existsSync(dir)) return [];
@@ -178,6 +172,11 @@ function line(label: string, values: number[], unit: string, target: number, dig
 }
 
 async function main(): Promise<number> {
+  const chromiumLookup = chromiumOrInstall(thisMachine());
+  if (!chromiumLookup.found) {
+    console.error(chromiumLookup.message);
+    return 1;
+  }
   const tempDirs: string[] = [];
   const cleanUp = () => tempDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true }));
   try {
@@ -210,7 +209,7 @@ async function main(): Promise<number> {
       `Stand-in with ${SEED_ARTICLES} articles at ${baseUrl}; ${RUNS} cold loads in Chromium ...`,
     );
     const browser = await chromium.launch({
-      executablePath: chromiumPath(),
+      executablePath: chromiumLookup.path,
       args: CHROMIUM_ARGS,
     });
     const runs: RunFigures[] = [];

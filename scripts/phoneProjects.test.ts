@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import plist from '@expo/plist';
+import { XML } from 'expo/config-plugins';
+
+import {
+  type PhoneProjects,
+  phoneSettingsFrom,
+  readAndroidProject,
+  readIosProject,
+  unmetRequirements,
+} from './phoneProjects';
+import { type PhoneSettings, phoneRequirements, reversedClientId } from './phoneRequirements';
+
+const settings: PhoneSettings = {
+  fbAppId: '123456789012345',
+  fbClientToken: 'c0ffeec0ffeec0ffeec0ffeec0ffee00',
+  googleIosClientId: '111111111111-abc.apps.googleusercontent.com',
+};
+
+// Trimmed from what `expo prebuild` writes with the app's config plugins.
+const APP_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  <uses-permission android:name="android.permission.INTERNET"/>
+  <application android:name=".MainApplication">
+    <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>
+    <meta-data android:name="com.facebook.sdk.ClientToken" android:value="@string/facebook_client_token"/>
+    <activity android:name=".MainActivity">
+      <intent-filter>
+        <data android:scheme="tamselreed"/>
+      </intent-filter>
+    </activity>
+    <activity android:name="com.facebook.CustomTabActivity" android:exported="true">
+      <intent-filter>
+        <action android:name="android.intent.action.VIEW"/>
+        <data android:scheme="@string/fb_login_protocol_scheme"/>
+      </intent-filter>
+    </activity>
+  </application>
+</manifest>`;
+
+const STRINGS = `<resources>
+  <string name="app_name">Tamselreed</string>
+  <string name="facebook_app_id">123456789012345</string>
+  <string name="facebook_client_token">c0ffeec0ffeec0ffeec0ffeec0ffee00</string>
+  <string name="fb_login_protocol_scheme">fb123456789012345</string>
+</resources>`;
+
+// expo-notifications declares the notification permission in its own library manifest.
+const NOTIFICATIONS_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <uses-permission android:name="android.permission.RECEIVE_BOOT_COMPLETED" />
+  <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
+</manifest>`;
+
+const INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0"><dict>
+  <key>CFBundleURLTypes</key>
+  <array>
+    <dict><key>CFBundleURLSchemes</key><array><string>tamselreed</string></array></dict>
+    <dict><key>CFBundleURLSchemes</key><array><string>fb123456789012345</string></array></dict>
+    <dict><key>CFBundleURLSchemes</key><array><string>com.googleusercontent.apps.111111111111-abc</string></array></dict>
+  </array>
+  <key>FacebookAppID</key><string>123456789012345</string>
+  <key>FacebookClientToken</key><string>c0ffeec0ffeec0ffeec0ffeec0ffee00</string>
+</dict></plist>`;
+
+const ENTITLEMENTS = `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0"><dict>
+  <key>aps-environment</key><string>development</string>
+  <key>com.apple.developer.applesignin</key><array><string>Default</string></array>
+</dict></plist>`;
+
+interface Sources {
+  manifest: string;
+  strings: string;
+  libraries: string[];
+  info: string;
+  entitlements: string;
+}
+
+const generated: Sources = {
+  manifest: APP_MANIFEST,
+  strings: STRINGS,
+  libraries: [NOTIFICATIONS_LIBRARY],
+  info: INFO_PLIST,
+  entitlements: ENTITLEMENTS,
+};
+
+async function projects(sources: Sources): Promise<PhoneProjects> {
+  return {
+    android: readAndroidProject(
+      await XML.parseXMLAsync(sources.manifest),
+      await XML.parseXMLAsync(sources.strings),
+      await Promise.all(sources.libraries.map((text) => XML.parseXMLAsync(text))),
+    ),
+    ios: readIosProject(plist.parse(sources.info), plist.parse(sources.entitlements)),
+  };
+}
+
+function edit(changes: Partial<Sources>): Sources {
+  return { ...generated, ...changes };
+}
+
+describe('checking the generated phone projects', () => {
+  test('projects as the config plugins write them meet every row', async () => {
+    assert.deepEqual(unmetRequirements(phoneRequirements(settings), await projects(generated)), []);
+  });
+
+  const broken: [string, Sources, RegExp][] = [
+    [
+      'no library declares the notification permission',
+      edit({ libraries: [] }),
+      /^android: notification permission: no <uses-permission android\.permission\.POST_NOTIFICATIONS>.*Needed because Android 13/,
+    ],
+    [
+      "the app's manifest removes the notification permission",
+      edit({
+        manifest: APP_MANIFEST.replace(
+          '<application',
+          '<uses-permission android:name="android.permission.POST_NOTIFICATIONS" tools:node="remove"/><application',
+        ),
+      }),
+      /^android: notification permission: no <uses-permission/,
+    ],
+    [
+      'the Facebook app id string is not written',
+      edit({ strings: STRINGS.replace(/.*facebook_app_id.*\n/, '') }),
+      /^android: Facebook app id: <meta-data com\.facebook\.sdk\.ApplicationId> is "@string\/facebook_app_id", expected "123456789012345"/,
+    ],
+    [
+      'the Facebook URL scheme is missing on Android',
+      edit({ strings: STRINGS.replace('fb123456789012345', 'fb') }),
+      /^android: Facebook sign-in URL scheme: no intent filter has the URL scheme "fb123456789012345" \(found: tamselreed, fb\)/,
+    ],
+    [
+      'the Google scheme is missing on iOS',
+      edit({ info: INFO_PLIST.replace('com.googleusercontent.apps.111111111111-abc', 'other') }),
+      /^ios: Google sign-in URL scheme: CFBundleURLSchemes in Info.plist lacks "com\.googleusercontent\.apps\.111111111111-abc" \(found: tamselreed, fb123456789012345, other\)\. Needed because Google sign-in/,
+    ],
+    [
+      'the plugin was given another Facebook app id than the app signs in with',
+      edit({
+        info: INFO_PLIST.replace('<string>123456789012345</string>', '<string>999</string>'),
+      }),
+      /^ios: Facebook app id: Info\.plist FacebookAppID is "999", expected "123456789012345"/,
+    ],
+    [
+      'no push entitlement',
+      edit({ entitlements: ENTITLEMENTS.replace(/<key>aps-environment.*\n/, '') }),
+      /^ios: push notifications entitlement: entitlement aps-environment is missing, expected text of the form/,
+    ],
+    [
+      'no Sign in with Apple entitlement',
+      edit({ entitlements: ENTITLEMENTS.replace('<string>Default</string>', '') }),
+      /^ios: Sign in with Apple entitlement: entitlement com\.apple\.developer\.applesignin is \[\], expected "Default"/,
+    ],
+  ];
+  for (const [name, sources, failure] of broken) {
+    test(`names the one row missed when ${name}`, async () => {
+      const failures = unmetRequirements(phoneRequirements(settings), await projects(sources));
+      assert.equal(failures.length, 1, failures.join('\n'));
+      assert.match(failures[0], failure);
+    });
+  }
+
+  test('a wrong client token fails both rows without showing either token', async () => {
+    const wrong = 'deadbeefdeadbeefdeadbeefdeadbeef';
+    const sources = edit({
+      strings: STRINGS.replace(settings.fbClientToken, wrong),
+      info: INFO_PLIST.replace(settings.fbClientToken, wrong),
+    });
+    const failures = unmetRequirements(phoneRequirements(settings), await projects(sources));
+    assert.deepEqual(
+      failures.map((line) => line.split(':').slice(0, 2).join(':')),
+      ['ios: Facebook client token', 'android: Facebook client token'],
+    );
+    for (const line of failures) {
+      assert.match(line, /is not the configured value, expected the configured value/);
+      assert.doesNotMatch(line, new RegExp(`${wrong}|${settings.fbClientToken}`));
+    }
+  });
+
+  test('projects that could not be read miss every row instead of crashing', () => {
+    const empty = {
+      android: readAndroidProject(undefined, 'junk', [42, null]),
+      ios: readIosProject([], null),
+    };
+    const rows = phoneRequirements(settings);
+    assert.equal(unmetRequirements(rows, empty).length, rows.length);
+  });
+});
+
+describe('the settings the rows are built from', () => {
+  test('come from the app config the projects were generated with', () => {
+    const config = {
+      extra: { fbAppId: '42', googleAppIosId: '7-x.apps.googleusercontent.com' },
+      plugins: ['expo-font', ['react-native-fbsdk-next', { appID: '42', clientToken: 'abc' }]],
+    };
+    assert.deepEqual(phoneSettingsFrom(config), {
+      fbAppId: '42',
+      fbClientToken: 'abc',
+      googleIosClientId: '7-x.apps.googleusercontent.com',
+    });
+  });
+
+  test('a config without the Facebook plugin says what is missing', () => {
+    assert.throws(
+      () => phoneSettingsFrom({ extra: { fbAppId: '42', googleAppIosId: 'x' }, plugins: [] }),
+      /no clientToken in the options of the react-native-fbsdk-next plugin/,
+    );
+  });
+
+  test('the Google scheme is the iOS client id written backwards', () => {
+    assert.equal(
+      reversedClientId('000000000000-dev.apps.googleusercontent.com'),
+      'com.googleusercontent.apps.000000000000-dev',
+    );
+  });
+});

@@ -1,0 +1,127 @@
+/**
+ * What the generated phone projects must carry for the app's features to work on a phone. One row
+ * per entry; a feature that needs a permission, a usage text, an id or a URL scheme adds its rows
+ * here, and `npm run check:phone` fails when `expo prebuild` no longer writes them.
+ */
+
+export type PhonePlatform = 'android' | 'ios';
+
+/** A value as written: exactly this text, or text of this form. In a list, any entry counts. */
+export type Expected = string | RegExp;
+
+/** Where a requirement is looked for in the generated projects. */
+export type PhoneLookup =
+  /** `<uses-permission>` in the app's manifest or in a linked library's (Gradle merges them), not removed by the app's. */
+  | { kind: 'androidPermission'; name: string }
+  /** `<meta-data>` of the application, with `@string/...` read from res/values/strings.xml. */
+  | { kind: 'androidMetaData'; name: string; value: Expected }
+  /** A `<data android:scheme>` of an intent filter, with `@string/...` read from strings.xml. */
+  | { kind: 'androidUrlScheme'; scheme: string }
+  /** An entry of `CFBundleURLSchemes` in Info.plist. */
+  | { kind: 'iosUrlScheme'; scheme: string }
+  /** A top-level key of Info.plist. */
+  | { kind: 'iosInfo'; key: string; value: Expected }
+  /** A key of the app's entitlements. */
+  | { kind: 'iosEntitlement'; key: string; value: Expected };
+
+export interface PhoneRequirement {
+  platform: PhonePlatform;
+  /** What it is, as a failure names it. */
+  what: string;
+  find: PhoneLookup;
+  /** Which feature breaks without it. */
+  why: string;
+  /** The value is a key or token: failures say whether it matches, never what it is. */
+  secret?: true;
+}
+
+/** The build settings the rows depend on, as the app config resolved them for this build. */
+export interface PhoneSettings {
+  /** The Facebook app id the app signs in with (`extra.fbAppId`). */
+  fbAppId: string;
+  /** The client token given to the Facebook SDK's config plugin. */
+  fbClientToken: string;
+  /** The Google iOS client id the app signs in with (`extra.googleAppIosId`). */
+  googleIosClientId: string;
+}
+
+/** Google's sheet returns to the app through the iOS client id written backwards. */
+export function reversedClientId(clientId: string): string {
+  return clientId.split('.').reverse().join('.');
+}
+
+export function phoneRequirements(settings: PhoneSettings): PhoneRequirement[] {
+  const fbScheme = `fb${settings.fbAppId}`;
+  return [
+    {
+      platform: 'ios',
+      what: 'Google sign-in URL scheme',
+      find: { kind: 'iosUrlScheme', scheme: reversedClientId(settings.googleIosClientId) },
+      why: 'Google sign-in returns to the app through the reversed iOS client id; without it the sheet cannot hand the account back',
+    },
+    {
+      platform: 'ios',
+      what: 'Facebook sign-in URL scheme',
+      find: { kind: 'iosUrlScheme', scheme: fbScheme },
+      why: `Facebook sign-in returns to the app through ${fbScheme}`,
+    },
+    {
+      platform: 'ios',
+      what: 'Facebook app id',
+      find: { kind: 'iosInfo', key: 'FacebookAppID', value: settings.fbAppId },
+      why: 'the Facebook SDK reads the app id it signs in with from Info.plist',
+    },
+    {
+      platform: 'ios',
+      what: 'Facebook client token',
+      find: { kind: 'iosInfo', key: 'FacebookClientToken', value: settings.fbClientToken },
+      why: 'the Facebook SDK refuses to start without its client token',
+      secret: true,
+    },
+    {
+      platform: 'android',
+      what: 'Facebook app id',
+      find: {
+        kind: 'androidMetaData',
+        name: 'com.facebook.sdk.ApplicationId',
+        value: settings.fbAppId,
+      },
+      why: 'the Facebook SDK reads the app id it signs in with from the manifest',
+    },
+    {
+      platform: 'android',
+      what: 'Facebook client token',
+      find: {
+        kind: 'androidMetaData',
+        name: 'com.facebook.sdk.ClientToken',
+        value: settings.fbClientToken,
+      },
+      why: 'the Facebook SDK refuses to start without its client token',
+      secret: true,
+    },
+    {
+      platform: 'android',
+      what: 'Facebook sign-in URL scheme',
+      find: { kind: 'androidUrlScheme', scheme: fbScheme },
+      why: `Facebook sign-in in the browser returns to the app through ${fbScheme}`,
+    },
+    {
+      platform: 'android',
+      what: 'notification permission',
+      find: { kind: 'androidPermission', name: 'android.permission.POST_NOTIFICATIONS' },
+      why: 'Android 13 and later show push notifications only from apps that declare it',
+    },
+    {
+      platform: 'ios',
+      what: 'push notifications entitlement',
+      find: { kind: 'iosEntitlement', key: 'aps-environment', value: /^(development|production)$/ },
+      why: 'iOS delivers push notifications only to apps with the push entitlement',
+    },
+    {
+      platform: 'ios',
+      what: 'Sign in with Apple entitlement',
+      find: { kind: 'iosEntitlement', key: 'com.apple.developer.applesignin', value: 'Default' },
+      why: 'Apple sign-in fails on the phone without the Sign in with Apple entitlement',
+    },
+  ];
+}
