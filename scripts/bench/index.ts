@@ -1,0 +1,5 @@
+/** Every bench scenario, in the order they run. A feature adds its file and one line here. */
+import { homeFeed } from './homeFeed';
+import type { BenchScenario } from './kit';
+
+export const scenarios: BenchScenario[] = [homeFeed];
