@@ -120,6 +120,24 @@ const HomeFeed = React.memo(function HomeFeed({
   /** Where each tab's list was last scrolled to. */
   const tabOffsets = useRef<Partial<Record<HomeListTag, number>>>({});
   const [homeFirstPage] = useState(createFirstPageGate);
+  // The hidden tabs are drawn once HOME's first page is in and painted, so building their
+  // lists does not delay the first card; they then load at once, before anyone opens them.
+  const [hiddenTabsReady, setHiddenTabsReady] = useState(false);
+  useEffect(() => {
+    let frame: number | undefined;
+    let gone = false;
+    void homeFirstPage.wait().then(() => {
+      if (!gone) frame = requestAnimationFrame(() => setHiddenTabsReady(true));
+    });
+    return () => {
+      gone = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [homeFirstPage]);
+  const lazyTab = useCallback(
+    ({ route }: { route: HomeRoute }) => !hiddenTabsReady && route.tag !== 'default',
+    [hiddenTabsReady],
+  );
 
   const signedIn = me !== null && me !== undefined;
   const routes = useMemo<HomeRoute[]>(() => visibleTabs(signedIn), [signedIn]);
@@ -207,6 +225,7 @@ const HomeFeed = React.memo(function HomeFeed({
         renderTabBar={() => null}
         onIndexChange={setTabIndex}
         initialLayout={{ width }}
+        lazy={lazyTab}
         style={styles.tabView}
       />
 
