@@ -12,7 +12,15 @@ import {
 } from 'node:crypto';
 
 import { CodeStore } from './codes';
-import { FIRST_SIGNUP_ID, SEED_MEMBERS, SEED_PASSWORD, seedArticles, serverTime } from './seed';
+import {
+  AREA_ARTICLES,
+  FIRST_PUBLISHED_ARTICLE_ID,
+  FIRST_SIGNUP_ID,
+  SEED_MEMBERS,
+  SEED_PASSWORD,
+  seedArticles,
+  serverTime,
+} from './seed';
 import type { SeedArticle, SeedMember, SeedPlace } from './seed';
 import type { Slice } from './slices';
 
@@ -142,6 +150,7 @@ export class StandInState {
   script: Script = StandInState.emptyScript();
   clockOffsetMs = 0;
   private nextMemberId = FIRST_SIGNUP_ID;
+  private nextArticleId = FIRST_PUBLISHED_ARTICLE_ID;
   /** Each area's slice, made on first use after a reset. */
   private slices = new Map<Slice<unknown>, unknown>();
 
@@ -157,10 +166,12 @@ export class StandInState {
   /** Back to the seed: members, articles, sessions, codes and switches; slices are dropped. */
   reset(): void {
     this.members = new Map(SEED_MEMBERS.map((seed) => [seed.id, memberFromSeed(seed)]));
-    this.articles = seedArticles(this.options.seedArticles).map((seed) => ({
+    this.articles = [...seedArticles(this.options.seedArticles), ...AREA_ARTICLES].map((seed) => ({
       ...seed,
+      blocks: seed.blocks?.map((b) => structuredClone(b)),
       pushedBy: new Set(seed.pushedBy),
     }));
+    this.nextArticleId = FIRST_PUBLISHED_ARTICLE_ID;
     this.sessions.clear();
     this.codes.clear();
     this.slices.clear();
@@ -265,6 +276,17 @@ export class StandInState {
       const candidate = `${base}${n}`;
       if (!this.memberByUserName(candidate)) return candidate;
     }
+  }
+
+  /* ---- articles ---- */
+
+  articleById(id: number): Article | undefined {
+    return this.articles.find((article) => article.id === id);
+  }
+
+  /** The id for an article published while the server runs. */
+  newArticleId(): number {
+    return this.nextArticleId++;
   }
 
   /* ---- sessions ---- */

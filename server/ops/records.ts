@@ -44,15 +44,11 @@ export function urlHash(id: number): string {
   return `t${id.toString(36)}${((id * 2654435761) >>> 0).toString(36)}`;
 }
 
-export function articleRecord(
-  ctx: { origin: string; state: StandInState },
-  article: Article,
-  caller: Member | undefined,
-) {
-  const { origin, state } = ctx;
-  const blocks: Array<{ type: string; properties: Record<string, unknown> }> = [
-    { type: 'text', properties: { text: article.text } },
-  ];
+type Block = { type: string; properties: Record<string, unknown> };
+
+/** A body without blocks of its own: its text, then the preview picture as the cover. */
+function defaultBlocks(origin: string, article: Article): Block[] {
+  const blocks: Block[] = [{ type: 'text', properties: { text: article.text } }];
   if (article.previewImage) {
     blocks.push({
       type: 'pic',
@@ -64,6 +60,30 @@ export function articleRecord(
       },
     });
   }
+  return blocks;
+}
+
+/** A block with its picture address ("/img/...") made absolute on this server's origin. */
+function withAbsolutePictures(origin: string, block: Block): Block {
+  const image = block.properties.image;
+  if (!image || typeof image !== 'object') return block;
+  const url = (image as { serving_url?: unknown }).serving_url;
+  if (typeof url !== 'string' || !url.startsWith('/')) return block;
+  return {
+    ...block,
+    properties: { ...block.properties, image: { ...image, serving_url: `${origin}${url}` } },
+  };
+}
+
+export function articleRecord(
+  ctx: { origin: string; state: StandInState },
+  article: Article,
+  caller: Member | undefined,
+) {
+  const { origin, state } = ctx;
+  const blocks = article.blocks
+    ? article.blocks.map((block) => withAbsolutePictures(origin, block))
+    : defaultBlocks(origin, article);
   const hasPaidFeatures = article.pinToTop || article.column || article.titleColor !== null;
   // Reactions by kind add up to the total.
   const happy = Math.ceil(article.numPushes / 2);

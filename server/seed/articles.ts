@@ -18,14 +18,25 @@ export const POPULAR_HASHTAGS = [
 /** A tagged place exactly as the app reads it. */
 export type SeedPlace = Place;
 
+/**
+ * One body block as the server sends it: `type` and its `properties` record. A picture address
+ * that starts with "/" (e.g. "/img/article-5001") is made absolute on the way out.
+ */
+export type SeedBlock = { type: string; properties: Record<string, unknown> };
+
 export type SeedArticle = {
   id: number;
   title: string;
   authorId: number;
   /** UTC without zone, as the server sends times. */
   createTs: string;
-  /** The one text block of the body. */
+  /** The text of the body (its one text block, unless `blocks` says otherwise). */
   text: string;
+  /**
+   * The body as blocks; absent: the text, then the preview picture as the cover. Areas that
+   * need richer bodies (pictures, embeds, HTML) give them here.
+   */
+  blocks?: SeedBlock[];
   previewText: string;
   /** Picture name under /img, or null for a card without picture. */
   previewImage: string | null;

@@ -1,0 +1,6 @@
+/**
+ * Every area's seeded articles beside the generated home feed, one line per area, named as in
+ * `ARTICLE_ID_RANGES`:
+ *   export { articles as comments } from './comments';
+ */
+export {};
