@@ -465,6 +465,9 @@ function MainStack() {
       <Main.Screen name="Global" component={GlobalStack} />
       <Main.Screen name="Article" component={screen('Article')} />
       <Main.Screen name="Commenter" component={screen('Commenter')} />
+      <Main.Screen name="TinymceComposer" component={screen('TinymceComposer')} />
+      <Main.Screen name="TinymcePhotoEdit" component={screen('TinymcePhotoEdit')} />
+      <Main.Screen name="Preview" component={screen('Preview')} />
       <Main.Screen name="TamselSealDetail" component={screen('TamselSealDetail')} />
       <Main.Screen name="Comment" component={screen('Comment')} />
       <Main.Screen name="Map" component={screen('Map')} />

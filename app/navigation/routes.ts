@@ -18,6 +18,11 @@ export interface NestedRoute<R extends string = RouteName> {
 /** The picture source handed to the photo insertion route: a plain text, not a map. */
 export type PhotoSource = 'library' | 'camera';
 
+export interface TinymceComposerParams {
+  draftId?: Id;
+  isEdit?: boolean;
+}
+
 export interface ArticleParams {
   articleId: Id;
   /** "preview" when the article was just published from the draft preview. */
@@ -133,7 +138,8 @@ export type HomeStackParamList = {
   /** The search term travels in the search context, not in params. */
   SearchResultPage: undefined;
   Profile: ProfileParams | undefined;
-  TinymceComposer: { draftId?: Id } | undefined;
+  /** A draft to load by id; `isEdit`: the draft reopens a published article (its edit). */
+  TinymceComposer: TinymceComposerParams | undefined;
   TinymcePhotoEdit: PhotoSource;
   Preview: PreviewParams;
   Comment: CommentParams;
@@ -148,6 +154,11 @@ export type DrawerParamList = {
 
 export type MainStackParamList = {
   App: NestedRoute<keyof DrawerParamList> | undefined;
+  // The composer also opens above an article (a verified author's edit), with its preview and
+  // photo step, so it is registered here as well as in the home stack.
+  TinymceComposer: TinymceComposerParams | undefined;
+  TinymcePhotoEdit: PhotoSource;
+  Preview: PreviewParams;
   Global: NestedRoute<keyof GlobalStackParamList> | undefined;
   Article: ArticleParams;
   Commenter: CommenterParams;
