@@ -152,6 +152,19 @@ export function optionalWholeNumber(
   return value;
 }
 
+/**
+ * An id the app sends back as it received it: a whole number or a text of digits. Yields the
+ * number; anything else is a 400.
+ */
+export function requireId(body: Record<string, unknown>, name: string): number {
+  const value = body[name];
+  const id = typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : value;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) {
+    throw badRequest(`field "${name}" must be an id`);
+  }
+  return id;
+}
+
 /** A form field that must be present (it may be empty). */
 export function formField(form: Map<string, string>, name: string): string {
   const value = form.get(name);

@@ -37,7 +37,8 @@ export const MEMBER_ID_RANGES = {
   reactions: [11_000, 11_999],
   drafts: [12_000, 12_999],
   search: [13_000, 13_999],
-  profiles: [14_000, 14_999],
+  // Room for a member with over a thousand generated followers.
+  profiles: [100_000, 109_999],
   notifications: [15_000, 15_999],
   referral: [16_000, 16_999],
   wallet: [17_000, 17_999],

@@ -1,0 +1,6 @@
+/**
+ * Every area's store holdings, one line per area, each an `InventorySeed`
+ * (`server/shared/inventory.ts`):
+ *   export { inventory as store } from './store';
+ */
+export { inventory as core } from './coreInventory';
