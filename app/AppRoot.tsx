@@ -1,17 +1,12 @@
 import { Buffer } from 'buffer';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { sessionStore } from '../core/session/SessionStore';
 import { AppShell } from './AppShell';
-import { AppProvider } from './contexts/AppContext';
-import { EditorProvider } from '../composer/shared';
-import { MixProvider, mixContextMap } from './contexts/MixContext';
-import { SearchProvider } from './contexts/SearchContext';
 import { GestureRoot } from './GestureRoot';
 import { preloadFirstScreen } from './preload';
-import { sessionStore } from '../core/session/SessionStore';
-import { ThemeProvider } from '../ui/theme';
+import { SharedStateProviders } from './SharedStateProviders';
 
 // The byte buffer, process-wide, for code that encodes and decodes binary text.
 const globalWithBuffer = globalThis as typeof globalThis & { Buffer?: typeof Buffer };
@@ -24,19 +19,9 @@ export default function AppRoot() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <Provider store={sessionStore}>
-          <ThemeProvider>
-            <AppProvider>
-              <SearchProvider>
-                <EditorProvider>
-                  <MixProvider map={mixContextMap}>
-                    <AppShell />
-                  </MixProvider>
-                </EditorProvider>
-              </SearchProvider>
-            </AppProvider>
-          </ThemeProvider>
-        </Provider>
+        <SharedStateProviders store={sessionStore}>
+          <AppShell />
+        </SharedStateProviders>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,11 +1,9 @@
 /** Renders a component or a screen inside the app's providers, with a fake navigation. */
 import { render, type RenderResult } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { AppProvider, useAppContext, type AppState } from '../app/contexts/AppContext';
-import { MixProvider, mixContextMap } from '../app/contexts/MixContext';
-import { SearchProvider, useSearchContext, type SearchState } from '../app/contexts/SearchContext';
+import { useAppContext, type AppState } from '../app/contexts/AppContext';
+import { useSearchContext, type SearchState } from '../app/contexts/SearchContext';
 import type {
   RouteParamList,
   ScreenComponent,
@@ -13,10 +11,9 @@ import type {
   ScreenRouteName,
 } from '../app/navigation/routes';
 import { ScreenNavigationContext, ScreenPropsContext } from '../app/navigation/ScreenHost';
-import { EditorProvider } from '../composer/shared';
+import { SharedStateProviders } from '../app/SharedStateProviders';
 import type { SignedInUser } from '../core/api/records';
 import { createSessionStore } from '../core/session/SessionStore';
-import { ThemeProvider } from '../ui/theme';
 import { fakeNavigation, type FakeNavigation } from './navigation';
 
 /** A window onto the shared state, filled in on every draw. */
@@ -68,24 +65,14 @@ export function TestProviders({
   probe?: SharedStateProbe;
 }) {
   return (
-    <Provider store={store}>
-      <ThemeProvider>
-        <AppProvider>
-          <SearchProvider>
-            <EditorProvider>
-              <MixProvider map={mixContextMap}>
-                <ScreenPropsContext.Provider value={screenProps}>
-                  <ScreenNavigationContext.Provider value={navigation}>
-                    {probe ? <Probe probe={probe} /> : null}
-                    {children}
-                  </ScreenNavigationContext.Provider>
-                </ScreenPropsContext.Provider>
-              </MixProvider>
-            </EditorProvider>
-          </SearchProvider>
-        </AppProvider>
-      </ThemeProvider>
-    </Provider>
+    <SharedStateProviders store={store}>
+      <ScreenPropsContext.Provider value={screenProps}>
+        <ScreenNavigationContext.Provider value={navigation}>
+          {probe ? <Probe probe={probe} /> : null}
+          {children}
+        </ScreenNavigationContext.Provider>
+      </ScreenPropsContext.Provider>
+    </SharedStateProviders>
   );
 }
 

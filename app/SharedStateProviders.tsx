@@ -1,0 +1,36 @@
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { EditorProvider } from '../composer/shared';
+import type { SessionStoreType } from '../core/session/SessionStore';
+import { ThemeProvider } from '../ui/theme';
+import { AppProvider } from './contexts/AppContext';
+import { MixProvider, mixContextMap } from './contexts/MixContext';
+import { SearchProvider } from './contexts/SearchContext';
+
+/**
+ * The shared state every screen lives in, outermost first: the session store, the theme that
+ * follows its dark-mode flag, `AppContext`, `SearchContext`, the editor's context and the
+ * merged `MixContext`. The app root and the tests build it the same way.
+ */
+export function SharedStateProviders({
+  store,
+  children,
+}: {
+  store: SessionStoreType;
+  children?: ReactNode;
+}) {
+  return (
+    <Provider store={store}>
+      <ThemeProvider>
+        <AppProvider>
+          <SearchProvider>
+            <EditorProvider>
+              <MixProvider map={mixContextMap}>{children}</MixProvider>
+            </EditorProvider>
+          </SearchProvider>
+        </AppProvider>
+      </ThemeProvider>
+    </Provider>
+  );
+}
