@@ -62,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     enableIapMockMode: mockModeSetting(storeRelease, flag('TR_IAP_MOCK', false)),
     firebase: flag('TR_FIREBASE', true),
     officialAccountId: env.TR_OFFICIAL_ACCOUNT_ID ?? '1',
+    supportEmail: env.TR_SUPPORT_EMAIL ?? 'support@tamselreed.test',
     enableAdMockMode: mockModeSetting(storeRelease, flag('TR_AD_MOCK', false)),
     admobAppIDIos: env.TR_ADMOB_APP_ID_IOS ?? 'ca-app-pub-0000000000000000~0000000000',
     admobAppIDAndroid: env.TR_ADMOB_APP_ID_ANDROID ?? 'ca-app-pub-0000000000000000~0000000001',
