@@ -1,6 +1,7 @@
 import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import type { DrawerMenuProps, ScreensOf } from '../app/navigation/routes';
 import { DrawerMenuPlaceholder } from './DrawerMenuPlaceholder';
+import { Invite } from './invite/Invite';
 
 export type AccountRoute =
   | 'Profile'
@@ -25,7 +26,7 @@ export const accountScreens: ScreensOf<AccountRoute> = {
   ProfileEdit: makePlaceholderScreen('ProfileEdit'),
   InAppBrowser: makePlaceholderScreen('InAppBrowser'),
   TamselreedQA: makePlaceholderScreen('TamselreedQA'),
-  Invite: makePlaceholderScreen('Invite'),
+  Invite,
 };
 
 /** The drawer's side panel. */
