@@ -2,6 +2,7 @@ import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import type { DrawerMenuProps, ScreensOf } from '../app/navigation/routes';
 import { DrawerMenuPlaceholder } from './DrawerMenuPlaceholder';
 import { Invite } from './invite/Invite';
+import { TamselreedQA } from './qa/TamselreedQA';
 
 export type AccountRoute =
   | 'Profile'
@@ -25,7 +26,7 @@ export const accountScreens: ScreensOf<AccountRoute> = {
   Settings: makePlaceholderScreen('Settings'),
   ProfileEdit: makePlaceholderScreen('ProfileEdit'),
   InAppBrowser: makePlaceholderScreen('InAppBrowser'),
-  TamselreedQA: makePlaceholderScreen('TamselreedQA'),
+  TamselreedQA,
   Invite,
 };
 
