@@ -3,6 +3,7 @@ import type { DrawerMenuProps, ScreensOf } from '../app/navigation/routes';
 import { DrawerMenuPlaceholder } from './DrawerMenuPlaceholder';
 import { Invite } from './invite/Invite';
 import { TamselreedQA } from './qa/TamselreedQA';
+import { reportScreens } from './report/screens';
 
 export type AccountRoute =
   | 'Profile'
@@ -20,8 +21,8 @@ export type AccountRoute =
 export const accountScreens: ScreensOf<AccountRoute> = {
   Profile: makePlaceholderScreen('Profile'),
   FollowPage: makePlaceholderScreen('FollowPage'),
-  PerformanceReport: makePlaceholderScreen('PerformanceReport'),
-  AnalyticsGraph: makePlaceholderScreen('AnalyticsGraph'),
+  PerformanceReport: reportScreens.PerformanceReport,
+  AnalyticsGraph: reportScreens.AnalyticsGraph,
   Notification: makePlaceholderScreen('Notification'),
   Settings: makePlaceholderScreen('Settings'),
   ProfileEdit: makePlaceholderScreen('ProfileEdit'),
