@@ -112,7 +112,8 @@ export function TamselreedQA({ navigation }: ScreenComponentProps<'TamselreedQA'
   const [collapsedEd, setCollapsedEd] = useState(true);
   const [collapsedQuestion, setCollapsedQuestion] = useState(true);
   const supportAddress = Configuration.supportEmail;
-  const textColour = { color: isDarkMode ? DARK_TEXT : theme.text };
+  // Answers on the dark body take the palette's light card text: #999999 cannot be read there.
+  const textColour = { color: isDarkMode ? theme.cardText : theme.text };
 
   const setSections = (sections: ReadonlyArray<number | null | undefined>) =>
     setActiveSections(openSections(sections));

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 import { Circle } from 'react-native-svg';
 
-import { colors } from '../../ui/theme';
+import { colors, useThemeColors } from '../../ui/theme';
 import { ChartPointMarker } from './ChartPointMarker';
 
 const CHART_HEIGHT = 220;
@@ -43,6 +43,7 @@ export function AnalyticsChart({
   data,
   testID,
 }: AnalyticsChartProps) {
+  const theme = useThemeColors();
   const { width } = useWindowDimensions();
   const [info, setInfo] = useState<TappedPoint | undefined>(undefined);
   const [value, setValue] = useState<number | undefined>(() => data[0]);
@@ -54,7 +55,7 @@ export function AnalyticsChart({
   return (
     <View style={styles.chart} testID={testID}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
         <Text style={styles.value} testID={`${testID}.value`}>
           {`${yAxisLabel} ${value ?? ''}`}
         </Text>
@@ -112,7 +113,7 @@ export function AnalyticsChart({
 const styles = StyleSheet.create({
   chart: { marginTop: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
-  title: { color: colors.textGrey, fontSize: 16, fontWeight: 'bold' },
+  title: { fontSize: 16, fontWeight: 'bold' },
   value: { color: colors.brandOrange, fontSize: 18, marginLeft: 10 },
   lineChart: { borderRadius: 16 },
 });

@@ -80,8 +80,10 @@ function MonthButton({
   side: 'older' | 'newer';
   onPress: () => void;
 }) {
+  const theme = useThemeColors();
   if (!month) return <View style={styles.monthButton} />;
   const older = side === 'older';
+  const tint = theme.isDark ? theme.cardText : colors.textGrey;
   return (
     <Pressable
       onPress={onPress}
@@ -91,9 +93,9 @@ function MonthButton({
       style={[styles.monthButton, older ? styles.monthOlder : styles.monthNewer]}
       hitSlop={8}
     >
-      {older ? <MaterialIcons name="chevron-left" size={20} color={colors.textGrey} /> : null}
-      <Text style={styles.monthButtonText}>{month.month_key}</Text>
-      {older ? null : <MaterialIcons name="chevron-right" size={20} color={colors.textGrey} />}
+      {older ? <MaterialIcons name="chevron-left" size={20} color={tint} /> : null}
+      <Text style={[styles.monthButtonText, { color: tint }]}>{month.month_key}</Text>
+      {older ? null : <MaterialIcons name="chevron-right" size={20} color={tint} />}
     </Pressable>
   );
 }
@@ -219,7 +221,7 @@ const styles = StyleSheet.create({
   monthButton: { flexDirection: 'row', alignItems: 'center', minWidth: 90 },
   monthOlder: { justifyContent: 'flex-start' },
   monthNewer: { justifyContent: 'flex-end' },
-  monthButtonText: { color: colors.textGrey, fontSize: 14 },
+  monthButtonText: { fontSize: 14 },
   monthKey: { fontSize: 18, fontWeight: 'bold' },
   card: {
     marginHorizontal: 16,
