@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         displayName: env.TR_FB_DISPLAY_NAME ?? 'Tamselreed',
       },
     ],
+    // The help page's support address opens through the phone's mail app.
+    './core/links/mailQueriesPlugin',
   ],
   extra: {
     storeRelease,
