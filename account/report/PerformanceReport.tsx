@@ -117,6 +117,7 @@ export function PerformanceReport({ navigation }: ScreenComponentProps<'Performa
   );
 
   let content: React.ReactNode;
+  // Nothing to show says why under the header, in place of an endless indicator.
   if (status === 'failed') {
     content = (
       <AreaMessage message="Could not load your report." onRetry={reload} testID="report.failed" />
