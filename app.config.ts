@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         displayName: env.TR_FB_DISPLAY_NAME ?? 'Tamselreed',
       },
     ],
+    // The help page's support address opens through the phone's mail app.
+    './core/links/mailQueriesPlugin',
   ],
   extra: {
     storeRelease,
@@ -62,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     enableIapMockMode: mockModeSetting(storeRelease, flag('TR_IAP_MOCK', false)),
     firebase: flag('TR_FIREBASE', true),
     officialAccountId: env.TR_OFFICIAL_ACCOUNT_ID ?? '1',
+    supportEmail: env.TR_SUPPORT_EMAIL ?? 'support@tamselreed.test',
     enableAdMockMode: mockModeSetting(storeRelease, flag('TR_AD_MOCK', false)),
     admobAppIDIos: env.TR_ADMOB_APP_ID_IOS ?? 'ca-app-pub-0000000000000000~0000000000',
     admobAppIDAndroid: env.TR_ADMOB_APP_ID_ANDROID ?? 'ca-app-pub-0000000000000000~0000000001',

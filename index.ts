@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import AppRoot from './app/AppRoot';
+import { installPageHooks } from './app/pageHooks';
 
+installPageHooks();
 registerRootComponent(AppRoot);

@@ -1,6 +1,9 @@
 import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import type { DrawerMenuProps, ScreensOf } from '../app/navigation/routes';
 import { DrawerMenuPlaceholder } from './DrawerMenuPlaceholder';
+import { Invite } from './invite/Invite';
+import { TamselreedQA } from './qa/TamselreedQA';
+import { reportScreens } from './report/screens';
 
 export type AccountRoute =
   | 'Profile'
@@ -18,14 +21,14 @@ export type AccountRoute =
 export const accountScreens: ScreensOf<AccountRoute> = {
   Profile: makePlaceholderScreen('Profile'),
   FollowPage: makePlaceholderScreen('FollowPage'),
-  PerformanceReport: makePlaceholderScreen('PerformanceReport'),
-  AnalyticsGraph: makePlaceholderScreen('AnalyticsGraph'),
+  PerformanceReport: reportScreens.PerformanceReport,
+  AnalyticsGraph: reportScreens.AnalyticsGraph,
   Notification: makePlaceholderScreen('Notification'),
   Settings: makePlaceholderScreen('Settings'),
   ProfileEdit: makePlaceholderScreen('ProfileEdit'),
   InAppBrowser: makePlaceholderScreen('InAppBrowser'),
-  TamselreedQA: makePlaceholderScreen('TamselreedQA'),
-  Invite: makePlaceholderScreen('Invite'),
+  TamselreedQA,
+  Invite,
 };
 
 /** The drawer's side panel. */

@@ -37,6 +37,12 @@ const APP_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/re
       </intent-filter>
     </activity>
   </application>
+  <queries>
+    <intent>
+      <action android:name="android.intent.action.SENDTO"/>
+      <data android:scheme="mailto"/>
+    </intent>
+  </queries>
 </manifest>`;
 
 const STRINGS = `<resources>
@@ -62,6 +68,7 @@ const INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
   </array>
   <key>FacebookAppID</key><string>123456789012345</string>
   <key>FacebookClientToken</key><string>c0ffeec0ffeec0ffeec0ffeec0ffee00</string>
+  <key>LSApplicationQueriesSchemes</key><array><string>fbapi</string><string>mailto</string></array>
 </dict></plist>`;
 
 const ENTITLEMENTS = `<?xml version="1.0" encoding="UTF-8"?>
@@ -143,6 +150,16 @@ describe('checking the generated phone projects', () => {
         info: INFO_PLIST.replace('<string>123456789012345</string>', '<string>999</string>'),
       }),
       /^ios: Facebook app id: Info\.plist FacebookAppID is "999", expected "123456789012345"/,
+    ],
+    [
+      'the app does not say it looks for mail apps on Android',
+      edit({ manifest: APP_MANIFEST.replace('android:scheme="mailto"', 'android:scheme="tel"') }),
+      /^android: mail apps query: no <queries> intent with the action android\.intent\.action\.SENDTO and the scheme "mailto"\. Needed because Android 11/,
+    ],
+    [
+      'the mail scheme is not among the iOS query schemes',
+      edit({ info: INFO_PLIST.replace('<string>mailto</string>', '') }),
+      /^ios: mail link query scheme: Info\.plist LSApplicationQueriesSchemes is \["fbapi"\], expected "mailto"/,
     ],
     [
       'no push entitlement',

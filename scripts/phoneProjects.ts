@@ -12,6 +12,8 @@ export interface AndroidProject {
   metaData: Record<string, string>;
   /** Every `<data android:scheme>` of an intent filter, `@string/...` values resolved. */
   urlSchemes: string[];
+  /** The `<intent>`s of `<queries>` in the app's manifest or a linked library's (Gradle merges them). */
+  queries: { actions: string[]; schemes: string[] }[];
 }
 
 export interface IosProject {
@@ -104,7 +106,18 @@ export function readAndroidProject(
     .map((data) => attribute(data, 'android:scheme'))
     .filter((scheme): scheme is string => !!scheme)
     .map(resolve);
-  return { permissions, metaData, urlSchemes };
+  const queries = [appManifest, ...libraryManifests]
+    .flatMap((m) => children(manifestOf(m), 'queries'))
+    .flatMap((node) => children(node, 'intent'))
+    .map((intent) => ({
+      actions: children(intent, 'action')
+        .map((node) => attribute(node, 'android:name'))
+        .filter((name): name is string => !!name),
+      schemes: children(intent, 'data')
+        .map((node) => attribute(node, 'android:scheme'))
+        .filter((scheme): scheme is string => !!scheme),
+    }));
+  return { permissions, metaData, urlSchemes, queries };
 }
 
 export function readIosProject(info: unknown, entitlements: unknown): IosProject {
@@ -158,6 +171,12 @@ function lookupFailure(
       return android.urlSchemes.includes(find.scheme)
         ? undefined
         : `no intent filter has the URL scheme "${find.scheme}" (found: ${android.urlSchemes.join(', ') || 'none'})`;
+    case 'androidQuery':
+      return android.queries.some(
+        (intent) => intent.actions.includes(find.action) && intent.schemes.includes(find.scheme),
+      )
+        ? undefined
+        : `no <queries> intent with the action ${find.action} and the scheme "${find.scheme}"`;
     case 'iosUrlScheme': {
       const schemes = iosUrlSchemes(ios.info);
       return schemes.includes(find.scheme)

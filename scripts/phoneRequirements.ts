@@ -17,6 +17,8 @@ export type PhoneLookup =
   | { kind: 'androidMetaData'; name: string; value: Expected }
   /** A `<data android:scheme>` of an intent filter, with `@string/...` read from strings.xml. */
   | { kind: 'androidUrlScheme'; scheme: string }
+  /** An `<intent>` of `<queries>` with this action and data scheme (apps the app looks for). */
+  | { kind: 'androidQuery'; action: string; scheme: string }
   /** An entry of `CFBundleURLSchemes` in Info.plist. */
   | { kind: 'iosUrlScheme'; scheme: string }
   /** A top-level key of Info.plist. */
@@ -122,6 +124,18 @@ export function phoneRequirements(settings: PhoneSettings): PhoneRequirement[] {
       what: 'Sign in with Apple entitlement',
       find: { kind: 'iosEntitlement', key: 'com.apple.developer.applesignin', value: 'Default' },
       why: 'Apple sign-in fails on the phone without the Sign in with Apple entitlement',
+    },
+    {
+      platform: 'android',
+      what: 'mail apps query',
+      find: { kind: 'androidQuery', action: 'android.intent.action.SENDTO', scheme: 'mailto' },
+      why: 'Android 11 and later tell the app that no mail app exists unless it declares it looks for them, so the help page could not open a mail to the support address',
+    },
+    {
+      platform: 'ios',
+      what: 'mail link query scheme',
+      find: { kind: 'iosInfo', key: 'LSApplicationQueriesSchemes', value: 'mailto' },
+      why: 'iOS answers a check for mail links only for schemes the app declares, so the help page could not open a mail to the support address',
     },
   ];
 }

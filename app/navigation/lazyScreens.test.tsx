@@ -57,3 +57,25 @@ test('a screen whose code fails to load offers to try again, and the retry draws
   expect(load).toHaveBeenCalledTimes(2);
   warn.mockRestore();
 });
+
+test('once the code is in, another screen of the folder draws at once, without suspending', async () => {
+  const load = jest.fn(async (): Promise<ScreenMap> => ({ Login: LoginProbe as never }));
+  const map = lazyScreenMap(load, ['Login', 'ForgotPassword']);
+  const props = {
+    navigation: { canGoBack: () => false } as never,
+    screenProps: { openPopUp: () => undefined },
+  };
+  const Login = map.Login as ScreenComponent<'Login'>;
+  const first = render(
+    <Login {...props} route={{ key: 'a', name: 'Login', params: undefined } as never} />,
+  );
+  expect(await screen.findByTestId('probe.login')).toBeTruthy();
+  first.unmount();
+  const Forgot = map.ForgotPassword as ScreenComponent<'ForgotPassword'>;
+  render(
+    <Forgot {...props} route={{ key: 'b', name: 'ForgotPassword', params: undefined } as never} />,
+  );
+  // Drawn in the same pass: no query has to wait for it.
+  expect(screen.getByTestId('placeholder.ForgotPassword')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '../../core/log';
 import { colors } from '../../ui/theme';
 import { makePlaceholderScreen } from './PlaceholderScreen';
-import type { ScreenComponent, ScreenRouteName, ScreensOf } from './routes';
+import type { ScreenRouteName, ScreensOf } from './routes';
 
 type Loaded = { default: React.ComponentType<object> };
 
@@ -29,34 +29,42 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 /**
  * Screens whose code loads when one of them is first shown: `load` yields their folder's map;
  * a route the map lacks shows its placeholder. While the code loads, the screen is blank; a
- * failed load offers to try again instead of taking the app down.
+ * failed load offers to try again instead of taking the app down. Once the code is in, the
+ * folder's screens draw at once (React would hold a suspended screen back for a moment).
  */
 export function lazyScreenMap<R extends ScreenRouteName>(
   load: () => Promise<Partial<ScreensOf<R>>>,
   names: readonly R[],
 ): ScreensOf<R> {
   const map: Partial<Record<ScreenRouteName, unknown>> = {};
+  let loadedScreens: Partial<ScreensOf<R>> | undefined;
+  const screenOf = (screens: Partial<ScreensOf<R>>, name: R) =>
+    (screens[name] ?? makePlaceholderScreen(name)) as unknown as React.ComponentType<object>;
   for (const name of names) {
     const makeLazy = (onRetry: () => void) =>
       React.lazy(async (): Promise<Loaded> => {
         try {
           const screens = await load();
-          const Screen = (screens[name] ?? makePlaceholderScreen(name)) as ScreenComponent<R>;
-          return { default: Screen as React.ComponentType<object> };
+          loadedScreens = screens;
+          return { default: screenOf(screens, name) };
         } catch (error) {
           logFailure(`loading the ${name} screen`, error);
           return { default: () => <LoadFailed onRetry={onRetry} /> };
         }
       });
     function LazyScreen(props: object) {
+      // Chosen once per screen, so a screen drawn through the lazy path is never remounted.
+      const [Ready] = useState(() => (loadedScreens ? screenOf(loadedScreens, name) : undefined));
       // A fresh lazy component per attempt: React keeps the outcome of each one.
-      const [Loaded, setLoaded] = useState(() => makeLazy(retry));
+      const [Loaded, setLoaded] = useState(() => (Ready ? undefined : makeLazy(retry)));
       function retry() {
         setLoaded(() => makeLazy(retry));
       }
+      if (Ready) return <Ready {...props} />;
+      const Lazy = Loaded as React.ComponentType<object>;
       return (
         <Suspense fallback={<View style={styles.loading} />}>
-          <Loaded {...props} />
+          <Lazy {...props} />
         </Suspense>
       );
     }

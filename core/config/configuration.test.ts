@@ -54,6 +54,7 @@ describe('Configuration', () => {
     expect(Configuration.amplitudeApiKey).toMatch(/^[0-9a-f]{32}$/);
     expect(Configuration.fbAppId).toMatch(/^\d+$/);
     expect(Configuration.officialAccountId).toMatch(/^\d+$/);
+    expect(Configuration.supportEmail).toBe('support@tamselreed.test');
     expect(typeof Configuration.firebase).toBe('boolean');
   });
 

@@ -11,6 +11,8 @@ export interface AppConfiguration {
   enableIapMockMode: boolean;
   firebase: boolean;
   officialAccountId: string;
+  /** The address members write to for help, in the help page's text and its mail link. */
+  supportEmail: string;
   enableAdMockMode: boolean;
   admobAppIDIos: string;
   admobAppIDAndroid: string;
@@ -65,6 +67,7 @@ function buildConfiguration(): AppConfiguration {
     enableIapMockMode: bool(extra.enableIapMockMode, false),
     firebase: bool(extra.firebase, true),
     officialAccountId: text(extra.officialAccountId, ''),
+    supportEmail: text(extra.supportEmail, 'support@tamselreed.test'),
     enableAdMockMode: bool(extra.enableAdMockMode, false),
     admobAppIDIos: text(extra.admobAppIDIos, ''),
     admobAppIDAndroid: text(extra.admobAppIDAndroid, ''),

@@ -1,0 +1,243 @@
+import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+import Accordion, { type AccordionProps } from 'react-native-collapsible/Accordion';
+
+import type { ScreenComponentProps } from '../../app/navigation/routes';
+import { Configuration } from '../../core/config/configuration';
+import { linkOpener } from '../../core/links';
+import { useThemeColors } from '../../ui/theme';
+import {
+  faqSections,
+  LEARNING_TEXT,
+  OFFICIAL_ACCOUNT_NAME,
+  openSections,
+  supportText,
+  USER_TIER_LINES,
+  type FaqSection,
+} from './faqSections';
+import { LinkedText } from './LinkedText';
+import { QAHeader } from './QAHeader';
+import { openOfficialProfile, openSupportMail } from './qaLinks';
+import { literalPattern } from './textParts';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sectionIcon = require('../../src/static/img/dogebtn.png') as number;
+
+const OPEN_MS = 400;
+const DARK_PAGE = '#333333';
+const DARK_BODY = '#595857';
+const DARK_TEXT = '#999999';
+const HEADER_BORDER = '#E5E5E5';
+
+// The accordion hands its sections' own options on to their collapsibles.
+const FaqAccordion = Accordion as unknown as React.ComponentType<
+  AccordionProps<FaqSection> & { renderChildrenCollapsed?: boolean }
+>;
+
+interface HeaderRowProps {
+  title: string;
+  isDarkMode: boolean;
+  /** The accordion section it heads, if any. */
+  index?: number;
+}
+
+function HeaderRow({ title, isDarkMode }: HeaderRowProps) {
+  const theme = useThemeColors();
+  return (
+    <View style={[styles.header, { backgroundColor: isDarkMode ? DARK_PAGE : theme.surface }]}>
+      <Image source={sectionIcon} style={styles.headerIcon} />
+      <Text style={[styles.headerTitle, { color: isDarkMode ? DARK_TEXT : theme.text }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+type SectionHeaderElement = ReactElement<HeaderRowProps>;
+
+/** The accordion's tap target: it takes its label and test id from the header row inside. */
+function SectionTouchable({
+  onPress,
+  accessibilityState,
+  children,
+}: {
+  onPress?: () => void;
+  accessibilityState?: { expanded?: boolean };
+  children?: SectionHeaderElement;
+}) {
+  const header = children?.props;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={header?.title}
+      accessibilityState={accessibilityState}
+      aria-expanded={accessibilityState?.expanded === true}
+      testID={`qa.section.${header?.index ?? 0}`}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** An answer that springs into place as its section opens. */
+function BounceIn({ children, isDarkMode }: { children: ReactNode; isDarkMode: boolean }) {
+  const scale = useRef(new Animated.Value(0.85)).current;
+  useEffect(() => {
+    const spring = Animated.spring(scale, {
+      toValue: 1,
+      friction: 4,
+      tension: 60,
+      useNativeDriver: false,
+    });
+    spring.start();
+    return () => spring.stop();
+  }, [scale]);
+  return (
+    <Animated.View
+      style={[styles.body, isDarkMode ? styles.bodyDark : null, { transform: [{ scale }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** "Tamselreed Q & A": questions whose answers open on a tap, then three rows of their own. */
+export function TamselreedQA({ navigation }: ScreenComponentProps<'TamselreedQA'>) {
+  const theme = useThemeColors();
+  const isDarkMode = theme.isDark;
+  const [activeSections, setActiveSections] = useState<number[]>([]);
+  const [collapsed, setCollapsed] = useState(true);
+  const [collapsedEd, setCollapsedEd] = useState(true);
+  const [collapsedQuestion, setCollapsedQuestion] = useState(true);
+  const supportAddress = Configuration.supportEmail;
+  // Answers on the dark body take the palette's light card text: #999999 cannot be read there.
+  const textColour = { color: isDarkMode ? theme.cardText : theme.text };
+
+  const setSections = (sections: ReadonlyArray<number | null | undefined>) =>
+    setActiveSections(openSections(sections));
+  const toggleExpanded = () => setCollapsed((value) => !value);
+  const toggleExpandedEd = () => setCollapsedEd((value) => !value);
+  const toggleExpandedQuestion = () => setCollapsedQuestion((value) => !value);
+  const handleProfilePress = () => openOfficialProfile(navigation, Configuration.officialAccountId);
+  const handleEmailPress = () => void openSupportMail(linkOpener, supportAddress);
+
+  const renderHeader = (section: FaqSection, index: number): SectionHeaderElement => (
+    <HeaderRow title={section.title} isDarkMode={section.isDarkMode} index={index} />
+  );
+  const renderContent = (section: FaqSection, index: number) => (
+    <BounceIn isDarkMode={section.isDarkMode}>
+      <Text style={[styles.answer, textColour]} testID={`qa.section.${index}.answer`}>
+        {section.content}
+      </Text>
+    </BounceIn>
+  );
+
+  const row = (
+    title: string,
+    closed: boolean,
+    toggle: () => void,
+    testID: string,
+    body: ReactNode,
+  ) => (
+    <View>
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: !closed }}
+        aria-expanded={!closed}
+        testID={testID}
+      >
+        <HeaderRow title={title} isDarkMode={isDarkMode} />
+      </Pressable>
+      <Collapsible
+        collapsed={closed}
+        align="center"
+        duration={OPEN_MS}
+        renderChildrenCollapsed={false}
+      >
+        <BounceIn isDarkMode={isDarkMode}>{body}</BounceIn>
+      </Collapsible>
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: isDarkMode ? DARK_PAGE : theme.surface }]}>
+      <QAHeader />
+      <ScrollView testID="qa.scroll" contentContainerStyle={styles.scroll}>
+        <FaqAccordion
+          sections={faqSections(isDarkMode)}
+          activeSections={activeSections}
+          renderHeader={renderHeader}
+          renderContent={renderContent}
+          onChange={setSections}
+          expandMultiple
+          duration={OPEN_MS}
+          touchableComponent={SectionTouchable as React.ComponentType}
+          renderChildrenCollapsed={false}
+        />
+        {row(
+          'What are User Tiers?',
+          collapsed,
+          toggleExpanded,
+          'qa.tiers',
+          <View testID="qa.tiers.body">
+            {USER_TIER_LINES.map((line) => (
+              <Text key={line} style={[styles.tierLine, textColour]}>
+                {line}
+              </Text>
+            ))}
+          </View>,
+        )}
+        {row(
+          'How do I use the Tamselreed platform and learn about blockchain?',
+          collapsedEd,
+          toggleExpandedEd,
+          'qa.learning',
+          <LinkedText
+            text={LEARNING_TEXT}
+            pattern={literalPattern(OFFICIAL_ACCOUNT_NAME)}
+            onLinkPress={handleProfilePress}
+            style={[styles.answer, styles.centred, textColour]}
+            testID="qa.learning.account"
+          />,
+        )}
+        {row(
+          'I have another problem or question.',
+          collapsedQuestion,
+          toggleExpandedQuestion,
+          'qa.question',
+          <LinkedText
+            text={supportText(supportAddress)}
+            pattern={literalPattern(supportAddress)}
+            onLinkPress={handleEmailPress}
+            style={[styles.answer, styles.centred, textColour]}
+            testID="qa.question.email"
+          />,
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { paddingBottom: 40 },
+  header: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: HEADER_BORDER,
+  },
+  headerIcon: { width: 20, height: 20, marginRight: 12 },
+  headerTitle: { flex: 1, fontSize: 16 },
+  body: { padding: 20 },
+  bodyDark: { backgroundColor: DARK_BODY },
+  answer: { fontSize: 14, lineHeight: 21 },
+  centred: { textAlign: 'center' },
+  tierLine: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
+});

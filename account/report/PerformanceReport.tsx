@@ -1,0 +1,266 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenComponentProps } from '../../app/navigation/routes';
+import type { MonthlyStats } from '../../core/api/records';
+import { AreaBusy, AreaMessage } from '../../ui/AreaStatus';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, useThemeColors } from '../../ui/theme';
+import { TitleBar } from '../../ui/TitleBar';
+import { GuardedPressable } from '../../ui/withPreventDoubleClick';
+import { analyticsCompare, countOf, type CountField } from './reportMonths';
+import { usePerformanceReport } from './usePerformanceReport';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const performanceIcon = require('../../src/static/img/performance_icon.png') as number;
+const boneIcon = require('../../src/static/img/bone_icon.png') as number;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const PICTURE_GROUND = '#d8dffc';
+const EARNINGS_RED = '#F32B23';
+const MONTH_BAND = '#EEEEEE';
+
+type CardIcon =
+  { glyph: 'attach-money' | 'description' | 'person' | 'arrow-upward' } | { picture: number };
+
+interface CountCard {
+  title: string;
+  field: CountField;
+  colour: string;
+  icon: CardIcon;
+}
+
+const COUNT_CARDS: readonly CountCard[] = [
+  { title: 'POST', field: 'posts', colour: colors.textGrey, icon: { glyph: 'description' } },
+  { title: 'FOLLOWER', field: 'follows', colour: colors.textGrey, icon: { glyph: 'person' } },
+  { title: 'PUSH', field: 'pushes', colour: colors.brandOrange, icon: { glyph: 'arrow-upward' } },
+  { title: 'BONES', field: 'bones', colour: colors.brandOrange, icon: { picture: boneIcon } },
+];
+
+/** The up or down arrow of a change and its size. */
+function ComparisonMark({ change, testID }: { change: number; testID: string }) {
+  const mark = analyticsCompare(change);
+  return (
+    <View
+      style={styles.mark}
+      testID={testID}
+      accessibilityLabel={`${mark.direction} ${mark.amount}`}
+    >
+      <MaterialIcons
+        name={mark.direction === 'up' ? 'arrow-upward' : 'arrow-downward'}
+        size={14}
+        color={mark.colour}
+      />
+      <Text style={[styles.markText, { color: mark.colour }]} testID={`${testID}.amount`}>
+        {mark.amount}
+      </Text>
+    </View>
+  );
+}
+
+function RoundIcon({ colour, icon }: { colour: string; icon: CardIcon }) {
+  return (
+    <View style={[styles.roundIcon, { backgroundColor: colour }]}>
+      {'glyph' in icon ? (
+        <MaterialIcons name={icon.glyph} size={20} color={colors.white} />
+      ) : (
+        <Image source={icon.picture} style={styles.roundPicture} />
+      )}
+    </View>
+  );
+}
+
+function MonthButton({
+  month,
+  side,
+  onPress,
+}: {
+  month: MonthlyStats | undefined;
+  side: 'older' | 'newer';
+  onPress: () => void;
+}) {
+  const theme = useThemeColors();
+  if (!month) return <View style={styles.monthButton} />;
+  const older = side === 'older';
+  const tint = theme.isDark ? theme.cardText : colors.textGrey;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${older ? 'Earlier' : 'Later'} month, ${month.month_key}`}
+      testID={`report.month.${side}`}
+      style={[styles.monthButton, older ? styles.monthOlder : styles.monthNewer]}
+      hitSlop={8}
+    >
+      {older ? <MaterialIcons name="chevron-left" size={20} color={tint} /> : null}
+      <Text style={[styles.monthButtonText, { color: tint }]}>{month.month_key}</Text>
+      {older ? null : <MaterialIcons name="chevron-right" size={20} color={tint} />}
+    </Pressable>
+  );
+}
+
+/** "Analytics Report": one month's earnings and counts with their changes, month by month. */
+export function PerformanceReport({ navigation }: ScreenComponentProps<'PerformanceReport'>) {
+  const theme = useThemeColors();
+  const { status, stats, shown, showMonth, reload } = usePerformanceReport(navigation);
+  const header = (
+    <TitleBar
+      title="Analytics Report"
+      left={{
+        icon: 'chevron-left',
+        label: 'Back',
+        testID: 'report.back',
+        onPress: () => navigation.pop(),
+      }}
+    />
+  );
+
+  let content: React.ReactNode;
+  // Nothing to show says why under the header, in place of an endless indicator.
+  if (status === 'failed') {
+    content = (
+      <AreaMessage message="Could not load your report." onRetry={reload} testID="report.failed" />
+    );
+  } else if (status === 'empty') {
+    content = <AreaMessage message="No figures yet." testID="report.empty" />;
+  } else if (!shown) {
+    content = <AreaBusy testID="report.busy" />;
+  } else {
+    const { thisMonth, lastMonth, nextMonth, changes, index } = shown;
+    const cardStyle = [styles.card, { backgroundColor: theme.card, borderColor: theme.border }];
+    content = (
+      <ScrollView testID="report.scroll" contentContainerStyle={styles.scroll}>
+        <View style={styles.pictureGround}>
+          <Image source={performanceIcon} style={styles.picture} resizeMode="contain" />
+        </View>
+        <View style={[styles.monthBand, theme.isDark ? styles.monthBandDark : null]}>
+          <MonthButton month={lastMonth} side="older" onPress={() => showMonth(index + 1)} />
+          <Text style={[styles.monthKey, { color: theme.text }]} testID="report.month">
+            {thisMonth.month_key}
+          </Text>
+          <MonthButton month={nextMonth} side="newer" onPress={() => showMonth(index - 1)} />
+        </View>
+
+        <View style={[cardStyle, styles.earningsCard]} testID="report.card.earnings">
+          <View style={styles.earningsStripe} />
+          <View style={styles.earningsRow}>
+            <RoundIcon colour={EARNINGS_RED} icon={{ glyph: 'attach-money' }} />
+            <View style={styles.cardTexts}>
+              <Text style={[styles.cardTitle, { color: theme.cardMuted }]}>
+                Earnings This Month
+              </Text>
+              <Text style={[styles.cardValue, { color: theme.cardTitle }]} testID="report.earnings">
+                {`$ ${thisMonth.usd_total ?? 0}`}
+              </Text>
+            </View>
+            <GuardedPressable
+              onPress={() => navigation.push('AnalyticsGraph', { stats })}
+              accessibilityRole="button"
+              accessibilityLabel="Analytics graph"
+              testID="report.graph"
+              hitSlop={10}
+              style={styles.graphButton}
+            >
+              <MaterialIcons name="show-chart" size={26} color={EARNINGS_RED} />
+            </GuardedPressable>
+          </View>
+        </View>
+
+        {COUNT_CARDS.map((card) => (
+          <View
+            key={card.field}
+            style={[cardStyle, styles.countCard]}
+            testID={`report.card.${card.field}`}
+          >
+            <View style={[styles.sideStripe, { backgroundColor: card.colour }]} />
+            <RoundIcon colour={card.colour} icon={card.icon} />
+            <View style={styles.cardTexts}>
+              <Text style={[styles.cardTitle, { color: theme.cardMuted }]}>{card.title}</Text>
+              <Text
+                style={[styles.cardValue, { color: theme.cardTitle }]}
+                testID={`report.card.${card.field}.value`}
+              >
+                {countOf(thisMonth[card.field])}
+              </Text>
+            </View>
+            <View style={styles.cardFoot}>
+              <Text style={[styles.cardMonth, { color: theme.cardMuted }]}>
+                {thisMonth.month_key}
+              </Text>
+              <ComparisonMark
+                change={changes[card.field]}
+                testID={`report.card.${card.field}.change`}
+              />
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ScreenFrame header={header} testID="report.screen">
+      {content}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 30 },
+  pictureGround: { backgroundColor: PICTURE_GROUND, height: 192 },
+  picture: { width: '100%', height: 192 },
+  monthBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: MONTH_BAND,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+  },
+  monthBandDark: { backgroundColor: colors.darkCard },
+  monthButton: { flexDirection: 'row', alignItems: 'center', minWidth: 90 },
+  monthOlder: { justifyContent: 'flex-start' },
+  monthNewer: { justifyContent: 'flex-end' },
+  monthButtonText: { fontSize: 14 },
+  monthKey: { fontSize: 18, fontWeight: 'bold' },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 14,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+  },
+  earningsCard: { paddingBottom: 16 },
+  earningsStripe: { height: 5, backgroundColor: EARNINGS_RED },
+  earningsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingHorizontal: 16,
+  },
+  graphButton: { alignSelf: 'flex-start', padding: 4 },
+  countCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingLeft: 18,
+    paddingRight: 12,
+  },
+  sideStripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5 },
+  roundIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundPicture: { width: 22, height: 22 },
+  cardTexts: { flex: 1, marginLeft: 14 },
+  cardTitle: { fontSize: 12 },
+  cardValue: { fontSize: 26, fontWeight: 'bold' },
+  cardFoot: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  cardMonth: { fontSize: 12 },
+  mark: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  markText: { fontSize: 13, marginLeft: 2, fontWeight: 'bold' },
+});

@@ -1,0 +1,2 @@
+/** Phones: no page hooks. */
+export function installPageHooks(): void {}

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openRoute } from './openRoute';
+
+async function openInvite(page: Page, token: string) {
+  await openRoute(page, 'Global', { screen: 'Invite' }, { token });
+  await expect(page.getByText('Invite Friends')).toBeVisible();
+}
+
+async function clipboardText(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+test.describe('invite friends', () => {
+  test('shows the mission and the code; Share copies the exact invitation', async ({
+    page,
+    context,
+    server,
+    baseURL,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openInvite(page, await server.tokenFor('demo_reader'));
+    await expect(page.getByTestId('invite.mission')).toHaveText(
+      /^Invite friends to Tamselreed .+ \(3 rewards available\)$/,
+    );
+    await expect(page.getByTestId('invite.code')).toHaveText('READ2026');
+
+    await page.getByTestId('invite.share').click();
+    await expect(page.getByText('Invitation copied')).toBeVisible();
+    const origin = new URL(baseURL ?? '').origin;
+    expect(await clipboardText(page)).toBe(
+      [
+        'You’re Invited!',
+        '  Hi, your friend demo_reader has invited you to join Tamselreed, a new social journalism platform where you can earn as you post! Use your unique referral code to sign up for Tamselreed and start creating your own headlines.',
+        '        ',
+        '  Please use your special referral code when you sign up! ',
+        '  Referral code is READ2026 ',
+        `  ${origin}/download`,
+      ].join('\n'),
+    );
+  });
+
+  test('an ended mission shows its title alone; the close control leaves', async ({
+    page,
+    server,
+  }) => {
+    await openInvite(page, await server.tokenFor('rowan_still'));
+    await expect(page.getByTestId('invite.mission')).toHaveText(
+      /^The spring referral mission has ended\s*$/,
+    );
+    await page.getByTestId('invite.close').click();
+    await expect(page.getByText('Invite Friends')).toBeHidden();
+    await expect(page.getByTestId('home.compose.button')).toBeVisible();
+  });
+
+  test('a failed load says so under the header, and Try again recovers', async ({
+    page,
+    server,
+  }) => {
+    await server.script({ failNext: 'user:referral_mission_progress' });
+    await openInvite(page, await server.tokenFor('ivy_lantern'));
+    await expect(page.getByTestId('invite.failed.message')).toHaveText(
+      'Could not load your referral mission.',
+    );
+    await expect(page.getByTestId('invite.close')).toBeVisible();
+    await page.getByTestId('invite.failed.retry').click();
+    await expect(page.getByTestId('invite.mission')).toHaveText(/\(0 rewards available\)$/);
+  });
+});

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openRoute } from './openRoute';
+
+async function openQA(page: Page) {
+  await openRoute(page, 'Global', { screen: 'TamselreedQA' });
+  await expect(page.getByText('Tamselreed Q & A')).toBeVisible();
+}
+
+const expanded = (page: Page, testID: string) =>
+  expect(page.getByTestId(testID)).toHaveAttribute('aria-expanded', 'true');
+const closed = (page: Page, testID: string) =>
+  expect(page.getByTestId(testID)).toHaveAttribute('aria-expanded', 'false');
+
+test.describe('questions and answers', () => {
+  test('sections open together; the three rows open and close on their own', async ({ page }) => {
+    await openQA(page);
+    await page.getByTestId('qa.section.0').click();
+    await page.getByTestId('qa.section.1').click();
+    await expanded(page, 'qa.section.0');
+    await expanded(page, 'qa.section.1');
+    await expect(page.getByTestId('qa.section.0.answer')).toBeVisible();
+    await expect(page.getByTestId('qa.section.1.answer')).toBeVisible();
+    await closed(page, 'qa.section.2');
+
+    await page.getByTestId('qa.tiers').click();
+    await page.getByTestId('qa.learning').click();
+    await expect(page.getByTestId('qa.tiers.body')).toBeVisible();
+    await expect(page.getByTestId('qa.learning.account.0')).toBeVisible();
+    await page.getByTestId('qa.tiers').click();
+    await expect(page.getByTestId('qa.tiers.body')).toBeHidden();
+    await expanded(page, 'qa.learning');
+    await closed(page, 'qa.question');
+    await expanded(page, 'qa.section.0');
+    await expanded(page, 'qa.section.1');
+  });
+
+  test('the account name opens the official profile', async ({ page }) => {
+    await openQA(page);
+    await page.getByTestId('qa.learning').click();
+    await page.getByTestId('qa.learning.account.0').click();
+    await expect(page.getByTestId('placeholder.Profile.params')).toContainText('"userId": "1"');
+  });
+
+  test('the support address goes to the link opener as a mail link; the cross closes', async ({
+    page,
+  }) => {
+    await openQA(page);
+    await page.getByTestId('qa.question').click();
+    await page.getByTestId('qa.question.email.0').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as { __tamselOpenedLinks?: string[] }).__tamselOpenedLinks),
+      )
+      .toEqual(['mailto:support@tamselreed.test']);
+    await page.getByTestId('qa.close').click();
+    await expect(page.getByText('Tamselreed Q & A')).toBeHidden();
+    await expect(page.getByTestId('home.compose.button')).toBeVisible();
+  });
+});
