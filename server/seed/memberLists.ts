@@ -3,3 +3,8 @@
  *   export { members as wallet } from './wallet';
  */
 export { members as core } from './coreMembers';
+export {
+  walletMembers as wallet,
+  purchaseMembers as purchases,
+  storeMembers as store,
+} from './powerStore';
