@@ -17,18 +17,21 @@ export function useFocusLoads(
   loadRef.current = load;
   useEffect(() => {
     let loadedThisFocus = false;
-    const focused = navigation.isFocused();
-    if (atMount || focused) {
-      loadRef.current();
-      loadedThisFocus = focused;
-    }
+    // Listening first: a load may navigate away at once (a guest to the sign-in screen), and the
+    // blur that follows must not be missed.
     const offFocus = navigation.addListener('focus', () => {
-      if (!loadedThisFocus) loadRef.current();
+      if (loadedThisFocus) return;
       loadedThisFocus = true;
+      loadRef.current();
     });
     const offBlur = navigation.addListener('blur', () => {
       loadedThisFocus = false;
     });
+    const focused = navigation.isFocused();
+    if (atMount || focused) {
+      loadedThisFocus = focused;
+      loadRef.current();
+    }
     return () => {
       offFocus();
       offBlur();

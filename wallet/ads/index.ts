@@ -38,9 +38,20 @@ let loadFailures = 0;
 let videoAnswers: StandInVideoAnswer[] = [];
 let verifier: Verifier = postToStandInServer;
 const loads: string[] = [];
+/** Answers of the network not yet given. */
+const pending = new Set<ReturnType<typeof setTimeout>>();
 
 function emit(event: RewardedAdEvent): void {
   for (const listener of [...listeners]) listener(event);
+}
+
+/** The network answers later, never inside the call. */
+function emitLater(event: RewardedAdEvent): void {
+  const timer = setTimeout(() => {
+    pending.delete(timer);
+    emit(event);
+  }, 0);
+  pending.add(timer);
 }
 
 function askMember(): Promise<StandInVideoAnswer> {
@@ -94,8 +105,7 @@ export const rewardedAds = {
     const fails = loadFailures > 0;
     if (fails) loadFailures -= 1;
     loadedData = fails ? null : customData;
-    // The network answers later, never inside the call.
-    setTimeout(() => emit(fails ? 'failed' : 'loaded'), 0);
+    emitLater(fails ? 'failed' : 'loaded');
     return true;
   },
 
@@ -103,7 +113,7 @@ export const rewardedAds = {
     const customData = loadedData;
     loadedData = null;
     if (customData === null) {
-      setTimeout(() => emit('failed'), 0);
+      emitLater('failed');
       return;
     }
     void play(customData);
@@ -141,5 +151,7 @@ export const adsStandIn = {
     verifier = postToStandInServer;
     loads.length = 0;
     listeners.clear();
+    for (const timer of pending) clearTimeout(timer);
+    pending.clear();
   },
 };

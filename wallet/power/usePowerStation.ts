@@ -184,6 +184,8 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
         setTransactionId(reply.transaction_id);
         awaitingVideo.current = true;
         const customData = JSON.stringify({ transaction_id: reply.transaction_id });
+        // A member quicker than the set-up after start-up waits for it here.
+        if (Configuration.firebase) await rewardedAds.setUp();
         if (Configuration.firebase && rewardedAds.load(customData)) return;
         awaitingVideo.current = false;
         setActionBusy(false);
