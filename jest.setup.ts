@@ -71,6 +71,7 @@ jest.mock('expo-iap', () => ({
   endConnection: jest.fn(async () => true),
   fetchProducts: jest.fn(async () => []),
   getAvailablePurchases: jest.fn(async () => []),
+  getPendingTransactionsIOS: jest.fn(async () => []),
   requestPurchase: jest.fn(async () => null),
   finishTransaction: jest.fn(async () => undefined),
   purchaseUpdatedListener: jest.fn(() => ({ remove: jest.fn() })),

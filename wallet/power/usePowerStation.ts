@@ -8,6 +8,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { AppState } from '../../app/contexts/AppContext';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { PowerPackMap } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
@@ -29,7 +30,6 @@ import {
   VIDEOS_UNAVAILABLE_TITLE,
 } from './powerTexts';
 import { MOCK_RECEIPT, sendReceipt, settlePurchase, settleUnfinished } from './receiptSettling';
-import type { AppState } from '../../app/contexts/AppContext';
 
 export const SUSPENDED_ALERT_DELAY_MS = 500;
 export const RELOAD_AFTER_REWARD_MS = 500;
@@ -137,6 +137,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
 
   const purchaseIap = useCallback(
     (productId: string) => {
+      // One purchase at a time: pack rows take no taps while one is under way.
       if (purchasingRef.current) return;
       purchasingRef.current = true;
       setPurchasing(true);
@@ -187,6 +188,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
         // A member quicker than the set-up after start-up waits for it here.
         if (Configuration.firebase) await rewardedAds.setUp();
         if (Configuration.firebase && rewardedAds.load(customData)) return;
+        // No video can come (no set-up): the overlay clears and the member is told.
         awaitingVideo.current = false;
         setActionBusy(false);
         AppAlert.alert(VIDEOS_UNAVAILABLE_TITLE);

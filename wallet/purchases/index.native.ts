@@ -8,6 +8,7 @@ import {
   fetchProducts,
   finishTransaction,
   getAvailablePurchases,
+  getPendingTransactionsIOS,
   initConnection,
   isUserCancelledError,
   purchaseErrorListener,
@@ -125,7 +126,12 @@ export const purchases = {
 
   async unfinished(): Promise<StorePurchase[]> {
     await connected();
-    const owned = await getAvailablePurchases();
+    // The App Store lists a paid consumable among its unfinished transactions; Google Play
+    // among the purchases it still holds.
+    const owned: Purchase[] =
+      receiptStore === 'appstore'
+        ? await getPendingTransactionsIOS()
+        : await getAvailablePurchases();
     const paid: StorePurchase[] = [];
     for (const purchase of owned) {
       if (purchase.purchaseState !== 'purchased' || !isPowerPackId(purchase.productId)) continue;

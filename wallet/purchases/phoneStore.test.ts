@@ -69,3 +69,17 @@ test('a purchase opens the connection, is made for the member and stays unfinish
   if (result.type === 'bought') await phone.purchases.finish(result.purchase);
   expect(Iap.finishTransaction).toHaveBeenCalledWith({ purchase: iosPurchase, isConsumable: true });
 });
+
+test('the unfinished packs are the App Store’s unfinished transactions, paid Power packs only', async () => {
+  jest
+    .mocked(Iap.getPendingTransactionsIOS)
+    .mockResolvedValue([
+      iosPurchase,
+      { ...iosPurchase, id: 'txn-2', purchaseState: 'pending' },
+      { ...iosPurchase, id: 'txn-3', productId: 'gold' },
+    ] as never);
+  await expect(phone.purchases.unfinished()).resolves.toEqual([
+    { productId: 'mid_power', key: 'txn-1', receipt: 'signed-transaction', store: 'appstore' },
+  ]);
+  expect(Iap.getAvailablePurchases).not.toHaveBeenCalled();
+});
