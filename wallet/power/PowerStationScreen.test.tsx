@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useAppContext, type AppState } from '../../app/contexts/AppContext';
 import type { PowerPackMap, StatusReply, WalletSummary } from '../../core/api/records';
@@ -50,7 +51,7 @@ function WithMember({ me, children }: { me: AppState['me']; children: ReactNode 
 let api: ScriptedServerApi;
 let restoreConfiguration: () => void;
 
-function renderStation(me: AppState['me'] = makeUser()) {
+function renderStation(me: AppState['me'] = makeUser(), darkMode = false) {
   const navigation = fakeNavigation();
   const view = renderWithProviders(
     <WithMember me={me}>
@@ -60,7 +61,7 @@ function renderStation(me: AppState['me'] = makeUser()) {
         screenProps={{ openPopUp: jest.fn() }}
       />
     </WithMember>,
-    { navigation },
+    { navigation, darkMode },
   );
   return { navigation, view };
 }
@@ -157,6 +158,20 @@ describe('the Power station', () => {
     await waitFor(() => expect(screen.getByTestId('power.total')).toHaveTextContent('400.0K'));
     expect(screen.getByTestId('power.packs.loading')).toBeTruthy();
     expect(screen.queryByTestId('power.pack.mid_power')).toBeNull();
+  });
+
+  test('dark mode: the body goes dark and the large figures grey; the title bar stays orange', async () => {
+    renderStation(makeUser(), true);
+    await screen.findByTestId('power.pack.mid_power');
+    expect(StyleSheet.flatten(screen.getByTestId('power.screen').props.style).backgroundColor).toBe(
+      '#333333',
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('power.loaded').props.style).color).toBe(
+      '#A6A6A6',
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('tab.header').props.style).backgroundColor).toBe(
+      '#ff8800',
+    );
   });
 
   test('EXCHANGE opens the withdrawal with the received Power and the minimum', async () => {
