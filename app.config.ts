@@ -17,6 +17,15 @@ function flag(name: string, fallback: boolean): boolean {
 
 const storeRelease = flag('TR_STORE_RELEASE', false);
 const host = normaliseHost(env.TR_HOST);
+const iapMockMode = mockModeSetting(storeRelease, flag('TR_IAP_MOCK', false));
+const adMockMode = mockModeSetting(storeRelease, flag('TR_AD_MOCK', false));
+const admobAppIdIos = env.TR_ADMOB_APP_ID_IOS ?? 'ca-app-pub-0000000000000000~0000000000';
+const admobAppIdAndroid = env.TR_ADMOB_APP_ID_ANDROID ?? 'ca-app-pub-0000000000000000~0000000001';
+/** Google's published sample app ids, which ad mock mode builds with. */
+const SAMPLE_ADMOB_APP_IDS = {
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+  android: 'ca-app-pub-3940256099942544~3347511713',
+};
 
 checkReleaseHost(storeRelease, host);
 
@@ -42,6 +51,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosUrlScheme: `com.googleusercontent.apps.${(env.TR_GOOGLE_IOS_CLIENT_ID ?? '000000000000-dev.apps.googleusercontent.com').replace(/\.apps\.googleusercontent\.com$/, '')}`,
       },
     ],
+    // The app-store purchases of Power packs (the billing permission comes with the library).
+    'expo-iap',
+    // Rewarded videos: the SDK reads the AdMob app id from the manifest and Info.plist.
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: adMockMode ? SAMPLE_ADMOB_APP_IDS.android : admobAppIdAndroid,
+        iosAppId: adMockMode ? SAMPLE_ADMOB_APP_IDS.ios : admobAppIdIos,
+      },
+    ],
     [
       'react-native-fbsdk-next',
       {
@@ -61,13 +80,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     redditClientId: env.TR_REDDIT_CLIENT_ID ?? 'dev-reddit-client',
     gMapApiKey: env.TR_GMAP_API_KEY ?? 'AIzaDevDummyKey000000000000000000000000',
     // Fake purchases and ads only when a developer asks for them, and never in a store release.
-    enableIapMockMode: mockModeSetting(storeRelease, flag('TR_IAP_MOCK', false)),
+    enableIapMockMode: iapMockMode,
     firebase: flag('TR_FIREBASE', true),
     officialAccountId: env.TR_OFFICIAL_ACCOUNT_ID ?? '1',
     supportEmail: env.TR_SUPPORT_EMAIL ?? 'support@tamselreed.test',
-    enableAdMockMode: mockModeSetting(storeRelease, flag('TR_AD_MOCK', false)),
-    admobAppIDIos: env.TR_ADMOB_APP_ID_IOS ?? 'ca-app-pub-0000000000000000~0000000000',
-    admobAppIDAndroid: env.TR_ADMOB_APP_ID_ANDROID ?? 'ca-app-pub-0000000000000000~0000000001',
+    enableAdMockMode: adMockMode,
+    admobAppIDIos: admobAppIdIos,
+    admobAppIDAndroid: admobAppIdAndroid,
     admobRewardUnitIos: env.TR_ADMOB_REWARD_UNIT_IOS ?? 'ca-app-pub-0000000000000000/0000000000',
     admobRewardUnitAndroid:
       env.TR_ADMOB_REWARD_UNIT_ANDROID ?? 'ca-app-pub-0000000000000000/0000000001',

@@ -23,6 +23,9 @@ jest.mock('./core/links', () => jest.requireActual('./core/links/index.ts'));
 jest.mock('./ui/share', () => jest.requireActual('./ui/share/index.ts'));
 // jest draws as iOS, which would pick the system action sheet: use the drawn one.
 jest.mock('./ui/optionSheet', () => jest.requireActual('./ui/optionSheet/index.ts'));
+// The app store and the rewarded videos: the scriptable stand-ins.
+jest.mock('./wallet/purchases', () => jest.requireActual('./wallet/purchases/index.ts'));
+jest.mock('./wallet/ads', () => jest.requireActual('./wallet/ads/index.ts'));
 
 // Phone-only SDKs that ship no jest mock. The stand-ins above keep tests away from them; these
 // only stop the native files from loading the real libraries.
@@ -63,6 +66,29 @@ jest.mock('@amplitude/analytics-react-native', () => {
     Identify,
   };
 });
+jest.mock('expo-iap', () => ({
+  initConnection: jest.fn(async () => true),
+  endConnection: jest.fn(async () => true),
+  fetchProducts: jest.fn(async () => []),
+  getAvailablePurchases: jest.fn(async () => []),
+  getPendingTransactionsIOS: jest.fn(async () => []),
+  requestPurchase: jest.fn(async () => null),
+  finishTransaction: jest.fn(async () => undefined),
+  purchaseUpdatedListener: jest.fn(() => ({ remove: jest.fn() })),
+  purchaseErrorListener: jest.fn(() => ({ remove: jest.fn() })),
+  isUserCancelledError: jest.fn(() => false),
+}));
+jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: () => ({
+    initialize: jest.fn(async () => []),
+    setRequestConfiguration: jest.fn(async () => undefined),
+  }),
+  RewardedAd: { createForAdRequest: jest.fn() },
+  RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
+  AdEventType: { CLOSED: 'closed', ERROR: 'error' },
+  TestIds: { REWARDED: 'test-rewarded-unit' },
+}));
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 7 },
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),

@@ -20,6 +20,7 @@ import { RawStorage } from '../core/storage/StorageHelper';
 import { AlertHost } from '../ui/alert';
 import { NoticeHost } from '../ui/notice';
 import { OptionSheetHost } from '../ui/optionSheet';
+import { prepareRewardedAds } from '../wallet/shared';
 import { useAppStateSetter, type AppState } from './contexts/AppContext';
 import { loadAppFonts } from './fonts';
 import { IntroSlides } from './IntroSlides';
@@ -119,6 +120,7 @@ export function AppShell() {
         }
         appStateListener.current = RNAppState.addEventListener('change', handleAppStateChange);
         startAnalytics();
+        prepareRewardedAds();
       })();
     }
     return () => {

@@ -26,6 +26,8 @@ export type ScriptSwitches = {
   needNewSearch?: boolean;
   /** These operations' next call fails with HTTP 500 ("user:register_push", "account/login", ...). */
   failNext?: string | string[];
+  /** These operations' next call does its work, then answers HTTP 500 (the reply is lost). */
+  loseReplyNext?: string | string[];
   /** These operations' next call answers HTTP 200 {status: word}. */
   statusNext?: Record<string, string>;
   /** These operations answer this many ms late, until the next reset. */

@@ -17,6 +17,8 @@ const settings: PhoneSettings = {
   fbAppId: '123456789012345',
   fbClientToken: 'c0ffeec0ffeec0ffeec0ffeec0ffee00',
   googleIosClientId: '111111111111-abc.apps.googleusercontent.com',
+  admobAppIdAndroid: 'ca-app-pub-1111111111111111~2222222222',
+  admobAppIdIos: 'ca-app-pub-1111111111111111~3333333333',
 };
 
 // Trimmed from what `expo prebuild` writes with the app's config plugins.
@@ -25,6 +27,7 @@ const APP_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/re
   <application android:name=".MainApplication">
     <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>
     <meta-data android:name="com.facebook.sdk.ClientToken" android:value="@string/facebook_client_token"/>
+    <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="ca-app-pub-1111111111111111~2222222222" tools:replace="android:value"/>
     <activity android:name=".MainActivity">
       <intent-filter>
         <data android:scheme="tamselreed"/>
@@ -58,6 +61,11 @@ const NOTIFICATIONS_LIBRARY = `<manifest xmlns:android="http://schemas.android.c
   <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
 </manifest>`;
 
+// expo-iap declares the billing permission in its own library manifest.
+const BILLING_LIBRARY = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+    <uses-permission android:name="com.android.vending.BILLING"/>
+</manifest>`;
+
 const INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
 <plist version="1.0"><dict>
   <key>CFBundleURLTypes</key>
@@ -69,6 +77,7 @@ const INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
   <key>FacebookAppID</key><string>123456789012345</string>
   <key>FacebookClientToken</key><string>c0ffeec0ffeec0ffeec0ffeec0ffee00</string>
   <key>LSApplicationQueriesSchemes</key><array><string>fbapi</string><string>mailto</string></array>
+  <key>GADApplicationIdentifier</key><string>ca-app-pub-1111111111111111~3333333333</string>
 </dict></plist>`;
 
 const ENTITLEMENTS = `<?xml version="1.0" encoding="UTF-8"?>
@@ -88,7 +97,7 @@ interface Sources {
 const generated: Sources = {
   manifest: APP_MANIFEST,
   strings: STRINGS,
-  libraries: [NOTIFICATIONS_LIBRARY],
+  libraries: [NOTIFICATIONS_LIBRARY, BILLING_LIBRARY],
   info: INFO_PLIST,
   entitlements: ENTITLEMENTS,
 };
@@ -116,7 +125,7 @@ describe('checking the generated phone projects', () => {
   const broken: [string, Sources, RegExp][] = [
     [
       'no library declares the notification permission',
-      edit({ libraries: [] }),
+      edit({ libraries: [BILLING_LIBRARY] }),
       /^android: notification permission: no <uses-permission android\.permission\.POST_NOTIFICATIONS>.*Needed because Android 13/,
     ],
     [
@@ -128,6 +137,16 @@ describe('checking the generated phone projects', () => {
         ),
       }),
       /^android: notification permission: no <uses-permission/,
+    ],
+    [
+      'no library declares the billing permission',
+      edit({ libraries: [NOTIFICATIONS_LIBRARY] }),
+      /^android: billing permission: no <uses-permission com\.android\.vending\.BILLING>.*Needed because Google Play sells the Power packs/,
+    ],
+    [
+      'the AdMob app id is missing from Info.plist',
+      edit({ info: INFO_PLIST.replace(/.*GADApplicationIdentifier.*\n/, '') }),
+      /^ios: AdMob app id: Info\.plist GADApplicationIdentifier is missing.*Needed because the Google Mobile Ads SDK/,
     ],
     [
       'the Facebook app id string is not written',
@@ -211,12 +230,18 @@ describe('the settings the rows are built from', () => {
   test('come from the app config the projects were generated with', () => {
     const config = {
       extra: { fbAppId: '42', googleAppIosId: '7-x.apps.googleusercontent.com' },
-      plugins: ['expo-font', ['react-native-fbsdk-next', { appID: '42', clientToken: 'abc' }]],
+      plugins: [
+        'expo-font',
+        ['react-native-fbsdk-next', { appID: '42', clientToken: 'abc' }],
+        ['react-native-google-mobile-ads', { androidAppId: 'ad-a', iosAppId: 'ad-i' }],
+      ],
     };
     assert.deepEqual(phoneSettingsFrom(config), {
       fbAppId: '42',
       fbClientToken: 'abc',
       googleIosClientId: '7-x.apps.googleusercontent.com',
+      admobAppIdAndroid: 'ad-a',
+      admobAppIdIos: 'ad-i',
     });
   });
 

@@ -224,6 +224,7 @@ function required(value: unknown, name: string): string {
 export function phoneSettingsFrom(config: { extra?: unknown; plugins?: unknown }): PhoneSettings {
   const extra = record(config.extra);
   const facebook = pluginOptions(config.plugins, 'react-native-fbsdk-next') ?? {};
+  const ads = pluginOptions(config.plugins, 'react-native-google-mobile-ads') ?? {};
   return {
     fbAppId: required(extra.fbAppId, 'extra.fbAppId'),
     fbClientToken: required(
@@ -231,5 +232,13 @@ export function phoneSettingsFrom(config: { extra?: unknown; plugins?: unknown }
       'clientToken in the options of the react-native-fbsdk-next plugin',
     ),
     googleIosClientId: required(extra.googleAppIosId, 'extra.googleAppIosId'),
+    admobAppIdAndroid: required(
+      ads.androidAppId,
+      'androidAppId in the options of the react-native-google-mobile-ads plugin',
+    ),
+    admobAppIdIos: required(
+      ads.iosAppId,
+      'iosAppId in the options of the react-native-google-mobile-ads plugin',
+    ),
   };
 }

@@ -45,6 +45,9 @@ export interface PhoneSettings {
   fbClientToken: string;
   /** The Google iOS client id the app signs in with (`extra.googleAppIosId`). */
   googleIosClientId: string;
+  /** The AdMob app ids given to the Google Mobile Ads config plugin. */
+  admobAppIdAndroid: string;
+  admobAppIdIos: string;
 }
 
 /** Google's sheet returns to the app through the iOS client id written backwards. */
@@ -118,6 +121,28 @@ export function phoneRequirements(settings: PhoneSettings): PhoneRequirement[] {
       what: 'push notifications entitlement',
       find: { kind: 'iosEntitlement', key: 'aps-environment', value: /^(development|production)$/ },
       why: 'iOS delivers push notifications only to apps with the push entitlement',
+    },
+    {
+      platform: 'android',
+      what: 'billing permission',
+      find: { kind: 'androidPermission', name: 'com.android.vending.BILLING' },
+      why: 'Google Play sells the Power packs only to apps that declare it',
+    },
+    {
+      platform: 'android',
+      what: 'AdMob app id',
+      find: {
+        kind: 'androidMetaData',
+        name: 'com.google.android.gms.ads.APPLICATION_ID',
+        value: settings.admobAppIdAndroid,
+      },
+      why: 'the Google Mobile Ads SDK stops the app at start without its app id, and rewarded videos need it',
+    },
+    {
+      platform: 'ios',
+      what: 'AdMob app id',
+      find: { kind: 'iosInfo', key: 'GADApplicationIdentifier', value: settings.admobAppIdIos },
+      why: 'the Google Mobile Ads SDK stops the app at start without its app id, and rewarded videos need it',
     },
     {
       platform: 'ios',

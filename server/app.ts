@@ -137,6 +137,13 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     return false;
   }
 
+  /** The operation did its work; a scripted lost reply answers HTTP 500 in place of it. */
+  function replyLost(name: string, res: ServerResponse): boolean {
+    if (!state.script.loseReplyNext.delete(name)) return false;
+    sendJson(res, 500, { status: 'internal_error', error: 'scripted lost reply' });
+    return true;
+  }
+
   async function handleAccount(
     req: IncomingMessage,
     res: ServerResponse,
@@ -147,7 +154,9 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     if (req.method !== 'POST') throw methodNotAllowed('POST');
     const form = await readForm(req);
     if (await scripted(`account/${name}`, res)) return;
-    sendJson(res, 200, await operation(form, { state, origin: origin() }));
+    const reply = await operation(form, { state, origin: origin() });
+    if (replyLost(`account/${name}`, res)) return;
+    sendJson(res, 200, reply);
   }
 
   async function handleRpc(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
@@ -160,8 +169,12 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     const body = await readJsonObject(req);
     if (await scripted(name, res)) return;
     const ctx = { state, origin: origin(), body, caller };
-    if (operation.needs === 'nothing') sendJson(res, 200, await operation.run(ctx));
-    else if (caller) sendJson(res, 200, await operation.run(ctx, caller));
+    let reply: unknown;
+    if (operation.needs === 'nothing') reply = await operation.run(ctx);
+    else if (caller) reply = await operation.run(ctx, caller);
+    else return;
+    if (replyLost(name, res)) return;
+    sendJson(res, 200, reply);
   }
 
   async function handleImage(

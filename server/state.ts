@@ -60,6 +60,8 @@ export type Script = {
   needNewSearch: boolean;
   /** Operations whose next call fails with HTTP 500 (e.g. "user:register_push", "account/login"). */
   failNext: Set<string>;
+  /** Operations whose next call does its work, then answers HTTP 500: the reply is lost. */
+  loseReplyNext: Set<string>;
   /** Operations whose next call answers HTTP 200 with just this status word. */
   statusNext: Map<string, string>;
   /** Operations that answer only after this many milliseconds, until reset. */
@@ -160,7 +162,13 @@ export class StandInState {
   }
 
   static emptyScript(): Script {
-    return { needNewSearch: false, failNext: new Set(), statusNext: new Map(), delayMs: new Map() };
+    return {
+      needNewSearch: false,
+      failNext: new Set(),
+      loseReplyNext: new Set(),
+      statusNext: new Map(),
+      delayMs: new Map(),
+    };
   }
 
   /** Back to the seed: members, articles, sessions, codes and switches; slices are dropped. */

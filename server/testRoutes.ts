@@ -17,11 +17,12 @@ function readScript(body: Record<string, unknown>, state: StandInState): void {
         if (typeof value !== 'boolean') throw badRequest('"needNewSearch" must be true or false');
         script.needNewSearch = value;
         break;
-      case 'failNext': {
+      case 'failNext':
+      case 'loseReplyNext': {
         const names = Array.isArray(value) ? value : [value];
         if (!names.every((name) => typeof name === 'string'))
-          throw badRequest('"failNext" must name operations');
-        for (const name of names as string[]) script.failNext.add(name);
+          throw badRequest(`"${key}" must name operations`);
+        for (const name of names as string[]) script[key].add(name);
         break;
       }
       case 'statusNext':

@@ -1,20 +1,13 @@
 import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import type { ScreensOf } from '../app/navigation/routes';
+import { powerStoreScreenTable, type PowerStoreRoute } from './screenTable';
 
-export type WalletRoute =
-  | 'Power'
-  | 'Withdraw'
-  | 'PhoneVerification'
-  | 'TamselStore'
-  | 'TamselPurchasePage'
-  | 'WalletHistory';
+export type WalletRoute = PowerStoreRoute | 'Withdraw' | 'PhoneVerification' | 'WalletHistory';
 
 /** The Power, wallet and store routes, by route name. */
 export const walletScreens: ScreensOf<WalletRoute> = {
-  Power: makePlaceholderScreen('Power'),
+  ...powerStoreScreenTable,
   Withdraw: makePlaceholderScreen('Withdraw'),
   PhoneVerification: makePlaceholderScreen('PhoneVerification'),
-  TamselStore: makePlaceholderScreen('TamselStore'),
-  TamselPurchasePage: makePlaceholderScreen('TamselPurchasePage'),
   WalletHistory: makePlaceholderScreen('WalletHistory'),
 };

@@ -5,8 +5,10 @@
 export { operations as account } from './account';
 export { operations as article } from './article';
 export { operations as inviteReport } from './inviteReport';
+export { operations as power } from './power';
 export { operations as profiles } from './profiles';
 export { operations as push } from './push';
 export { operations as service } from './service';
 export { operations as shop } from './shop';
+export { operations as store } from './store';
 export { operations as user } from './user';

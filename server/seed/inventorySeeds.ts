@@ -4,3 +4,4 @@
  *   export { inventory as store } from './store';
  */
 export { inventory as core } from './coreInventory';
+export { inventory as powerStore } from './powerStore';

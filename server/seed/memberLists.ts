@@ -4,3 +4,8 @@
  */
 export { members as core } from './coreMembers';
 export { members as referral } from './inviteReport';
+export {
+  walletMembers as wallet,
+  purchaseMembers as purchases,
+  storeMembers as store,
+} from './powerStore';

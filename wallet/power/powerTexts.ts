@@ -1,0 +1,17 @@
+/** The Power station's fixed texts. */
+
+export const SUSPENDED_TITLE = 'Your account has been suspended';
+export const RATE_LIMITED_TITLE =
+  'You can only watch 5 videos per day. Come back tomorrow to watch more!';
+/** A purchase the server has not confirmed; the store keeps it and the next load sends it again. */
+export const UNCONFIRMED_PURCHASE_TITLE =
+  'Your purchase could not be confirmed yet. It will be tried again.';
+/** No video loaded, or the videos are not set up on this build. */
+export const VIDEOS_UNAVAILABLE_TITLE = 'Videos are not available right now.';
+
+export const POWER_NOTES = [
+  'Power can be used to send emoji to your fellow users.',
+  'Power purchased can not be exchanged or refunded.',
+] as const;
+
+export const CHALLENGE_TEXT = 'Watch Video and Get FREE 25 Power !';

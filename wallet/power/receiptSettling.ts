@@ -1,0 +1,79 @@
+/**
+ * Handing purchase receipts to the server. A pack is finished (consumed) in the store only once
+ * the server has answered "success", so a purchase whose hand-off failed halfway stays in the
+ * store and is sent again by the next load; the server credits each receipt once, so sending it
+ * again is safe. One hand-off per receipt runs at a time.
+ */
+import type { StatusReply } from '../../core/api/records';
+import { ServerApi } from '../../core/api/ServerApi';
+import { logFailure } from '../../core/log';
+import { purchases } from '../purchases';
+import { isPowerPackId, type ReceiptStore, type StorePurchase } from '../purchases/types';
+
+export type SettleOutcome =
+  /** The server credited the pack (now or earlier); the purchase is finished. */
+  | 'credited'
+  /** No answer: the purchase stays for the next load. */
+  | 'unconfirmed'
+  /** The server refused the receipt: the purchase stays, and the member is told. */
+  | 'refused'
+  /** The member is suspended: the purchase stays. */
+  | 'suspended';
+
+/** The receipt text a development build sends in purchase mock mode. */
+export const MOCK_RECEIPT = 'transactionReceipt';
+
+/** iOS receipts go to the App Store's operation, all others to Google Play's. */
+export function sendReceipt(
+  store: ReceiptStore,
+  receipt: string,
+): Promise<StatusReply | undefined> {
+  return store === 'appstore'
+    ? ServerApi.processAppStorePurchase(receipt)
+    : ServerApi.processPlayStorePurchase(receipt);
+}
+
+export function settleOutcome(reply: StatusReply | undefined): SettleOutcome {
+  if (!reply) return 'unconfirmed';
+  if (reply.status === 'success') return 'credited';
+  if (reply.status === 'user_suspended') return 'suspended';
+  return 'refused';
+}
+
+const running = new Map<string, Promise<SettleOutcome>>();
+
+/** Sends one purchase's receipt and finishes the purchase once it is credited. */
+export function settlePurchase(purchase: StorePurchase): Promise<SettleOutcome> {
+  const already = running.get(purchase.key);
+  if (already) return already;
+  const settling = (async (): Promise<SettleOutcome> => {
+    const outcome = settleOutcome(await sendReceipt(purchase.store, purchase.receipt));
+    if (outcome === 'credited') {
+      try {
+        await purchases.finish(purchase);
+      } catch (error) {
+        // Credited all the same; the next load sends it again and finishes it then.
+        logFailure('finishing a Power pack purchase', error);
+      }
+    }
+    return outcome;
+  })().finally(() => running.delete(purchase.key));
+  running.set(purchase.key, settling);
+  return settling;
+}
+
+/** Sends every paid, unfinished Power pack again, one after another. */
+export async function settleUnfinished(): Promise<SettleOutcome[]> {
+  let unfinished: StorePurchase[];
+  try {
+    unfinished = await purchases.unfinished();
+  } catch (error) {
+    logFailure('listing unfinished purchases', error);
+    return [];
+  }
+  const outcomes: SettleOutcome[] = [];
+  for (const purchase of unfinished) {
+    if (isPowerPackId(purchase.productId)) outcomes.push(await settlePurchase(purchase));
+  }
+  return outcomes;
+}
