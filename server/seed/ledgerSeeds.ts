@@ -4,3 +4,4 @@
  *   export { ledger as wallet } from './wallet';
  */
 export { ledger as core } from './coreLedger';
+export { ledger as profiles } from './profiles';

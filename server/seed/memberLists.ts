@@ -3,3 +3,5 @@
  *   export { members as wallet } from './wallet';
  */
 export { members as core } from './coreMembers';
+export { members as profiles } from './profiles';
+export { members as search } from './search';
