@@ -5,7 +5,12 @@ import { Provider } from 'react-redux';
 
 import { AppProvider, useAppContext, type AppState } from '../app/contexts/AppContext';
 import { MixProvider, mixContextMap } from '../app/contexts/MixContext';
-import { SearchProvider, useSearchContext, type SearchState } from '../app/contexts/SearchContext';
+import {
+  SearchProvider,
+  useSearchContext,
+  type SearchState,
+  type SearchStateSetter,
+} from '../app/contexts/SearchContext';
 import type {
   RouteParamList,
   ScreenComponent,
@@ -24,14 +29,16 @@ export interface SharedStateProbe {
   app?: AppState;
   setApp?: (update: (prev: AppState) => AppState) => void;
   search?: SearchState;
+  setSearch?: SearchStateSetter;
 }
 
 function Probe({ probe }: { probe: SharedStateProbe }) {
   const [app, setApp] = useAppContext();
-  const [search] = useSearchContext();
+  const [search, setSearch] = useSearchContext();
   probe.app = app;
   probe.setApp = setApp;
   probe.search = search;
+  probe.setSearch = setSearch;
   return null;
 }
 
