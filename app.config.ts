@@ -42,6 +42,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosUrlScheme: `com.googleusercontent.apps.${(env.TR_GOOGLE_IOS_CLIENT_ID ?? '000000000000-dev.apps.googleusercontent.com').replace(/\.apps\.googleusercontent\.com$/, '')}`,
       },
     ],
+    // The profile's background picture comes from the photo library.
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Tamselreed uses your photos when you choose a background picture for your profile.',
+      },
+    ],
     [
       'react-native-fbsdk-next',
       {

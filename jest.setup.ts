@@ -23,6 +23,9 @@ jest.mock('./core/links', () => jest.requireActual('./core/links/index.ts'));
 jest.mock('./ui/share', () => jest.requireActual('./ui/share/index.ts'));
 // jest draws as iOS, which would pick the system action sheet: use the drawn one.
 jest.mock('./ui/optionSheet', () => jest.requireActual('./ui/optionSheet/index.ts'));
+jest.mock('./account/profile/picker', () =>
+  jest.requireActual('./account/profile/picker/index.ts'),
+);
 
 // Phone-only SDKs that ship no jest mock. The stand-ins above keep tests away from them; these
 // only stop the native files from loading the real libraries.

@@ -1,6 +1,7 @@
 import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import type { DrawerMenuProps, ScreensOf } from '../app/navigation/routes';
 import { DrawerMenuPlaceholder } from './DrawerMenuPlaceholder';
+import { profileScreens } from './profile/screens';
 
 export type AccountRoute =
   | 'Profile'
@@ -16,8 +17,8 @@ export type AccountRoute =
 
 /** The profile, notification and settings routes, by route name. */
 export const accountScreens: ScreensOf<AccountRoute> = {
-  Profile: makePlaceholderScreen('Profile'),
-  FollowPage: makePlaceholderScreen('FollowPage'),
+  Profile: profileScreens.Profile,
+  FollowPage: profileScreens.FollowPage,
   PerformanceReport: makePlaceholderScreen('PerformanceReport'),
   AnalyticsGraph: makePlaceholderScreen('AnalyticsGraph'),
   Notification: makePlaceholderScreen('Notification'),
