@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
@@ -15,6 +15,7 @@ import { announceFollowOutcome } from './followAlerts';
 import { FollowRow } from './FollowRow';
 import { profileImages } from './images';
 import { followOutcome } from './profileRules';
+import { useFocusReload } from './useFocusReload';
 
 export const NO_RECORDS = 'No records found.';
 
@@ -62,15 +63,11 @@ export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPa
     listRef.current?.refresh();
   }, [pager]);
 
-  // Every focus starts the list over; the first page the list asked as it appeared is not
-  // asked twice.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!pager.isFetching) reload();
-      }),
-    [navigation, pager, reload],
-  );
+  // Every focus starts the list over; the first page the list asks as it appears is not asked
+  // twice.
+  useFocusReload(navigation, () => {
+    if (!pager.isFetching) reload();
+  });
 
   const onOpen = useCallback(
     (item: ProfileListItem) => navigation.push('Profile', { userId: item.id }),

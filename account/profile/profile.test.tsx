@@ -32,14 +32,24 @@ async function signIn(probe: SharedStateProbe) {
   act(() => probe.setApp?.((prev) => ({ ...prev, isLoggedIn: true, me: ME })));
 }
 
+/** The screen shown again after another was in front (its focus event). */
+async function refocus(navigation: { emit(type: 'blur' | 'focus'): void }) {
+  await act(async () => {
+    navigation.emit('blur');
+    navigation.emit('focus');
+  });
+}
+
+/** Opens the profile as a navigator shows it: the screen loads as it first shows. */
 async function openProfile(
   params: { userId?: string | number } | undefined,
   { signedIn = true }: { signedIn?: boolean } = {},
 ) {
+  if (signedIn) await StorageHelper.save('me', ME);
   const probe: SharedStateProbe = {};
   const rendered = renderScreen(ProfileScreen, 'Profile', params, { probe, me: ME });
-  if (signedIn) await signIn(probe);
-  await act(async () => rendered.navigation.emit('focus'));
+  if (signedIn) act(() => probe.setApp?.((prev) => ({ ...prev, isLoggedIn: true, me: ME })));
+  await act(async () => undefined);
   return { ...rendered, probe };
 }
 
@@ -77,21 +87,32 @@ describe('loading a profile', () => {
 
     // Her articles get no answer: the header row shows all the same.
     api.fetchProfile.mockResolvedValueOnce(profile({ name: 'Mara Quill' }));
-    await act(async () => navigation.emit('focus'));
+    await refocus(navigation);
     expect(await screen.findByTestId('profile.name')).toHaveTextContent('Mara Quill');
     expect(api.fetchProfileArticles).toHaveBeenCalledTimes(1);
     api.fetchProfile.mockResolvedValueOnce(undefined);
-    await act(async () => navigation.emit('focus'));
+    await refocus(navigation);
     expect(api.fetchProfile).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('profile.name')).toHaveTextContent('Mara Quill');
   });
 
+  test('a showing loads once, whether or not its focus event comes after the screen mounted', async () => {
+    api.fetchProfile.mockResolvedValue(profile());
+    const { navigation } = await openProfile({ userId: 1002 });
+    await act(async () => navigation.emit('focus'));
+    expect(api.fetchProfile).toHaveBeenCalledTimes(1);
+    await refocus(navigation);
+    expect(api.fetchProfile).toHaveBeenCalledTimes(2);
+  });
+
   test('a guest on the Profile tab goes to Login once; back from it, to the Home tab', async () => {
     const { navigation } = await openProfile(undefined, { signedIn: false });
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Global', { screen: 'Login' });
-    await act(async () => navigation.emit('focus'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenLastCalledWith('Global', { screen: 'Login' }),
+    );
+    await refocus(navigation);
     expect(navigation.navigate).toHaveBeenLastCalledWith('HomeTab');
-    await act(async () => navigation.emit('focus'));
+    await refocus(navigation);
     expect(navigation.navigate).toHaveBeenLastCalledWith('Global', { screen: 'Login' });
     expect(api.fetchProfile).not.toHaveBeenCalled();
   });
@@ -306,10 +327,10 @@ describe('the follow lists', () => {
     const { navigation } = openList();
     expect(await screen.findByText('No records found.')).toBeTruthy();
     api.fetchFollowers.mockResolvedValueOnce({ profiles: [row(4)], cursor: '' });
-    await act(async () => navigation.emit('focus'));
+    await refocus(navigation);
     await screen.findByTestId('follow.row.4');
     api.fetchFollowers.mockResolvedValueOnce(undefined);
-    await act(async () => navigation.emit('focus'));
+    await refocus(navigation);
     expect(api.fetchFollowers).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('follow.row.4')).toBeTruthy();
   });

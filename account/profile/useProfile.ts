@@ -3,7 +3,7 @@
  * own profile) is fetched again. A visitor without a session is sent to Login once; closing it
  * brings them to the Home tab rather than back to Login.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { Id } from '../../core/api/ids';
@@ -11,6 +11,7 @@ import type { SignedInUser, UserProfile } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { profileIdToLoad } from './profileRules';
+import { useFocusReload } from './useFocusReload';
 
 export interface ProfileLoad {
   user: UserProfile | undefined;
@@ -70,7 +71,7 @@ export function useProfile(
     if (profile) eventsRef.current.onLoaded(stored, listShown);
   }, [routeUserId, navigation, refetch]);
 
-  useEffect(() => navigation.addListener('focus', () => void reload()), [navigation, reload]);
+  useFocusReload(navigation, () => void reload());
 
   return { user, loading, setLoading, refetch };
 }
