@@ -116,6 +116,15 @@ test('the own profile switches to DRAFT and back, each asking its list', async (
   await shown(page, 'profile.mode.free').click();
   await expect.poll(() => published.length).toBe(asked + 1);
   await expect(list.getByTestId(/^article\.card\.\d+$/).first()).toBeVisible();
+
+  // The invite screen and the report belong to other screens still to come: their placeholders.
+  await shown(page, 'profile.header.invite').click();
+  await expect(page.getByTestId('placeholder.Invite')).toBeVisible();
+  await page.getByTestId('invite.close').click();
+  await expect(page.getByTestId('placeholder.Invite')).toHaveCount(0);
+  await shown(page, 'profile.dots').click();
+  await page.getByTestId('profile.sheet.report').click();
+  await expect(page.getByTestId('placeholder.PerformanceReport')).toBeVisible();
 });
 
 test('the own profile takes a new background picture', async ({ page, server }) => {
