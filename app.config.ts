@@ -61,6 +61,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosAppId: adMockMode ? SAMPLE_ADMOB_APP_IDS.ios : admobAppIdIos,
       },
     ],
+    // The profile's background picture comes from the photo library.
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Tamselreed uses your photos when you choose a background picture for your profile.',
+      },
+    ],
     [
       'react-native-fbsdk-next',
       {

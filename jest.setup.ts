@@ -26,6 +26,9 @@ jest.mock('./ui/optionSheet', () => jest.requireActual('./ui/optionSheet/index.t
 // The app store and the rewarded videos: the scriptable stand-ins.
 jest.mock('./wallet/purchases', () => jest.requireActual('./wallet/purchases/index.ts'));
 jest.mock('./wallet/ads', () => jest.requireActual('./wallet/ads/index.ts'));
+jest.mock('./account/profile/picker', () =>
+  jest.requireActual('./account/profile/picker/index.ts'),
+);
 
 // Phone-only SDKs that ship no jest mock. The stand-ins above keep tests away from them; these
 // only stop the native files from loading the real libraries.

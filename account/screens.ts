@@ -4,6 +4,7 @@ import { DrawerMenuPlaceholder } from './DrawerMenuPlaceholder';
 import { Invite } from './invite/Invite';
 import { TamselreedQA } from './qa/TamselreedQA';
 import { reportScreens } from './report/screens';
+import { profileScreens } from './profile/screens';
 
 export type AccountRoute =
   | 'Profile'
@@ -19,8 +20,8 @@ export type AccountRoute =
 
 /** The profile, notification and settings routes, by route name. */
 export const accountScreens: ScreensOf<AccountRoute> = {
-  Profile: makePlaceholderScreen('Profile'),
-  FollowPage: makePlaceholderScreen('FollowPage'),
+  Profile: profileScreens.Profile,
+  FollowPage: profileScreens.FollowPage,
   PerformanceReport: reportScreens.PerformanceReport,
   AnalyticsGraph: reportScreens.AnalyticsGraph,
   Notification: makePlaceholderScreen('Notification'),

@@ -195,8 +195,8 @@ test('a pinned card opens its article and a hot hashtag opens the search results
   const chip = page.getByTestId(/^home\.hashtag\./).first();
   const tag = (await chip.getAttribute('data-testid'))?.replace('home.hashtag.', '');
   await chip.click();
-  await expect(page.getByTestId('placeholder.SearchResultPage')).toBeVisible();
-  await expect(page.getByText(`#${tag}`).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByTestId('search.results')).toBeVisible();
+  await expect(page.getByTestId('search.result.title')).toHaveText(`#${tag}`);
 });
 
 test('the offline band replaces the feed while the browser is offline', async ({

@@ -142,3 +142,19 @@ describe('cursor paging', () => {
     expect(events).toEqual(['deliver:1:0', 'deliver:2:7']);
   });
 });
+
+describe('a list that starts with a header row', () => {
+  test('shows the header alone when its very first page fails; a later failure keeps the rows', async () => {
+    const { requests, events, fetch } = setup(() => rows(0));
+    fetch(1);
+    requests[0].answer({ kind: 'failed' });
+    await flush();
+    fetch(1);
+    requests[1].answer({ kind: 'rows', rows: rows(1), cursor: '' });
+    await flush();
+    fetch(1);
+    requests[2].answer({ kind: 'failed' });
+    await flush();
+    expect(events).toEqual(['deliver:1:0', 'deliver:1:0,1', 'abort:1']);
+  });
+});

@@ -54,6 +54,8 @@ export class CursorPager<T> {
   private fetching = false;
   /** Bumped by `reset()`: a reply to a request sent before it is never delivered. */
   private generation = 0;
+  /** Whether page 1 was ever delivered: until then the list shows nothing at all. */
+  private firstPageDelivered = false;
 
   constructor(options: CursorPagerOptions<T>) {
     this.options = options;
@@ -77,6 +79,10 @@ export class CursorPager<T> {
     this.cursorMap = new Map([[1, '']]);
     this.fetching = false;
     this.generation += 1;
+  }
+
+  private leading(): T[] {
+    return this.options.leadingRows ? this.options.leadingRows() : [];
   }
 
   /** The paging step the list view calls. */
@@ -116,13 +122,23 @@ export class CursorPager<T> {
         }
         this.fetching = false;
         if (result.kind !== 'rows' || !Array.isArray(result.rows)) {
-          abort();
+          // A list that starts with a header row shows it even when its first page fails, so a
+          // failed request never leaves the profile without its header; later failures keep the
+          // rows on screen.
+          const lead = page === 1 && !this.firstPageDelivered ? this.leading() : [];
+          if (lead.length > 0) {
+            this.firstPageDelivered = true;
+            deliver(lead, lead.length);
+          } else {
+            abort();
+          }
           return;
         }
         if (hasCursor(result.cursor)) {
           this.cursorMap.set(page + 1, result.cursor);
         }
-        const lead = page === 1 && this.options.leadingRows ? this.options.leadingRows() : [];
+        const lead = page === 1 ? this.leading() : [];
+        if (page === 1) this.firstPageDelivered = true;
         const rows = lead.length > 0 ? [...lead, ...result.rows] : result.rows;
         deliver(rows, rows.length);
       });

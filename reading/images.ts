@@ -3,7 +3,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const readingImages: Record<
-  'logo' | 'homeColumn' | 'articleSeal' | 'topicEmpty' | 'pinToTopNoImage' | 'pinIconEmpty',
+  | 'logo'
+  | 'homeColumn'
+  | 'articleSeal'
+  | 'topicEmpty'
+  | 'pinToTopNoImage'
+  | 'pinIconEmpty'
+  | 'noImage'
+  | 'hashtag',
   ImageSourcePropType
 > = {
   /** The app's logo, shared with the shell. */
@@ -13,4 +20,8 @@ export const readingImages: Record<
   topicEmpty: require('../src/static/img/topic_empty.png'),
   pinToTopNoImage: require('../src/static/img/pin_to_top_no_image.png'),
   pinIconEmpty: require('../src/static/img/pin_icon_empty.png'),
+  /** In place of a missing preview picture or avatar on the search results. */
+  noImage: require('../src/static/img/no_image.png'),
+  /** The label picture of the results' hashtag tab. */
+  hashtag: require('../src/static/img/hashtag.png'),
 };

@@ -1,7 +1,8 @@
 import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import type { ScreensOf, SearchResultHeaderProps } from '../app/navigation/routes';
 import { HomeScreen } from './home/HomeScreen';
-import { SimpleSearchResultHeader } from './SimpleSearchResultHeader';
+import { searchScreens } from './search/screens';
+import { SearchResultHeader as ResultHeader } from './search/SearchResultHeader';
 
 export type ReadingRoute =
   'Home' | 'Search' | 'SearchResultPage' | 'Article' | 'Preview' | 'Comment' | 'Commenter';
@@ -9,8 +10,8 @@ export type ReadingRoute =
 /** The reading routes, by route name. */
 export const readingScreens: ScreensOf<ReadingRoute> = {
   Home: HomeScreen,
-  Search: makePlaceholderScreen('Search'),
-  SearchResultPage: makePlaceholderScreen('SearchResultPage'),
+  Search: searchScreens.Search,
+  SearchResultPage: searchScreens.SearchResultPage,
   Article: makePlaceholderScreen('Article'),
   Preview: makePlaceholderScreen('Preview'),
   Comment: makePlaceholderScreen('Comment'),
@@ -18,5 +19,4 @@ export const readingScreens: ScreensOf<ReadingRoute> = {
 };
 
 /** The header bar of the search results page. */
-export const SearchResultHeader: React.ComponentType<SearchResultHeaderProps> =
-  SimpleSearchResultHeader;
+export const SearchResultHeader: React.ComponentType<SearchResultHeaderProps> = ResultHeader;

@@ -24,6 +24,7 @@ const settings: PhoneSettings = {
 // Trimmed from what `expo prebuild` writes with the app's config plugins.
 const APP_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>
   <application android:name=".MainApplication">
     <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>
     <meta-data android:name="com.facebook.sdk.ClientToken" android:value="@string/facebook_client_token"/>
@@ -75,6 +76,7 @@ const INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
     <dict><key>CFBundleURLSchemes</key><array><string>com.googleusercontent.apps.111111111111-abc</string></array></dict>
   </array>
   <key>FacebookAppID</key><string>123456789012345</string>
+  <key>NSPhotoLibraryUsageDescription</key><string>Tamselreed uses your photos for your profile.</string>
   <key>FacebookClientToken</key><string>c0ffeec0ffeec0ffeec0ffeec0ffee00</string>
   <key>LSApplicationQueriesSchemes</key><array><string>fbapi</string><string>mailto</string></array>
   <key>GADApplicationIdentifier</key><string>ca-app-pub-1111111111111111~3333333333</string>

@@ -118,6 +118,18 @@ export function phoneRequirements(settings: PhoneSettings): PhoneRequirement[] {
     },
     {
       platform: 'ios',
+      what: 'photo library usage text',
+      find: { kind: 'iosInfo', key: 'NSPhotoLibraryUsageDescription', value: /\S/ },
+      why: 'iOS stops the app when it opens the photo library for a profile background without a usage text',
+    },
+    {
+      platform: 'android',
+      what: 'photo library permission (Android 12 and older)',
+      find: { kind: 'androidPermission', name: 'android.permission.READ_EXTERNAL_STORAGE' },
+      why: 'Android 12 and older let the app read the picture picked as a profile background only with it',
+    },
+    {
+      platform: 'ios',
       what: 'push notifications entitlement',
       find: { kind: 'iosEntitlement', key: 'aps-environment', value: /^(development|production)$/ },
       why: 'iOS delivers push notifications only to apps with the push entitlement',

@@ -1,8 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { AREA_ARTICLES } from './seed';
 import type { Harness } from './testSupport';
 import { rawRequest, record, startHarness } from './testSupport';
+
+/** The generated feed (44 articles) and the articles the areas seed beside it. */
+const FEED_SIZE = 44 + AREA_ARTICLES.length;
+const AREA_PINNED = AREA_ARTICLES.filter((article) => article.pinToTop).length;
+
+/** The page sizes of a feed of `total` rows: 13, then 12 a page. */
+function pageSizes(total: number): number[] {
+  const sizes = [Math.min(13, total)];
+  for (let left = total - sizes[0]; left > 0; left -= 12) sizes.push(Math.min(12, left));
+  return sizes;
+}
 
 let h: Harness;
 before(async () => {
@@ -178,15 +190,15 @@ describe('home feed', () => {
     const { pages } = await allPages({ author_tier: '', following: false });
     assert.deepEqual(
       pages.map((page) => page.length),
-      [13, 12, 12, 7],
+      pageSizes(FEED_SIZE),
     );
     const rows = pages.flat();
-    assert.equal(new Set(rows.map((row) => row.id)).size, 44);
+    assert.equal(new Set(rows.map((row) => row.id)).size, FEED_SIZE);
     const times = rows.map((row) => String(row.create_ts));
     assert.deepEqual(times, [...times].sort().reverse());
     // Pinned articles are in the pages too (the app draws them empty), and in the strip.
     const pinnedInPages = rows.filter((row) => record(row.paid_features ?? {}).pin_to_top === true);
-    assert.equal(pinnedInPages.length, 2);
+    assert.equal(pinnedInPages.length, 2 + AREA_PINNED);
     assert.equal(
       pages[0].some((row) => record(row.paid_features ?? {}).pin_to_top === true),
       false,
@@ -246,9 +258,9 @@ describe('home feed', () => {
 
   test('limit is capped at 50, the hashtags are a bare list, need_new_search answers once', async () => {
     const big = await allPages({ limit: 1000 });
-    assert.equal(big.pages.flat().length, 44);
+    assert.equal(big.pages.flat().length, FEED_SIZE);
     const capped = record((await h.rpc('article:get_frontpage', { limit: 1000 })).body);
-    assert.equal((capped.articles as unknown[]).length, 44);
+    assert.equal((capped.articles as unknown[]).length, Math.min(50, FEED_SIZE));
 
     const tags = (await h.rpc('article:popular_hashtags', {})).body;
     assert.ok(

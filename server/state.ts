@@ -101,16 +101,15 @@ export async function verifyPassword(
   return timingSafeEqual(key, against.hash) && stored !== null;
 }
 
-/** Seed passwords are hashed once per process; a reset reuses them. */
-const seedHashes = new Map<number, PasswordHash>();
+/**
+ * Every seeded member has the same password: it is hashed once per process and shared, so an
+ * area may seed a thousand members without the start-up hashing each one.
+ */
+let seedPasswordHash: PasswordHash | null = null;
 
-function seedHash(member: SeedMember): PasswordHash {
-  let known = seedHashes.get(member.id);
-  if (!known) {
-    known = hashPasswordSync(SEED_PASSWORD);
-    seedHashes.set(member.id, known);
-  }
-  return known;
+function seedHash(): PasswordHash {
+  seedPasswordHash ??= hashPasswordSync(SEED_PASSWORD);
+  return seedPasswordHash;
 }
 
 function memberFromSeed(seed: SeedMember): Member {
@@ -119,7 +118,7 @@ function memberFromSeed(seed: SeedMember): Member {
     userName: seed.userName,
     name: seed.name,
     email: seed.email,
-    passwordHash: seedHash(seed),
+    passwordHash: seedHash(),
     avatar: seed.avatar,
     userTier: seed.userTier,
     bio: seed.bio,

@@ -5,7 +5,7 @@
 import { DrawerMenuPlaceholder } from '../account/DrawerMenuPlaceholder';
 import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import { SCREEN_ROUTE_NAMES, type ScreenTable } from '../app/navigation/routes';
-import { SimpleSearchResultHeader } from '../reading/SimpleSearchResultHeader';
+import { SearchResultHeader } from '../reading/search/SearchResultHeader';
 
 /** What `app/navigation/screens` exports, with placeholders and the given screens. */
 export function probeScreens(overrides: Partial<ScreenTable> = {}) {
@@ -15,6 +15,6 @@ export function probeScreens(overrides: Partial<ScreenTable> = {}) {
   return {
     screens: { ...screens, ...overrides },
     DrawerMenu: DrawerMenuPlaceholder,
-    SearchResultHeader: SimpleSearchResultHeader,
+    SearchResultHeader,
   };
 }

@@ -3,7 +3,11 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 
 import { useAppContext, type AppState } from '../app/contexts/AppContext';
-import { useSearchContext, type SearchState } from '../app/contexts/SearchContext';
+import {
+  useSearchContext,
+  type SearchState,
+  type SearchStateSetter,
+} from '../app/contexts/SearchContext';
 import type {
   RouteParamList,
   ScreenComponent,
@@ -21,14 +25,16 @@ export interface SharedStateProbe {
   app?: AppState;
   setApp?: (update: (prev: AppState) => AppState) => void;
   search?: SearchState;
+  setSearch?: SearchStateSetter;
 }
 
 function Probe({ probe }: { probe: SharedStateProbe }) {
   const [app, setApp] = useAppContext();
-  const [search] = useSearchContext();
+  const [search, setSearch] = useSearchContext();
   probe.app = app;
   probe.setApp = setApp;
   probe.search = search;
+  probe.setSearch = setSearch;
   return null;
 }
 

@@ -5,7 +5,8 @@ import type { ArticleListReply, ArticleRecord, DraftListReply } from '../../core
 import { ServerApi } from '../../core/api/ServerApi';
 import type { PageOutcome } from '../cursorPaging';
 
-export type ArticleListType = 'home' | 'profile';
+/** "search": a result tab, which gives the list its own request. */
+export type ArticleListType = 'home' | 'profile' | 'search';
 /** Home lists: "default" is HOME, "tier1" STARRED, "following" FOLLOWING. */
 export type HomeListTag = 'default' | 'tier1' | 'following';
 
@@ -50,6 +51,10 @@ export function requestFor(inputs: ArticleRequestInputs): FetchArticles {
     const following = tag === 'following';
     return (limit, cursor) =>
       ServerApi.fetchFrontpageArticles(authorTier, following, limit, cursor);
+  }
+  if (inputs.type === 'search') {
+    // A result tab always hands the list its request; without one there is nothing to ask.
+    return () => Promise.resolve(undefined);
   }
   if (isDraftList(inputs)) {
     return () => ServerApi.fetchProfileArticlesDraft();

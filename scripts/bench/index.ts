@@ -1,6 +1,7 @@
 /** Every bench scenario, in the order they run. A feature adds its file and one line here. */
 import { homeFeed } from './homeFeed';
 import type { BenchScenario } from './kit';
+import { profileLists } from './profile';
 import { report } from './report';
 
-export const scenarios: BenchScenario[] = [homeFeed, report];
+export const scenarios: BenchScenario[] = [homeFeed, profileLists, report];

@@ -8,6 +8,7 @@ export { operations as inviteReport } from './inviteReport';
 export { operations as power } from './power';
 export { operations as profiles } from './profiles';
 export { operations as push } from './push';
+export { operations as search } from './search';
 export { operations as service } from './service';
 export { operations as shop } from './shop';
 export { operations as store } from './store';

@@ -3,4 +3,4 @@
  * `ARTICLE_ID_RANGES`:
  *   export { articles as comments } from './comments';
  */
-export {};
+export { articles as search } from './search';

@@ -5,3 +5,4 @@
  */
 export { ledger as core } from './coreLedger';
 export { ledger as powerStore } from './powerStore';
+export { ledger as profiles } from './profiles';

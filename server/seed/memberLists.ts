@@ -3,6 +3,8 @@
  *   export { members as wallet } from './wallet';
  */
 export { members as core } from './coreMembers';
+export { members as profiles } from './profiles';
+export { members as search } from './search';
 export { members as referral } from './inviteReport';
 export {
   walletMembers as wallet,

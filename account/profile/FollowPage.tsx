@@ -1,0 +1,130 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenComponentProps } from '../../app/navigation/routes';
+import { sameId, type Id } from '../../core/api/ids';
+import type { ProfileListItem } from '../../core/api/records';
+import { ServerApi } from '../../core/api/ServerApi';
+import { useSessionSelector } from '../../core/session/SessionStore';
+import { CursorPager } from '../../reading/shared';
+import { PagedList, type PagedListHandle } from '../../ui/PagedList';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, useThemeColors } from '../../ui/theme';
+import { TitleBar } from '../../ui/TitleBar';
+import { announceFollowOutcome } from './followAlerts';
+import { FollowRow } from './FollowRow';
+import { profileImages } from './images';
+import { followOutcome } from './profileRules';
+import { useFocusReload } from './useFocusReload';
+
+export const NO_RECORDS = 'No records found.';
+
+function FollowEmptyView() {
+  return (
+    <View style={styles.empty} testID="follow.empty">
+      <Image
+        source={profileImages.followerEmpty}
+        style={styles.emptyPicture}
+        resizeMode="contain"
+      />
+      <Text style={styles.emptyText}>{NO_RECORDS}</Text>
+    </View>
+  );
+}
+const renderEmpty = () => <FollowEmptyView />;
+
+/** A member's followers, or the members they follow, on cursor pages with a follow button each. */
+export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPage'>) {
+  const theme = useThemeColors();
+  // The list shown is the one the page opened with.
+  const [{ followType, userId }] = useState(() => route.params);
+  const me = useSessionSelector((s) => s.me);
+  const myId: Id | undefined = me?.id;
+
+  const pagerRef = useRef<CursorPager<ProfileListItem> | null>(null);
+  if (pagerRef.current === null) {
+    pagerRef.current = new CursorPager<ProfileListItem>({
+      fetchPage: async (limit, cursor) => {
+        const reply =
+          followType === 'FOLLOWERS'
+            ? await ServerApi.fetchFollowers(userId, limit, cursor)
+            : await ServerApi.fetchFollowing(userId, limit, cursor);
+        return reply?.profiles
+          ? { kind: 'rows', rows: reply.profiles, cursor: reply.cursor }
+          : { kind: 'failed' };
+      },
+    });
+  }
+  const pager = pagerRef.current;
+  const listRef = useRef<PagedListHandle>(null);
+
+  const reload = useCallback(() => {
+    pager.reset();
+    listRef.current?.refresh();
+  }, [pager]);
+
+  // Every focus starts the list over; the first page the list asks as it appears is not asked
+  // twice.
+  useFocusReload(navigation, () => {
+    if (!pager.isFetching) reload();
+  });
+
+  const onOpen = useCallback(
+    (item: ProfileListItem) => navigation.push('Profile', { userId: item.id }),
+    [navigation],
+  );
+  const onFollow = useCallback(
+    async (item: ProfileListItem) => {
+      const reply = item.is_following
+        ? await ServerApi.unfollow(item.id)
+        : await ServerApi.follow(item.id);
+      announceFollowOutcome(followOutcome(reply));
+      reload();
+    },
+    [reload],
+  );
+  const renderItem = useMemo(
+    () => (item: ProfileListItem) => (
+      <FollowRow
+        item={item}
+        showFollow={myId !== undefined && !sameId(myId, item.id)}
+        onOpen={onOpen}
+        onFollow={onFollow}
+      />
+    ),
+    [myId, onOpen, onFollow],
+  );
+
+  return (
+    <ScreenFrame
+      header={
+        <TitleBar
+          title={followType}
+          titleTestID="follow.title"
+          left={{
+            icon: 'chevron-left',
+            label: 'Back',
+            testID: 'follow.back',
+            onPress: () => navigation.pop(),
+          }}
+        />
+      }
+      testID="follow.screen"
+    >
+      <PagedList<ProfileListItem>
+        ref={listRef}
+        onFetch={pager.onFetch}
+        renderItem={renderItem}
+        renderEmptyView={renderEmpty}
+        style={{ backgroundColor: theme.isDark ? colors.darkBackground : colors.white }}
+        testID="follow.list"
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', paddingTop: 30 },
+  emptyPicture: { width: 300, height: 164 },
+  emptyText: { marginTop: 10, color: '#b8b8b8', fontFamily: 'Avenir', fontSize: 15 },
+});

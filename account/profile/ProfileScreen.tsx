@@ -1,0 +1,162 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppContext } from '../../app/contexts/AppContext';
+import type { ScreenComponentProps } from '../../app/navigation/routes';
+import type { SignedInUser } from '../../core/api/records';
+import { ServerApi } from '../../core/api/ServerApi';
+import { ArticleList, type ArticleListHandle } from '../../reading/shared';
+import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { useThemeColors } from '../../ui/theme';
+import { backgroundDataUrl } from './backgroundData';
+import { announceFollowOutcome } from './followAlerts';
+import { backgroundPicker } from './picker';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfileHeaderRow, type ListMode } from './ProfileHeaderRow';
+import {
+  followOutcome,
+  hasRouteParams,
+  headerAction,
+  isOwnProfile,
+  memberId,
+  type MaybeMember,
+} from './profileRules';
+import { showBlockSheet, showOwnProfileSheet } from './profileSheets';
+import { takePersonalizationTip, takePowerTip } from './profileTips';
+import { PersonalizationTip, PowerTip } from './ProfileTips';
+import { useProfile } from './useProfile';
+
+/** A list-mode tap reloads the list this much later. */
+export const MODE_RELOAD_DELAY_MS = 50;
+
+/** A member's profile: the orange bar, then their articles under the profile's header row. */
+export function ProfileScreen({ navigation, route }: ScreenComponentProps<'Profile'>) {
+  const params = route.params;
+  const [{ me: sharedMe }] = useAppContext();
+  const me = sharedMe as MaybeMember;
+  const theme = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const listRef = useRef<ArticleListHandle>(null);
+  const [mode, setMode] = useState<ListMode>('free');
+  const [powerTip, setPowerTip] = useState(false);
+  const [personalizeTip, setPersonalizeTip] = useState(false);
+
+  const onLoaded = useCallback((stored: SignedInUser | undefined, listShown: boolean) => {
+    // A list drawn for the first time asks its first page by itself.
+    if (listShown) listRef.current?.reload();
+    if (stored) {
+      void takePersonalizationTip(stored.id).then((show) => {
+        if (show) setPersonalizeTip(true);
+      });
+    }
+  }, []);
+  const { user, loading, setLoading, refetch } = useProfile(params?.userId, navigation, {
+    onLoaded,
+  });
+
+  useEffect(() => {
+    void takePowerTip().then((show) => {
+      if (show) setPowerTip(true);
+    });
+  }, []);
+
+  const modeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(modeTimer.current), []);
+  const onMode = useCallback((next: ListMode) => {
+    setMode(next);
+    clearTimeout(modeTimer.current);
+    modeTimer.current = setTimeout(() => listRef.current?.reload(), MODE_RELOAD_DELAY_MS);
+  }, []);
+
+  const onFollow = useCallback(async () => {
+    if (!user) return;
+    setLoading(true);
+    const reply = user.is_following
+      ? await ServerApi.unfollow(user.id)
+      : await ServerApi.follow(user.id);
+    announceFollowOutcome(followOutcome(reply));
+    await refetch(user.id);
+    setLoading(false);
+  }, [user, setLoading, refetch]);
+
+  const onChangeBackground = useCallback(async () => {
+    const picked = await backgroundPicker.pickBackground();
+    if (picked.kind !== 'picked') return;
+    setLoading(true);
+    try {
+      const reply = await ServerApi.updateProfileBackground(backgroundDataUrl(picked.base64));
+      const mine = memberId(me);
+      if (reply?.status === 'success' && mine !== undefined) await refetch(mine);
+    } finally {
+      setLoading(false);
+    }
+  }, [me, setLoading, refetch]);
+
+  const own = isOwnProfile(me, user?.id);
+  const userId = user?.id;
+  const onDots = useCallback(() => {
+    if (userId === undefined) return;
+    if (own) showOwnProfileSheet(navigation, () => void onChangeBackground());
+    else showBlockSheet(navigation, userId);
+  }, [own, userId, navigation, onChangeBackground]);
+  const onFollowers = useCallback(() => {
+    if (userId !== undefined) navigation.push('FollowPage', { followType: 'FOLLOWERS', userId });
+  }, [userId, navigation]);
+  const onFollowing = useCallback(() => {
+    if (userId !== undefined) navigation.push('FollowPage', { followType: 'FOLLOWING', userId });
+  }, [userId, navigation]);
+
+  const header = useMemo(
+    () =>
+      user
+        ? () => (
+            <ProfileHeaderRow
+              user={user}
+              own={own}
+              mode={mode}
+              onMode={onMode}
+              onDots={onDots}
+              onFollowers={onFollowers}
+              onFollowing={onFollowing}
+            />
+          )
+        : undefined,
+    [user, own, mode, onMode, onDots, onFollowers, onFollowing],
+  );
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.screen }]} testID="profile.screen">
+      {/* Drawn before the first load, so a pushed profile that cannot load can still be closed. */}
+      <ProfileHeader
+        closable={hasRouteParams(params)}
+        onClose={() => navigation.pop()}
+        action={headerAction(params, me)}
+        user={user}
+        onFollow={() => void onFollow()}
+        onInvite={() => navigation.navigate('Global', { screen: 'Invite' })}
+      />
+      {user ? (
+        <ArticleList
+          ref={listRef}
+          type="profile"
+          filter={user.id}
+          name={mode}
+          is_paid_article={false}
+          header={header}
+          testID="profile.list"
+        />
+      ) : null}
+      {powerTip ? <PowerTip onClose={() => setPowerTip(false)} /> : null}
+      {personalizeTip ? (
+        <PersonalizationTip
+          onClose={() => setPersonalizeTip(false)}
+          tallNotch={Platform.OS === 'ios' && insets.top >= 44}
+        />
+      ) : null}
+      <SpinnerOverlay visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,69 @@
+/** The profile's two menus: blocking another member, and the own profile's settings. */
+import type { ScreenNavigation } from '../../app/navigation/routes';
+import type { Id } from '../../core/api/ids';
+import { ServerApi } from '../../core/api/ServerApi';
+import { SessionHelper } from '../../core/session/SessionHelper';
+import { AppAlert } from '../../ui/alert';
+import { OptionSheet } from '../../ui/optionSheet';
+
+export const MORE_ACTION = 'More action';
+export const BLOCK_USER = 'Block user';
+export const BLOCK_EXPLAINED =
+  'After blocking, you will no longer see any posts or receive any interactions from the user in your timeline. The Tamsel staff will review the reported user and take necessary actions within 24 hours.';
+/** The block confirmation waits this long after the sheet closes. */
+export const BLOCK_CONFIRM_DELAY_MS = 500;
+
+async function acceptBlock(navigation: ScreenNavigation, userId: Id): Promise<void> {
+  // The member is read as "Accept" is tapped: one who signed in meanwhile blocks at once.
+  const stored = await SessionHelper.get_me();
+  if (!stored) {
+    navigation.navigate('Global', { screen: 'Login' });
+    return;
+  }
+  const reply = await ServerApi.blockUser(userId);
+  if (reply?.status === 'success') AppAlert.alert('Success', 'Block successful');
+  else if (reply?.status === 'already_blocked') AppAlert.alert('Error', 'User already blocked');
+}
+
+/** "Block user", confirmed by an alert; the profile itself is not changed. */
+export function showBlockSheet(navigation: ScreenNavigation, userId: Id): void {
+  OptionSheet.show({
+    title: MORE_ACTION,
+    options: [
+      {
+        label: BLOCK_USER,
+        testID: 'profile.sheet.block',
+        onPress: () =>
+          setTimeout(
+            () =>
+              AppAlert.alert(BLOCK_USER, BLOCK_EXPLAINED, [
+                { text: 'Accept', onPress: () => void acceptBlock(navigation, userId) },
+                { text: 'Cancel', style: 'cancel' },
+              ]),
+            BLOCK_CONFIRM_DELAY_MS,
+          ),
+      },
+    ],
+  });
+}
+
+export function showOwnProfileSheet(
+  navigation: ScreenNavigation,
+  onChangeBackground: () => void,
+): void {
+  OptionSheet.show({
+    title: MORE_ACTION,
+    options: [
+      {
+        label: 'Personalize profile',
+        testID: 'profile.sheet.personalize',
+        onPress: onChangeBackground,
+      },
+      {
+        label: 'Analytics report',
+        testID: 'profile.sheet.report',
+        onPress: () => navigation.push('PerformanceReport'),
+      },
+    ],
+  });
+}

@@ -1,0 +1,77 @@
+/**
+ * The profile shown and its loading: on every focus the route's member (or the stored member's
+ * own profile) is fetched again. A visitor without a session is sent to Login once; closing it
+ * brings them to the Home tab rather than back to Login.
+ */
+import { useCallback, useRef, useState } from 'react';
+
+import type { ScreenNavigation } from '../../app/navigation/routes';
+import type { Id } from '../../core/api/ids';
+import type { SignedInUser, UserProfile } from '../../core/api/records';
+import { ServerApi } from '../../core/api/ServerApi';
+import { SessionHelper } from '../../core/session/SessionHelper';
+import { profileIdToLoad } from './profileRules';
+import { useFocusReload } from './useFocusReload';
+
+export interface ProfileLoad {
+  user: UserProfile | undefined;
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  /** Fetches a profile into `user`; a failed fetch keeps the profile shown. */
+  refetch: (id: Id) => Promise<UserProfile | undefined>;
+}
+
+export interface ProfileLoadEvents {
+  /** A load brought the profile; `listShown`: the list was already on screen before it. */
+  onLoaded: (stored: SignedInUser | undefined, listShown: boolean) => void;
+}
+
+export function useProfile(
+  routeUserId: unknown,
+  navigation: ScreenNavigation,
+  events: ProfileLoadEvents,
+): ProfileLoad {
+  const [user, setUser] = useState<UserProfile | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const userRef = useRef(user);
+  userRef.current = user;
+  const eventsRef = useRef(events);
+  eventsRef.current = events;
+  const sentToLogin = useRef(false);
+  /** Only the latest request may write the profile. */
+  const latest = useRef(0);
+
+  const refetch = useCallback(async (id: Id) => {
+    const ask = ++latest.current;
+    const profile = await ServerApi.fetchProfile(id);
+    // A failed load keeps the profile already shown, so one bad reply never blanks the screen.
+    if (profile && ask === latest.current) setUser(profile);
+    return profile;
+  }, []);
+
+  const reload = useCallback(async () => {
+    const stored = (await SessionHelper.get_me()) ?? undefined;
+    const id = profileIdToLoad(routeUserId, stored);
+    if (id === undefined) {
+      // Back from Login without signing in: the Home tab, not Login again.
+      if (sentToLogin.current) {
+        sentToLogin.current = false;
+        navigation.navigate('HomeTab');
+      } else {
+        sentToLogin.current = true;
+        navigation.navigate('Global', { screen: 'Login' });
+      }
+      return;
+    }
+    sentToLogin.current = false;
+    const listShown = userRef.current !== undefined;
+    setLoading(true);
+    const profile = await refetch(id);
+    setLoading(false);
+    if (profile) eventsRef.current.onLoaded(stored, listShown);
+  }, [routeUserId, navigation, refetch]);
+
+  useFocusReload(navigation, () => void reload());
+
+  return { user, loading, setLoading, refetch };
+}

@@ -1,0 +1,69 @@
+import React, { useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useSearchContext } from '../../app/contexts/SearchContext';
+import { useScreenNavigation } from '../../app/navigation/ScreenHost';
+import type { ProfileListItem } from '../../core/api/records';
+import { ServerApi } from '../../core/api/ServerApi';
+import { PagedList } from '../../ui/PagedList';
+import { useThemeColors } from '../../ui/theme';
+import { ArticleEmptyView } from '../articles/ArticleEmptyView';
+import { CursorPager } from '../cursorPaging';
+import { PeopleCard } from './SearchCards';
+import { openPerson } from './searchRequests';
+
+function PeopleLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color="#999999" />
+    </View>
+  );
+}
+
+const renderEmpty = () => <ArticleEmptyView />;
+const renderLoading = () => <PeopleLoading />;
+
+/** The people tab: members whose name holds the term, on cursor pages of 13 and then 12. */
+export function SearchByName() {
+  const theme = useThemeColors();
+  const [{ hashtag }] = useSearchContext();
+  const navigation = useScreenNavigation();
+
+  // The latest term, read when a page is asked for.
+  const termRef = useRef(hashtag);
+  termRef.current = hashtag;
+  const pagerRef = useRef<CursorPager<ProfileListItem> | null>(null);
+  if (pagerRef.current === null) {
+    pagerRef.current = new CursorPager<ProfileListItem>({
+      fetchPage: async (limit, cursor) => {
+        const reply = await ServerApi.searchProfiles(termRef.current, limit, cursor);
+        return reply?.profiles
+          ? { kind: 'rows', rows: reply.profiles, cursor: reply.cursor }
+          : { kind: 'failed' };
+      },
+    });
+  }
+  const pager = pagerRef.current;
+
+  const onPress = useCallback((row: ProfileListItem) => openPerson(navigation, row), [navigation]);
+  const renderItem = useMemo(
+    () => (row: ProfileListItem) => <PeopleCard row={row} onPress={onPress} />,
+    [onPress],
+  );
+
+  if (!hashtag) return <View style={[styles.blank, { backgroundColor: theme.screen }]} />;
+  return (
+    <PagedList<ProfileListItem>
+      onFetch={pager.onFetch}
+      renderItem={renderItem}
+      renderEmptyView={renderEmpty}
+      loadingView={renderLoading}
+      testID="search.list.people"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1 },
+  loading: { paddingTop: 30, alignItems: 'center' },
+});

@@ -1,0 +1,7 @@
+/** Phones: the search screens are part of the app's code from the start. */
+import type { ScreensOf } from '../../app/navigation/routes';
+import { searchScreenTable, type SearchRoute } from './screenTable';
+
+export type { SearchRoute };
+
+export const searchScreens: ScreensOf<SearchRoute> = searchScreenTable;

@@ -1,0 +1,14 @@
+/**
+ * Browsers: the search screens, with the top tabs only they use, are a separate script, so the
+ * home feed does not wait for their code.
+ */
+import { lazyScreenMap } from '../../app/navigation/lazyScreens';
+import type { ScreensOf } from '../../app/navigation/routes';
+import type { SearchRoute } from './screenTable';
+
+export type { SearchRoute };
+
+export const searchScreens: ScreensOf<SearchRoute> = lazyScreenMap(
+  () => import('./screenTable').then((module) => module.searchScreenTable),
+  ['Search', 'SearchResultPage'],
+);
