@@ -166,3 +166,27 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
   );
   await page.goto('/');
 }
+
+/**
+ * Marks the first-use tips as seen (the home mask, the profile tips for these members), so a
+ * test that opens those screens is not covered by them.
+ */
+export async function firstUseTipsSeen(page: Page, memberIds: string[] = []): Promise<void> {
+  await page.addInitScript((ids) => {
+    window.localStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1, profile: 1 }));
+    window.localStorage.setItem('@tamsel:premiumTutorials', JSON.stringify(ids));
+  }, memberIds);
+}
+
+/** Opens the signed-in member's own profile from the tab bar, its tips already seen. */
+export async function openOwnProfile(
+  page: Page,
+  server: StandInControl,
+  userName: string,
+): Promise<void> {
+  const member = await server.member(userName);
+  await firstUseTipsSeen(page, [member.id]);
+  await openApp(page, { token: await server.tokenFor(userName) });
+  await page.getByTestId('tabs.profile').click();
+  await expect(page.getByTestId('profile.headerRow').filter({ visible: true })).toBeVisible();
+}

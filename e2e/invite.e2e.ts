@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { openRoute } from './openRoute';
+import { expect, openOwnProfile, test, type StandInControl } from './fixtures';
 
-async function openInvite(page: Page, token: string) {
-  await openRoute(page, 'Global', { screen: 'Invite' }, { token });
-  await expect(page.getByText('Invite Friends')).toBeVisible();
+/** The member's own profile, then the invitation from its header. */
+async function openInvite(page: Page, server: StandInControl, userName: string) {
+  await openOwnProfile(page, server, userName);
+  await page.getByTestId('profile.header.invite').filter({ visible: true }).click();
+  await expect(page.getByTestId('invite.screen')).toBeVisible();
 }
 
 async function clipboardText(page: Page): Promise<string> {
@@ -20,7 +21,7 @@ test.describe('invite friends', () => {
     baseURL,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openInvite(page, await server.tokenFor('demo_reader'));
+    await openInvite(page, server, 'demo_reader');
     await expect(page.getByTestId('invite.mission')).toHaveText(
       /^Invite friends to Tamselreed .+ \(3 rewards available\)$/,
     );
@@ -45,13 +46,13 @@ test.describe('invite friends', () => {
     page,
     server,
   }) => {
-    await openInvite(page, await server.tokenFor('rowan_still'));
+    await openInvite(page, server, 'rowan_still');
     await expect(page.getByTestId('invite.mission')).toHaveText(
       /^The spring referral mission has ended\s*$/,
     );
     await page.getByTestId('invite.close').click();
-    await expect(page.getByText('Invite Friends')).toBeHidden();
-    await expect(page.getByTestId('home.compose.button')).toBeVisible();
+    await expect(page.getByTestId('invite.screen')).toHaveCount(0);
+    await expect(page.getByTestId('profile.headerRow').filter({ visible: true })).toBeVisible();
   });
 
   test('a failed load says so under the header, and Try again recovers', async ({
@@ -59,7 +60,7 @@ test.describe('invite friends', () => {
     server,
   }) => {
     await server.script({ failNext: 'user:referral_mission_progress' });
-    await openInvite(page, await server.tokenFor('ivy_lantern'));
+    await openInvite(page, server, 'ivy_lantern');
     await expect(page.getByTestId('invite.failed.message')).toHaveText(
       'Could not load your referral mission.',
     );

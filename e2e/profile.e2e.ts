@@ -117,14 +117,14 @@ test('the own profile switches to DRAFT and back, each asking its list', async (
   await expect.poll(() => published.length).toBe(asked + 1);
   await expect(list.getByTestId(/^article\.card\.\d+$/).first()).toBeVisible();
 
-  // The invite screen and the report belong to other screens still to come: their placeholders.
+  // The header opens the invitation; the own-profile sheet opens the monthly report.
   await shown(page, 'profile.header.invite').click();
-  await expect(page.getByTestId('placeholder.Invite')).toBeVisible();
+  await expect(page.getByTestId('invite.screen')).toBeVisible();
   await page.getByTestId('invite.close').click();
-  await expect(page.getByTestId('placeholder.Invite')).toHaveCount(0);
+  await expect(page.getByTestId('invite.screen')).toHaveCount(0);
   await shown(page, 'profile.dots').click();
   await page.getByTestId('profile.sheet.report').click();
-  await expect(page.getByTestId('placeholder.PerformanceReport')).toBeVisible();
+  await expect(page.getByTestId('report.screen')).toBeVisible();
 });
 
 test('the own profile takes a new background picture', async ({ page, server }) => {

@@ -40,7 +40,9 @@ test.describe('questions and answers', () => {
     await openQA(page);
     await page.getByTestId('qa.learning').click();
     await page.getByTestId('qa.learning.account.0').click();
-    await expect(page.getByTestId('placeholder.Profile.params')).toContainText('"userId": "1"');
+    await expect(page.getByTestId('profile.name').filter({ visible: true })).toHaveText(
+      'Tamselreed',
+    );
   });
 
   test('the support address goes to the link opener as a mail link; the cross closes', async ({

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { openRoute } from './openRoute';
+import { expect, openOwnProfile, test, type StandInControl } from './fixtures';
 
-/** The report, pushed on the profile tab's stack as the own profile's sheet does. */
-async function openReport(page: Page, token: string) {
-  await openRoute(page, 'PerformanceReport', undefined, { token, tab: 'tabs.profile' });
+/** The member's own profile, then the report from its sheet. */
+async function openReport(page: Page, server: StandInControl, userName: string) {
+  await openOwnProfile(page, server, userName);
+  await page.getByTestId('profile.dots').filter({ visible: true }).click();
+  await page.getByTestId('profile.sheet.report').click();
   await expect(page.getByText('Analytics Report')).toBeVisible();
 }
 
@@ -35,7 +36,7 @@ async function expectMonth(
 
 test.describe('analytics report', () => {
   test('steps between months both ways with their changes', async ({ page, server }) => {
-    await openReport(page, await server.tokenFor('demo_reader'));
+    await openReport(page, server, 'demo_reader');
     await expectMonth(page, '2026-12', '2026-11', null, {
       posts: 'up 2',
       bones: 'up 0',
@@ -57,7 +58,7 @@ test.describe('analytics report', () => {
     page,
     server,
   }) => {
-    await openReport(page, await server.tokenFor('demo_reader'));
+    await openReport(page, server, 'demo_reader');
     await page.getByTestId('report.graph').click();
     await expect(page.getByText('Analytics Graph')).toBeVisible();
     for (const chart of ['earnings', 'pushes', 'bones']) {
@@ -83,16 +84,16 @@ test.describe('analytics report', () => {
     page,
     server,
   }) => {
-    await openReport(page, await server.tokenFor('quinn_fresh'));
+    await openReport(page, server, 'quinn_fresh');
     await expect(page.getByTestId('report.empty.message')).toHaveText('No figures yet.');
     await page.getByTestId('report.back').click();
     await expect(page.getByText('Analytics Report')).toBeHidden();
-    await expect(page.getByTestId('placeholder.Profile')).toBeVisible();
+    await expect(page.getByTestId('profile.headerRow').filter({ visible: true })).toBeVisible();
   });
 
   test('a failed load says so, and Try again brings the report', async ({ page, server }) => {
     await server.script({ failNext: 'user:premium_stats' });
-    await openReport(page, await server.tokenFor('ivy_lantern'));
+    await openReport(page, server, 'ivy_lantern');
     await expect(page.getByTestId('report.failed.message')).toHaveText(
       'Could not load your report.',
     );
