@@ -3,3 +3,5 @@
  *   export { members as wallet } from './wallet';
  */
 export { members as core } from './coreMembers';
+export { members as notifications } from './notifications';
+export { members as referral } from './referral';
