@@ -1,18 +1,10 @@
 import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import type { DrawerMenuProps, ScreensOf } from '../app/navigation/routes';
-import { DrawerMenuPlaceholder } from './DrawerMenuPlaceholder';
+import { DrawerMenu as AccountDrawerMenu } from './drawer/DrawerMenu';
+import type { AccountRoute } from './screenNames';
+import { accountScreenTable } from './screenTable';
 
-export type AccountRoute =
-  | 'Profile'
-  | 'FollowPage'
-  | 'PerformanceReport'
-  | 'AnalyticsGraph'
-  | 'Notification'
-  | 'Settings'
-  | 'ProfileEdit'
-  | 'InAppBrowser'
-  | 'TamselreedQA'
-  | 'Invite';
+export type { AccountRoute };
 
 /** The profile, notification and settings routes, by route name. */
 export const accountScreens: ScreensOf<AccountRoute> = {
@@ -20,13 +12,10 @@ export const accountScreens: ScreensOf<AccountRoute> = {
   FollowPage: makePlaceholderScreen('FollowPage'),
   PerformanceReport: makePlaceholderScreen('PerformanceReport'),
   AnalyticsGraph: makePlaceholderScreen('AnalyticsGraph'),
-  Notification: makePlaceholderScreen('Notification'),
-  Settings: makePlaceholderScreen('Settings'),
-  ProfileEdit: makePlaceholderScreen('ProfileEdit'),
-  InAppBrowser: makePlaceholderScreen('InAppBrowser'),
   TamselreedQA: makePlaceholderScreen('TamselreedQA'),
   Invite: makePlaceholderScreen('Invite'),
+  ...accountScreenTable,
 };
 
 /** The drawer's side panel. */
-export const DrawerMenu: React.ComponentType<DrawerMenuProps> = DrawerMenuPlaceholder;
+export const DrawerMenu: React.ComponentType<DrawerMenuProps> = AccountDrawerMenu;

@@ -8,3 +8,5 @@ export {
 } from './articles/ArticleList';
 export { ArticleCard } from './articles/ArticleCard';
 export { prefetchHomeFeed } from './home/homeFeedPrefetch';
+export { CursorPager, type PageOutcome } from './cursorPaging';
+export { timeSince } from './cardText';

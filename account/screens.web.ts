@@ -1,0 +1,29 @@
+/**
+ * Browsers: the notification, settings and web page screens, with the web view and the
+ * pictures only they use, are a separate script, so the home feed does not wait for their
+ * code. The drawer's panel is drawn with the first screen and stays in the first script.
+ */
+import { lazyScreenMap } from '../app/navigation/lazyScreens';
+import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import type { DrawerMenuProps, ScreensOf } from '../app/navigation/routes';
+import { DrawerMenu as AccountDrawerMenu } from './drawer/DrawerMenu';
+import { BUILT_ACCOUNT_ROUTES, type AccountRoute, type BuiltAccountRoute } from './screenNames';
+
+export type { AccountRoute };
+
+function loadAccountScreens(): Promise<ScreensOf<BuiltAccountRoute>> {
+  return import('./screenTable').then((module) => module.accountScreenTable);
+}
+
+export const accountScreens: ScreensOf<AccountRoute> = {
+  Profile: makePlaceholderScreen('Profile'),
+  FollowPage: makePlaceholderScreen('FollowPage'),
+  PerformanceReport: makePlaceholderScreen('PerformanceReport'),
+  AnalyticsGraph: makePlaceholderScreen('AnalyticsGraph'),
+  TamselreedQA: makePlaceholderScreen('TamselreedQA'),
+  Invite: makePlaceholderScreen('Invite'),
+  ...lazyScreenMap(loadAccountScreens, BUILT_ACCOUNT_ROUTES),
+};
+
+/** The drawer's side panel. */
+export const DrawerMenu: React.ComponentType<DrawerMenuProps> = AccountDrawerMenu;

@@ -1,0 +1,2 @@
+/** What the wallet shares with the rest of the app. */
+export { TabHeader } from './TabHeader';
