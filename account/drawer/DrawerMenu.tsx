@@ -107,7 +107,12 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
   return (
     <View style={[styles.root, { backgroundColor: theme.surface }]} testID="drawer.menu">
       <SafeAreaView edges={['top']} style={styles.band}>
-        <ImageBackground source={HEADER_BACKGROUND} style={styles.header} resizeMode="cover">
+        <ImageBackground
+          source={HEADER_BACKGROUND}
+          style={styles.header}
+          imageStyle={styles.headerPicture}
+          resizeMode="cover"
+        >
           {member ? (
             <Pressable
               onPress={openOwnProfile}
@@ -156,6 +161,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   band: { backgroundColor: colors.brandOrange },
   header: { height: 150, justifyContent: 'center', paddingHorizontal: 20 },
+  headerPicture: { width: '100%', height: '100%' },
   avatar: { width: 60, height: 60, borderRadius: 30, marginBottom: 8 },
   name: { color: colors.white, fontSize: 18 },
   handle: { color: colors.white, fontSize: 12, marginTop: 2 },
