@@ -19,3 +19,6 @@ export const accountScreens: ScreensOf<AccountRoute> = {
 
 /** The drawer's side panel. */
 export const DrawerMenu: React.ComponentType<DrawerMenuProps> = AccountDrawerMenu;
+
+/** Phones: these screens are part of the app's code from the start. */
+export function preloadAccountScreens(): void {}

@@ -3,7 +3,7 @@
  * pictures only they use, are a separate script, so the home feed does not wait for their
  * code. The drawer's panel is drawn with the first screen and stays in the first script.
  */
-import { lazyScreenMap } from '../app/navigation/lazyScreens';
+import { lazyScreens } from '../app/navigation/lazyScreens';
 import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import type { DrawerMenuProps, ScreensOf } from '../app/navigation/routes';
 import { DrawerMenu as AccountDrawerMenu } from './drawer/DrawerMenu';
@@ -15,6 +15,8 @@ function loadAccountScreens(): Promise<ScreensOf<BuiltAccountRoute>> {
   return import('./screenTable').then((module) => module.accountScreenTable);
 }
 
+const built = lazyScreens(loadAccountScreens, BUILT_ACCOUNT_ROUTES);
+
 export const accountScreens: ScreensOf<AccountRoute> = {
   Profile: makePlaceholderScreen('Profile'),
   FollowPage: makePlaceholderScreen('FollowPage'),
@@ -22,8 +24,13 @@ export const accountScreens: ScreensOf<AccountRoute> = {
   AnalyticsGraph: makePlaceholderScreen('AnalyticsGraph'),
   TamselreedQA: makePlaceholderScreen('TamselreedQA'),
   Invite: makePlaceholderScreen('Invite'),
-  ...lazyScreenMap(loadAccountScreens, BUILT_ACCOUNT_ROUTES),
+  ...built.screens,
 };
 
 /** The drawer's side panel. */
 export const DrawerMenu: React.ComponentType<DrawerMenuProps> = AccountDrawerMenu;
+
+/** Fetches these screens' script ahead of need, so the notification and settings tabs open at once. */
+export function preloadAccountScreens(): void {
+  built.preload();
+}

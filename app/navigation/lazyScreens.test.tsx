@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreenMap } from './lazyScreens';
+import { lazyScreenMap, lazyScreens } from './lazyScreens';
 import type { ScreenComponent, ScreensOf } from './routes';
 
 type ScreenMap = Partial<ScreensOf<'Login' | 'ForgotPassword'>>;
@@ -56,4 +56,22 @@ test('a screen whose code fails to load offers to try again, and the retry draws
   expect(await screen.findByTestId('probe.login')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
   warn.mockRestore();
+});
+
+test('once its code is in, a lazy screen draws at once, with no blank frame first', async () => {
+  const load = jest.fn(async (): Promise<ScreenMap> => ({ Login: LoginProbe as never }));
+  const lazy = lazyScreens(load, ['Login']);
+  const Login = lazy.screens.Login as ScreenComponent<'Login'>;
+  const props = {
+    navigation: { canGoBack: () => false } as never,
+    route: { key: 'a', name: 'Login', params: undefined } as never,
+    screenProps: { openPopUp: () => undefined },
+  };
+  lazy.preload();
+  await act(async () => undefined);
+  expect(load).toHaveBeenCalledTimes(1);
+  render(<Login {...props} />);
+  // Drawn in the same pass, not after the suspended frame.
+  expect(screen.getByTestId('probe.login')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
 });

@@ -1,7 +1,7 @@
 /**
- * The notification list: a member with 300 notifications opens the tab (the time from the tap
- * to the first row drawn), then scrolls 20 pages of 12 as a reader would, with the longest
- * main-thread task and the heap after them.
+ * The notification list: a member with 300 notifications opens the tab three seconds after
+ * start (the time from the tap to the first row drawn), then scrolls 20 pages of 12 as a
+ * reader would, with the longest main-thread task and the heap after them.
  */
 import type { Browser } from '@playwright/test';
 
@@ -9,6 +9,31 @@ import { collectLongTasks, heapMb, probedPage, type BenchScenario } from './kit'
 
 const PAGES = 20;
 const MEMBER = 'bench_notes';
+/** The member looks at the home feed this long before opening the tab. */
+const TAP_AFTER_MS = 3000;
+
+/** Notes the tap on the tab and the frame after the first notification row entered the page. */
+const FIRST_ROW_PROBE = `
+  window.addEventListener('pointerdown', (event) => {
+    const tab = event.target.closest && event.target.closest('[data-testid="tabs.notification"]');
+    if (tab && window.__bench.marks.tap === undefined) window.__bench.marks.tap = performance.now();
+  }, true);
+  const isRow = (el) => /^notification\\.\\d+$/.test(el.getAttribute('data-testid') || '');
+  const observer = new MutationObserver(() => {
+    if (window.__bench.marks.tap === undefined || window.__bench.marks.firstRow !== undefined) return;
+    for (const row of document.querySelectorAll('[data-testid^="notification."]')) {
+      if (isRow(row)) {
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          if (window.__bench.marks.firstRow === undefined)
+            window.__bench.marks.firstRow = performance.now();
+        });
+        return;
+      }
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+`;
 
 interface Run {
   firstRowMs: number;
@@ -24,17 +49,19 @@ async function oneRun(browser: Browser, baseUrl: string, token: string): Promise
     page.on('request', (request) => {
       if (request.url().endsWith('/rpc_json/notification:get')) pages += 1;
     });
+    await page.addInitScript({ content: FIRST_ROW_PROBE });
     await page.goto(baseUrl);
     await page.getByTestId('home.compose.button').waitFor({ timeout: 30_000 });
 
     const list = page.getByTestId('notification.list');
-    const tapped = Date.now();
+    await page.waitForTimeout(TAP_AFTER_MS);
     await page.getByTestId('tabs.notification').click();
-    await list
-      .getByTestId(/^notification\.\d+$/)
-      .first()
-      .waitFor({ timeout: 30_000 });
-    const firstRowMs = Date.now() - tapped;
+    await page.waitForFunction('window.__bench.marks.firstRow !== undefined', null, {
+      timeout: 30_000,
+    });
+    const firstRowMs = (await page.evaluate(
+      'window.__bench.marks.firstRow - window.__bench.marks.tap',
+    )) as number;
 
     const longest = await collectLongTasks(page);
     const deadline = Date.now() + 120_000;
@@ -65,7 +92,7 @@ export const notifications: BenchScenario = {
     for (let i = 0; i < count; i++) runs.push(await oneRun(browser, baseUrl, tokenFor(MEMBER)));
     return [
       {
-        label: 'notifications: first row after the tab tap',
+        label: `notifications: first row after the tap (${TAP_AFTER_MS / 1000} s in)`,
         values: runs.map((r) => r.firstRowMs),
         unit: 'ms',
       },
