@@ -32,6 +32,8 @@ export function WebPage({ source, onNavigationChange, title, testID }: WebPagePr
   const onLoad = useCallback(() => {
     detach.current?.();
     detach.current = undefined;
+    // A page whose navigations nobody follows is left alone.
+    if (!changeRef.current) return;
     const view = frame.current?.contentWindow;
     let url: string;
     try {

@@ -2,7 +2,7 @@
  * The notification tab: the signed-in member's notifications, 12 a page, each opening what it
  * is about. Showing the screen, and every later focus, clears the unread count of the tab.
  */
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,7 +41,7 @@ export function NotificationScreen({ navigation }: ScreenComponentProps<'Notific
   const phase = sessionPhase(me);
   useSignedOutRedirect(navigation, phase === 'signedOut');
 
-  const pagerRef = useRef(notificationPager());
+  const [pager] = useState(notificationPager);
   const listRef = useRef<PagedListHandle>(null);
   const phaseRef = useRef(phase);
   phaseRef.current = phase;
@@ -54,10 +54,10 @@ export function NotificationScreen({ navigation }: ScreenComponentProps<'Notific
   const reload = useCallback(() => {
     // A signed-out visitor is sent to the sign-in screen by the focus effect above.
     if (phaseRef.current !== 'signedIn') return;
-    pagerRef.current.reset();
+    pager.reset();
     listRef.current?.refresh();
     clearNumNotifications();
-  }, [clearNumNotifications]);
+  }, [pager, clearNumNotifications]);
 
   // At once when shown to a member (or once start-up has brought the member back).
   const signedIn = phase === 'signedIn';
@@ -101,7 +101,7 @@ export function NotificationScreen({ navigation }: ScreenComponentProps<'Notific
         <PagedList<NotificationListRow>
           ref={listRef}
           testID="notification.list"
-          onFetch={pagerRef.current.onFetch}
+          onFetch={pager.onFetch}
           renderItem={renderItem}
           renderEmptyView={renderEmptyView}
           loadingView={loadingView}
