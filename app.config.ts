@@ -102,5 +102,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleAppIosId: env.TR_GOOGLE_IOS_CLIENT_ID ?? '000000000000-dev.apps.googleusercontent.com',
     googleAppAndroidId:
       env.TR_GOOGLE_ANDROID_CLIENT_ID ?? '000000000001-dev.apps.googleusercontent.com',
+    // The store pages an "app update" notification opens.
+    playStoreId: env.TR_PLAY_STORE_ID ?? 'com.tamselreed.app',
+    appStoreId: env.TR_APP_STORE_ID ?? '0000000000',
   },
 });

@@ -29,6 +29,9 @@ jest.mock('./wallet/ads', () => jest.requireActual('./wallet/ads/index.ts'));
 jest.mock('./account/profile/picker', () =>
   jest.requireActual('./account/profile/picker/index.ts'),
 );
+jest.mock('./account/browser/webSession', () =>
+  jest.requireActual('./account/browser/webSession/index.ts'),
+);
 
 // Phone-only SDKs that ship no jest mock. The stand-ins above keep tests away from them; these
 // only stop the native files from loading the real libraries.
@@ -227,4 +230,40 @@ jest.mock('react-native-webview', () => {
     return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
   });
   return { __esModule: true, default: WebView, WebView };
+});
+
+// The cookie manager's native module: an in-memory jar of two stores (the HTTP client's and the
+// web views'), each keyed by host.
+type MockCookie = { name: string; value: string };
+type MockCookieOptions = { iosCookieStore?: 'foundation' | 'webKit' };
+jest.mock('@preeternal/react-native-cookie-manager', () => {
+  const stores = {
+    foundation: new Map<string, Map<string, MockCookie>>(),
+    webKit: new Map<string, Map<string, MockCookie>>(),
+  };
+  const jarFor = (url: string, options?: MockCookieOptions) => {
+    const store = stores[options?.iosCookieStore ?? 'foundation'];
+    const host = url.replace(/^[a-z]+:\/\//i, '').split('/')[0];
+    if (!store.has(host)) store.set(host, new Map());
+    return store.get(host) as Map<string, MockCookie>;
+  };
+  const CookieManager = {
+    get: jest.fn(async (url: string, options?: MockCookieOptions) =>
+      Object.fromEntries(jarFor(url, options)),
+    ),
+    set: jest.fn(async (url: string, cookie: MockCookie, options?: MockCookieOptions) => {
+      jarFor(url, options).set(cookie.name, cookie);
+      return true;
+    }),
+    clearByName: jest.fn(async (url: string, name: string, options?: MockCookieOptions) =>
+      jarFor(url, options).delete(name),
+    ),
+    clearAll: jest.fn(async () => {
+      stores.foundation.clear();
+      stores.webKit.clear();
+      return true;
+    }),
+    flush: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: CookieManager };
 });

@@ -1,22 +1,13 @@
-import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import type { DrawerMenuProps, ScreensOf } from '../app/navigation/routes';
-import { DrawerMenuPlaceholder } from './DrawerMenuPlaceholder';
+import { DrawerMenu as AccountDrawerMenu } from './drawer/DrawerMenu';
 import { Invite } from './invite/Invite';
+import { profileScreens } from './profile/screens';
 import { TamselreedQA } from './qa/TamselreedQA';
 import { reportScreens } from './report/screens';
-import { profileScreens } from './profile/screens';
+import type { AccountRoute } from './screenNames';
+import { accountScreenTable } from './screenTable';
 
-export type AccountRoute =
-  | 'Profile'
-  | 'FollowPage'
-  | 'PerformanceReport'
-  | 'AnalyticsGraph'
-  | 'Notification'
-  | 'Settings'
-  | 'ProfileEdit'
-  | 'InAppBrowser'
-  | 'TamselreedQA'
-  | 'Invite';
+export type { AccountRoute };
 
 /** The profile, notification and settings routes, by route name. */
 export const accountScreens: ScreensOf<AccountRoute> = {
@@ -24,13 +15,13 @@ export const accountScreens: ScreensOf<AccountRoute> = {
   FollowPage: profileScreens.FollowPage,
   PerformanceReport: reportScreens.PerformanceReport,
   AnalyticsGraph: reportScreens.AnalyticsGraph,
-  Notification: makePlaceholderScreen('Notification'),
-  Settings: makePlaceholderScreen('Settings'),
-  ProfileEdit: makePlaceholderScreen('ProfileEdit'),
-  InAppBrowser: makePlaceholderScreen('InAppBrowser'),
   TamselreedQA,
   Invite,
+  ...accountScreenTable,
 };
 
 /** The drawer's side panel. */
-export const DrawerMenu: React.ComponentType<DrawerMenuProps> = DrawerMenuPlaceholder;
+export const DrawerMenu: React.ComponentType<DrawerMenuProps> = AccountDrawerMenu;
+
+/** Phones: these screens are part of the app's code from the start. */
+export function preloadAccountScreens(): void {}

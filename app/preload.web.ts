@@ -1,8 +1,11 @@
+import { preloadAccountScreens } from '../account/screens';
 import { prefetchHomeFeed } from '../reading/shared';
 import { preloadSigninScreens } from '../signin/screens';
 
 /** The sign-in screens' script is fetched this long after the app code has loaded. */
 export const SIGNIN_PRELOAD_DELAY_MS = 1500;
+/** The notification, settings and web page screens' script follows this long after. */
+export const ACCOUNT_PRELOAD_DELAY_MS = 2500;
 
 /**
  * Browsers: the page thread is busy evaluating the app and drawing its first frame, so the
@@ -13,4 +16,5 @@ export const SIGNIN_PRELOAD_DELAY_MS = 1500;
 export function preloadFirstScreen(): void {
   prefetchHomeFeed();
   setTimeout(preloadSigninScreens, SIGNIN_PRELOAD_DELAY_MS);
+  setTimeout(preloadAccountScreens, ACCOUNT_PRELOAD_DELAY_MS);
 }

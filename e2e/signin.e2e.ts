@@ -16,7 +16,8 @@ async function openAsGuest(page: Page) {
 /** A guest's compose button leads to the sign-in screen. */
 async function openSignIn(page: Page) {
   await page.getByTestId('home.compose.button').click();
-  await expect(page.getByText('Login / Sign up')).toBeVisible();
+  // The closed drawer also holds " Login / Sign up " (its guest face), out of sight.
+  await expect(page.getByText('Login / Sign up').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('login.google')).toBeVisible();
 }
 

@@ -9,3 +9,4 @@ export {
 export { ArticleCard } from './articles/ArticleCard';
 export { prefetchHomeFeed } from './home/homeFeedPrefetch';
 export { CursorPager, PAGE_LIMIT, type PageOutcome } from './cursorPaging';
+export { timeSince } from './cardText';

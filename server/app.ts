@@ -41,6 +41,7 @@ import { PictureStore } from './pictures';
 import { StandInState } from './state';
 import { serveStatic } from './static';
 import { coreTestRoutes, handleTestRoute } from './testRoutes';
+import { handleWebSession, isWebSessionPath } from './webSession';
 
 export type StandInOptions = {
   /** The web export to serve at "/". */
@@ -214,6 +215,7 @@ export function createStandInServer(options: StandInOptions): StandInServer {
       const name = path.slice('/__test/'.length);
       return handleTestRoute(req, res, state, operations.testRoutes, name, url.searchParams);
     }
+    if (isWebSessionPath(path)) return handleWebSession(req, res, url, { state, origin: origin() });
     if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed('GET');
     if (hasPage(path)) {
       const html = pageHtml(path, url.searchParams.get('slim') === '1');

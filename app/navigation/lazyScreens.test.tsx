@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreenMap } from './lazyScreens';
+import { lazyScreenMap, lazyScreens } from './lazyScreens';
 import type { ScreenComponent, ScreensOf } from './routes';
 
 type ScreenMap = Partial<ScreensOf<'Login' | 'ForgotPassword'>>;
@@ -77,5 +77,22 @@ test('once the code is in, another screen of the folder draws at once, without s
   );
   // Drawn in the same pass: no query has to wait for it.
   expect(screen.getByTestId('placeholder.ForgotPassword')).toBeTruthy();
+});
+
+test('once its code is in, a lazy screen draws at once, with no blank frame first', async () => {
+  const load = jest.fn(async (): Promise<ScreenMap> => ({ Login: LoginProbe as never }));
+  const lazy = lazyScreens(load, ['Login']);
+  const Login = lazy.screens.Login as ScreenComponent<'Login'>;
+  const props = {
+    navigation: { canGoBack: () => false } as never,
+    route: { key: 'a', name: 'Login', params: undefined } as never,
+    screenProps: { openPopUp: () => undefined },
+  };
+  lazy.preload();
+  await act(async () => undefined);
+  expect(load).toHaveBeenCalledTimes(1);
+  render(<Login {...props} />);
+  // Drawn in the same pass, not after the suspended frame.
+  expect(screen.getByTestId('probe.login')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });

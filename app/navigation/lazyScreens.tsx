@@ -26,52 +26,80 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+export interface LazyScreens<R extends ScreenRouteName> {
+  screens: ScreensOf<R>;
+  /** Fetches the screens' code ahead of need; once it is in, they draw at once. */
+  preload(): void;
+}
+
 /**
- * Screens whose code loads when one of them is first shown: `load` yields their folder's map;
- * a route the map lacks shows its placeholder. While the code loads, the screen is blank; a
- * failed load offers to try again instead of taking the app down. Once the code is in, the
- * folder's screens draw at once (React would hold a suspended screen back for a moment).
+ * Screens whose code loads when one of them is first shown (or when `preload` is called):
+ * `load` yields their folder's map; a route the map lacks shows its placeholder. While the code
+ * loads, the screen is blank; a failed load offers to try again instead of taking the app
+ * down. Once the code is in, every screen of the map draws without waiting.
  */
-export function lazyScreenMap<R extends ScreenRouteName>(
+export function lazyScreens<R extends ScreenRouteName>(
   load: () => Promise<Partial<ScreensOf<R>>>,
   names: readonly R[],
-): ScreensOf<R> {
+): LazyScreens<R> {
+  let loaded: Partial<ScreensOf<R>> | undefined;
+  const loadOnce = async (): Promise<Partial<ScreensOf<R>>> => {
+    const screens = await load();
+    loaded = screens;
+    return screens;
+  };
   const map: Partial<Record<ScreenRouteName, unknown>> = {};
-  let loadedScreens: Partial<ScreensOf<R>> | undefined;
-  const screenOf = (screens: Partial<ScreensOf<R>>, name: R) =>
-    (screens[name] ?? makePlaceholderScreen(name)) as unknown as React.ComponentType<object>;
   for (const name of names) {
+    let chosen: React.ComponentType<object> | undefined;
+    const screenOf = (screens: Partial<ScreensOf<R>>) => {
+      chosen ??= (screens[name] ?? makePlaceholderScreen(name)) as React.ComponentType<object>;
+      return chosen;
+    };
     const makeLazy = (onRetry: () => void) =>
       React.lazy(async (): Promise<Loaded> => {
         try {
-          const screens = await load();
-          loadedScreens = screens;
-          return { default: screenOf(screens, name) };
+          return { default: screenOf(await loadOnce()) };
         } catch (error) {
           logFailure(`loading the ${name} screen`, error);
           return { default: () => <LoadFailed onRetry={onRetry} /> };
         }
       });
     function LazyScreen(props: object) {
-      // Chosen once per screen, so a screen drawn through the lazy path is never remounted.
-      const [Ready] = useState(() => (loadedScreens ? screenOf(loadedScreens, name) : undefined));
+      // Code already in when the screen is first drawn: it is drawn at once, without the blank
+      // frame of a suspended screen. Decided once, so the screen is never drawn anew.
+      const [ready] = useState(() => (loaded ? screenOf(loaded) : undefined));
       // A fresh lazy component per attempt: React keeps the outcome of each one.
-      const [Loaded, setLoaded] = useState(() => (Ready ? undefined : makeLazy(retry)));
+      const [Loaded, setLoaded] = useState(() => makeLazy(retry));
       function retry() {
         setLoaded(() => makeLazy(retry));
       }
-      if (Ready) return <Ready {...props} />;
-      const Lazy = Loaded as React.ComponentType<object>;
+      if (ready) {
+        const Screen = ready;
+        return <Screen {...props} />;
+      }
       return (
         <Suspense fallback={<View style={styles.loading} />}>
-          <Lazy {...props} />
+          <Loaded {...props} />
         </Suspense>
       );
     }
     LazyScreen.displayName = `Lazy(${name})`;
     map[name] = LazyScreen;
   }
-  return map as ScreensOf<R>;
+  return {
+    screens: map as ScreensOf<R>,
+    preload: () => {
+      loadOnce().catch(() => undefined);
+    },
+  };
+}
+
+/** The screens of `lazyScreens` alone, for a folder that fetches nothing ahead of need. */
+export function lazyScreenMap<R extends ScreenRouteName>(
+  load: () => Promise<Partial<ScreensOf<R>>>,
+  names: readonly R[],
+): ScreensOf<R> {
+  return lazyScreens(load, names).screens;
 }
 
 const styles = StyleSheet.create({

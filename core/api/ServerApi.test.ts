@@ -418,3 +418,39 @@ describe('web-page addresses', () => {
     expect(seen).toHaveLength(0);
   });
 });
+
+describe('the web session of browser pages', () => {
+  test('the hand-off sends the token in its header only, to the hand-off page only', async () => {
+    const handOff = ServerApi.mwebAuthUrl(ServerApi.mwebEditProfile('amy_01'));
+    await expect(ServerApi.openWebSession(handOff)).resolves.toBe(false);
+    expect(seen).toHaveLength(0);
+
+    await TokenStore.save('tok-web');
+    for (const elsewhere of [
+      'https://elsewhere.example/auth?t=j2s&r=x',
+      ServerApi.mwebEditProfile('amy_01'),
+      `${origin}/authx?t=j2s`,
+    ]) {
+      await expect(ServerApi.openWebSession(elsewhere)).resolves.toBe(false);
+    }
+    expect(seen).toHaveLength(0);
+
+    answer = { status: 302, body: '' };
+    await expect(ServerApi.openWebSession(handOff)).resolves.toBe(true);
+    answer = { status: 401, body: '{"status":"unauthorized"}' };
+    await expect(ServerApi.openWebSession(handOff)).resolves.toBe(false);
+    expect(seen.map((s) => [s.method, s.path, s.headers['tr-authorization']])).toEqual([
+      ['GET', handOff.slice(origin.length), 'tok-web'],
+      ['GET', handOff.slice(origin.length), 'tok-web'],
+    ]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-web');
+  });
+
+  test('ending the web session posts to its page without the token', async () => {
+    await TokenStore.save('tok-web');
+    await expect(ServerApi.endWebSession()).resolves.toBe(true);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ method: 'POST', path: '/auth/sign_out' });
+    expect(seen[0].headers['tr-authorization']).toBeUndefined();
+  });
+});

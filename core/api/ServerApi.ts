@@ -67,7 +67,15 @@ import {
   WalletHistoryReplySchema,
   WalletSummarySchema,
 } from './schemas/wallet';
-import { AUTH_HEADER, type HeaderRecord, formPost, rpc, webBase } from './transport';
+import {
+  AUTH_HEADER,
+  type HeaderRecord,
+  formPost,
+  rpc,
+  webBase,
+  webHandOff,
+  webPost,
+} from './transport';
 import { logFailure } from '../log';
 import { TokenStore } from '../storage/tokenStore';
 
@@ -543,6 +551,21 @@ export const ServerApi = {
 
   getNotifications(limit: number, cursor: string): Reply<NotificationListReply> {
     return rpc('notification:get', { limit, cursor }, NotificationListReplySchema);
+  },
+
+  // The web session of browser pages (the app on the web; phones hand the token to the web view)
+
+  /**
+   * Opens the platform's web session: the hand-off page (`mwebAuthUrl`) takes the token from its
+   * header and sets the platform's cookie. Yields whether it did.
+   */
+  openWebSession(handOffUrl: string): Promise<boolean> {
+    return webHandOff(handOffUrl);
+  },
+
+  /** Ends the platform's web session: its cookie is expired. */
+  endWebSession(): Promise<boolean> {
+    return webPost('/auth/sign_out');
   },
 
   // Web-page addresses (no request is sent)

@@ -156,3 +156,55 @@ export async function rpc<T>(
   }
   return checkedReply(schema, await readResponse(response), url);
 }
+
+/** The platform's page that takes the session token and sets its web cookie. */
+export function handOffBase(): string {
+  return `${webBase()}/auth?`;
+}
+
+/**
+ * Browsers: the web session hand-off, a credentialed GET of the hand-off address carrying the
+ * stored token in `TR-Authorization`, so the platform sets its cookie; the redirect is not
+ * followed (the caller opens the target itself). The token goes to no other address. Yields
+ * whether the platform took it; never rejects.
+ */
+export async function webHandOff(url: string): Promise<boolean> {
+  if (!url.startsWith(handOffBase())) return false;
+  let token: string | null;
+  try {
+    token = await TokenStore.load();
+  } catch {
+    warn('web hand-off', url, new TokenUnreadableError());
+    return false;
+  }
+  if (!token) return false;
+  try {
+    const response = await fetch(url, {
+      method: 'GET',
+      credentials: 'include',
+      redirect: 'manual',
+      headers: { [AUTH_HEADER]: token },
+    });
+    // A browser shows the unfollowed redirect as an opaque answer.
+    const took =
+      response.type === 'opaqueredirect' || response.status === 302 || response.status === 200;
+    if (!took) warn('web hand-off', url, `HTTP ${response.status}`);
+    return took;
+  } catch (error) {
+    warn('web hand-off', url, error);
+    return false;
+  }
+}
+
+/** Browsers: a credentialed POST to one of the platform's web pages (no token, no body). */
+export async function webPost(path: string): Promise<boolean> {
+  const url = `${webBase()}${path}`;
+  try {
+    const response = await fetch(url, { method: 'POST', credentials: 'include' });
+    await response.text().catch(() => undefined);
+    return response.status === 200;
+  } catch (error) {
+    warn('request', url, error);
+    return false;
+  }
+}

@@ -21,6 +21,10 @@ export interface AppConfiguration {
   amplitudeApiKey: string;
   googleAppIosId: string;
   googleAppAndroidId: string;
+  /** The app's listing in the Play Store (its package id). */
+  playStoreId: string;
+  /** The app's numeric id in the App Store. */
+  appStoreId: string;
 }
 
 /** The stand-in server on the phone's loopback, used by phone builds with no host set. */
@@ -76,6 +80,8 @@ function buildConfiguration(): AppConfiguration {
     amplitudeApiKey: text(extra.amplitudeApiKey, ''),
     googleAppIosId: text(extra.googleAppIosId, ''),
     googleAppAndroidId: text(extra.googleAppAndroidId, ''),
+    playStoreId: text(extra.playStoreId, ''),
+    appStoreId: text(extra.appStoreId, ''),
   };
 }
 

@@ -59,6 +59,24 @@ async function sync_me(): Promise<SignedInUser | undefined> {
   }
 }
 
+/**
+ * Asks the server for the signed-in user again and keeps what it answers; unlike `sync_me`, a
+ * request that brings no user back leaves the session as it is (a page that changed the user
+ * only wants the fresh record).
+ */
+async function refresh_me(): Promise<SignedInUser | undefined> {
+  const me = await ServerApi.me();
+  if (!me) return undefined;
+  try {
+    await StorageHelper.save('me', me);
+    dispatch({ type: SET_ME, me });
+    return me;
+  } catch (error) {
+    logStep('refresh_me', error);
+    return undefined;
+  }
+}
+
 async function get_me(): Promise<SignedInUser | null | undefined> {
   try {
     // A stored value that is not a user (an old or damaged entry) counts as none.
@@ -89,6 +107,7 @@ function setFlag(step: string, action: SessionAction): Promise<void> {
 /** Keeps the signed-in user in step between the server, the device store and the session store. */
 export const SessionHelper = {
   sync_me,
+  refresh_me,
   get_me,
   remove_me,
   save_jwt,

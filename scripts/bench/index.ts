@@ -1,7 +1,8 @@
 /** Every bench scenario, in the order they run. A feature adds its file and one line here. */
 import { homeFeed } from './homeFeed';
 import type { BenchScenario } from './kit';
+import { notifications } from './notifications';
 import { profileLists } from './profile';
 import { report } from './report';
 
-export const scenarios: BenchScenario[] = [homeFeed, profileLists, report];
+export const scenarios: BenchScenario[] = [homeFeed, notifications, profileLists, report];

@@ -3,9 +3,10 @@
  *   export { members as wallet } from './wallet';
  */
 export { members as core } from './coreMembers';
+export { members as notifications } from './notifications';
 export { members as profiles } from './profiles';
 export { members as search } from './search';
-export { members as referral } from './inviteReport';
+export { members as referral } from './referralArea';
 export {
   walletMembers as wallet,
   purchaseMembers as purchases,

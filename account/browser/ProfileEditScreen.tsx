@@ -1,0 +1,57 @@
+/**
+ * The platform's web profile editor, signed in with the member's session, which closes itself
+ * once the page leaves the editor on its own (after a save).
+ */
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenComponentProps } from '../../app/navigation/routes';
+import { useThemeColors } from '../../ui/theme';
+import { closesEditor } from './closeRule';
+import { KeyboardFrame } from './KeyboardFrame';
+import { useEditorStart } from './useEditorStart';
+import { WebPage } from './WebPage';
+import type { WebPageNavigation } from './webPageTypes';
+
+export function ProfileEditScreen({ navigation }: ScreenComponentProps<'ProfileEdit'>) {
+  const theme = useThemeColors();
+  const start = useEditorStart();
+  const closed = useRef(false);
+  const finalUrl = start?.finalUrl;
+
+  const onNavigationChange = useCallback(
+    (change: WebPageNavigation) => {
+      if (closed.current || finalUrl === undefined || !closesEditor(change, finalUrl)) return;
+      closed.current = true;
+      navigation.pop();
+    },
+    [navigation, finalUrl],
+  );
+
+  if (!start) {
+    return (
+      <View
+        style={[styles.loading, { backgroundColor: theme.surface }]}
+        testID="profileEdit.loading"
+      >
+        <Text style={{ color: theme.text }}>Loading...</Text>
+      </View>
+    );
+  }
+  return (
+    <KeyboardFrame testID="profileEdit.screen">
+      <WebPage
+        source={start.source}
+        onNavigationChange={onNavigationChange}
+        title="Edit profile"
+        testID="profileEdit.page"
+      />
+    </KeyboardFrame>
+  );
+}
+
+export default ProfileEditScreen;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,185 @@
+/**
+ * The side drawer: for a member, who is signed in, the transaction records, the questions and
+ * answers and sign-out; for a visitor, the way to the sign-in screen.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useRef } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppContext } from '../../app/contexts/AppContext';
+import type { DrawerMenuProps } from '../../app/navigation/routes';
+import { pictureAtSize } from '../../core/api/images';
+import type { SignedInUser } from '../../core/api/records';
+import { colors, useThemeColors } from '../../ui/theme';
+import { appSignOutSteps, signOut } from './signOut';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const HEADER_BACKGROUND = require('../../src/static/img/slide_head_bg.png') as number;
+const NO_IMAGE = require('../../src/static/img/no_image.png') as number;
+const NO_LOGIN_HEAD = require('../../src/static/img/noLogin_head.png') as number;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+function isMember(me: unknown): me is SignedInUser {
+  return typeof me === 'object' && me !== null && 'id' in me;
+}
+
+interface RowProps {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  foot?: boolean;
+}
+
+function DrawerRow({ icon, label, onPress, testID, foot }: RowProps) {
+  const theme = useThemeColors();
+  const line = theme.isDark ? colors.darkCard : '#eee';
+  return (
+    <Pressable
+      style={[
+        styles.row,
+        { backgroundColor: theme.surface },
+        foot
+          ? [styles.footRow, { borderTopColor: line }]
+          : [styles.listRow, { borderBottomColor: line }],
+      ]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={22} color={theme.secondaryText} />
+      <Text style={[styles.rowText, { color: theme.secondaryText }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function DrawerMenu({ navigation }: DrawerMenuProps) {
+  const [{ isLoggedIn, me }, setAppState] = useAppContext();
+  const theme = useThemeColors();
+  const signingOut = useRef(false);
+
+  const logout = useCallback(async () => {
+    // A second tap while the sign-out runs is ignored.
+    if (signingOut.current) return;
+    signingOut.current = true;
+    try {
+      await signOut(appSignOutSteps(setAppState));
+    } finally {
+      signingOut.current = false;
+    }
+  }, [setAppState]);
+
+  const onPressLogin = useCallback(
+    () => navigation.navigate('Global', { screen: 'Login' }),
+    [navigation],
+  );
+
+  if (!isLoggedIn) {
+    return (
+      <View style={[styles.guest, { backgroundColor: theme.surface }]} testID="drawer.menu">
+        <Image source={NO_LOGIN_HEAD} style={styles.guestPicture} />
+        <Text style={[styles.guestTitle, { color: theme.text }]}> Please Login </Text>
+        <Pressable
+          style={styles.loginButton}
+          onPress={onPressLogin}
+          accessibilityRole="button"
+          accessibilityLabel="Login / Sign up"
+          testID="drawer.login"
+        >
+          <Text style={styles.loginText}> Login / Sign up </Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const member = isMember(me) ? me : undefined;
+  const openOwnProfile = () => {
+    if (!member) return;
+    navigation.closeDrawer();
+    navigation.navigate('ProfileTab', { userId: member.id });
+  };
+  const avatar = member ? pictureAtSize(member.avatar, 120) : undefined;
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.surface }]} testID="drawer.menu">
+      <SafeAreaView edges={['top']} style={styles.band}>
+        <ImageBackground
+          source={HEADER_BACKGROUND}
+          style={styles.header}
+          imageStyle={styles.headerPicture}
+          resizeMode="cover"
+        >
+          {member ? (
+            <Pressable
+              onPress={openOwnProfile}
+              accessibilityRole="button"
+              accessibilityLabel="My profile"
+              testID="drawer.header"
+            >
+              <Image source={avatar ? { uri: avatar } : NO_IMAGE} style={styles.avatar} />
+              <Text style={styles.name} numberOfLines={1} testID="drawer.name">
+                {` ${member.name} `}
+              </Text>
+              <Text style={styles.handle} numberOfLines={1} testID="drawer.handle">
+                {`@${member.user_name} `}
+              </Text>
+            </Pressable>
+          ) : null}
+        </ImageBackground>
+      </SafeAreaView>
+      <DrawerRow
+        icon="import-export"
+        label="Transaction Records "
+        testID="drawer.walletHistory"
+        onPress={() => navigation.navigate('Global', { screen: 'WalletHistory' })}
+      />
+      <DrawerRow
+        icon="help"
+        label="Q & A"
+        testID="drawer.qa"
+        onPress={() => navigation.navigate('Global', { screen: 'TamselreedQA' })}
+      />
+      <View style={styles.spacer} />
+      <DrawerRow
+        icon="directions-run"
+        label="Logout "
+        testID="drawer.logout"
+        foot
+        onPress={() => void logout()}
+      />
+    </View>
+  );
+}
+
+export default DrawerMenu;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  band: { backgroundColor: colors.brandOrange },
+  header: { height: 150, justifyContent: 'center', paddingHorizontal: 20 },
+  headerPicture: { width: '100%', height: '100%' },
+  avatar: { width: 60, height: 60, borderRadius: 30, marginBottom: 8 },
+  name: { color: colors.white, fontSize: 18 },
+  handle: { color: colors.white, fontSize: 12, marginTop: 2 },
+  row: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  listRow: { borderBottomWidth: 1 },
+  footRow: { borderTopWidth: 1 },
+  rowText: { fontSize: 16, marginLeft: 16 },
+  spacer: { flex: 1 },
+  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  guestPicture: { width: 80, height: 80, borderRadius: 40 },
+  guestTitle: { fontSize: 24, marginVertical: 16 },
+  loginButton: {
+    width: 150,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.brandOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginText: { color: colors.white, fontSize: 14 },
+});

@@ -1,0 +1,89 @@
+/**
+ * The app's only sign-out, strictly in this order, each step waiting for the one before: the
+ * push token is unregistered (while the session still stands), the navigation goes back to a
+ * fresh home feed, the token and the web session go, the shared state, the stored user and
+ * the session store are cleared, analytics is told and the icon badge goes to 0. The cached
+ * push token itself stays stored.
+ */
+import type { AppStateSetter } from '../../app/contexts/AppContext';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { logOutAnalytic } from '../../core/analytics/Analytics';
+import { ServerApi } from '../../core/api/ServerApi';
+import { Configuration } from '../../core/config/configuration';
+import { FCM_TOKEN_KEY, PushHelper } from '../../core/push/PushHelper';
+import { SessionHelper } from '../../core/session/SessionHelper';
+import { RawStorage } from '../../core/storage/StorageHelper';
+import { TokenStore } from '../../core/storage/tokenStore';
+import { webSession } from '../browser/webSession';
+
+/** Sign-out waits this long at most for the server to drop the push token (offline: not at all). */
+export const UNREGISTER_WAIT_MS = 3000;
+
+export interface SignOutSteps {
+  pushInUse: boolean;
+  readPushToken(): Promise<string | null>;
+  unregisterPush(token: string): Promise<unknown>;
+  resetHome(): void;
+  removeToken(): Promise<void>;
+  endWebSession(): Promise<void>;
+  markSignedOut(): void;
+  removeMe(): Promise<void>;
+  logOutAnalytic(): void;
+  clearPushBadge(): Promise<void>;
+}
+
+/** `work`, or nothing once `ms` have passed; never rejects. */
+export function withinTime(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    work.then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+    );
+  });
+}
+
+async function step(work: () => Promise<unknown> | unknown): Promise<void> {
+  try {
+    await work();
+  } catch {
+    // A step that fails does not stop the sign-out.
+  }
+}
+
+export async function signOut(steps: SignOutSteps): Promise<void> {
+  if (steps.pushInUse) {
+    const pushToken = await steps.readPushToken().catch(() => null);
+    // Waited for, but never for long: an unanswered request must not keep the member signed in.
+    if (pushToken) await withinTime(steps.unregisterPush(pushToken), UNREGISTER_WAIT_MS);
+  }
+  await step(() => steps.resetHome());
+  await step(() => steps.removeToken());
+  await withinTime(steps.endWebSession(), UNREGISTER_WAIT_MS);
+  await step(() => steps.markSignedOut());
+  await step(() => steps.removeMe());
+  await step(() => steps.logOutAnalytic());
+  await step(() => steps.clearPushBadge());
+}
+
+/** The app's own steps, over the shared state's setter. */
+export function appSignOutSteps(setAppState: AppStateSetter): SignOutSteps {
+  return {
+    pushInUse: Configuration.firebase,
+    readPushToken: () => RawStorage.get(FCM_TOKEN_KEY),
+    unregisterPush: (token) => ServerApi.unregisterPush(token, 'fcm'),
+    resetHome: () => NavigationService.resetHome(),
+    removeToken: () => TokenStore.remove(),
+    endWebSession: () => webSession.end(),
+    markSignedOut: () => setAppState((prev) => ({ ...prev, isLoggedIn: false, me: null })),
+    removeMe: () => SessionHelper.remove_me(),
+    logOutAnalytic,
+    clearPushBadge: () => PushHelper.clearPushBadge(),
+  };
+}

@@ -1,0 +1,119 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pictureAtSize } from '../../core/api/images';
+import { timeSince } from '../../reading/shared';
+import { useThemeColors } from '../../ui/theme';
+import type { NotificationRowModel, NotificationTarget } from './notificationRow';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const POWER_PICTURE = require('../../src/static/img/nt7_power.png') as number;
+const LOGO_PICTURE = require('../../src/static/img/logo_orange_s.png') as number;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const ICON_SIZE = 50;
+const PICTURE_SIZE = 40;
+/** The blue of the info line (the article's title, a promoted member's name). */
+const INFO_BLUE = '#448aca';
+
+export interface NotificationRowViewProps {
+  row: NotificationRowModel;
+  onOpen: (target: NotificationTarget) => void;
+}
+
+function Icon({ icon }: { icon: NotificationRowModel['icon'] }) {
+  if (icon.kind === 'avatar') {
+    const uri = pictureAtSize(icon.picture, ICON_SIZE * 2);
+    return uri ? (
+      <Image source={{ uri }} style={styles.avatar} testID="notification.avatar" />
+    ) : (
+      <MaterialIcons name="person" size={30} color="#BDBDBD" testID="notification.noAvatar" />
+    );
+  }
+  return (
+    <Image
+      source={icon.kind === 'power' ? POWER_PICTURE : LOGO_PICTURE}
+      style={styles.picture}
+      testID={`notification.picture.${icon.kind}`}
+    />
+  );
+}
+
+/** One notification: its icon (a tap opens the actor) and its sentence, info line and time. */
+function NotificationRowViewBody({ row, onOpen }: NotificationRowViewProps) {
+  const theme = useThemeColors();
+  const { rowTarget, iconTarget } = row;
+  return (
+    <View
+      style={[styles.row, { backgroundColor: theme.surface, borderBottomColor: theme.border }]}
+      testID={`notification.${String(row.id)}`}
+    >
+      <Pressable
+        style={styles.iconButton}
+        onPress={iconTarget ? () => onOpen(iconTarget) : undefined}
+        disabled={!iconTarget}
+        accessibilityRole="button"
+        accessibilityLabel={iconTarget ? 'Open profile' : 'Notification'}
+        testID={`notification.${String(row.id)}.icon`}
+      >
+        <Icon icon={row.icon} />
+      </Pressable>
+      <Pressable
+        style={styles.content}
+        onPress={rowTarget ? () => onOpen(rowTarget) : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={row.sentence}
+        testID={`notification.${String(row.id)}.open`}
+      >
+        <Text
+          style={[styles.sentence, { color: theme.secondaryText }]}
+          testID="notification.sentence"
+        >
+          {row.sentence}
+        </Text>
+        {row.infoLine ? (
+          <Text style={styles.info} numberOfLines={2} testID="notification.info">
+            {row.infoLine}
+          </Text>
+        ) : null}
+        <View style={styles.timeLine}>
+          <MaterialIcons name="access-time" size={11} color={theme.cardMuted} />
+          <Text style={[styles.time, { color: theme.cardMuted }]}>{timeSince(row.time)}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export const NotificationRowView = React.memo(NotificationRowViewBody);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    padding: 10,
+    paddingHorizontal: Platform.OS === 'android' ? 20 : 10,
+  },
+  iconButton: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    borderRadius: ICON_SIZE / 2,
+    backgroundColor: '#F6F6F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatar: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: ICON_SIZE / 2 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  content: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  sentence: { fontSize: 14, lineHeight: 19 },
+  info: { color: INFO_BLUE, fontSize: 13, marginTop: 3 },
+  timeLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginTop: 4,
+  },
+  time: { fontSize: 11, marginLeft: 3 },
+});

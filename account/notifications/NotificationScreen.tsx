@@ -1,0 +1,126 @@
+/**
+ * The notification tab: the signed-in member's notifications, 12 a page, each opening what it
+ * is about. Showing the screen, and every later focus, clears the unread count of the tab.
+ */
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppContext } from '../../app/contexts/AppContext';
+import type { ScreenComponentProps } from '../../app/navigation/routes';
+import { ServerApi } from '../../core/api/ServerApi';
+import { LogoLoadingView } from '../../ui/LogoLoadingView';
+import { PagedList, type PagedListHandle } from '../../ui/PagedList';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, useThemeColors } from '../../ui/theme';
+import { TabHeader } from '../../wallet/shared';
+import { sessionPhase, useSignedOutRedirect } from '../useSignedOutRedirect';
+import { notificationPager, type NotificationListRow } from './notificationPaging';
+import type { NotificationTarget } from './notificationRow';
+import { NotificationRowView } from './NotificationRowView';
+import { openNotificationTarget } from './openTarget';
+
+/** The screen starts reloading on its focus this long after it mounts. */
+export const FOCUS_LISTENER_DELAY_MS = 500;
+
+function EmptyView() {
+  const theme = useThemeColors();
+  return (
+    <View style={styles.empty} testID="notification.empty">
+      <Text style={[styles.emptyText, { color: theme.emptyText }]}>Uh oh, it&apos;s empty!</Text>
+    </View>
+  );
+}
+
+const renderEmptyView = () => <EmptyView />;
+const loadingView = () => <LogoLoadingView />;
+
+export function NotificationScreen({ navigation }: ScreenComponentProps<'Notification'>) {
+  const [{ me }, setAppState] = useAppContext();
+  const theme = useThemeColors();
+  const phase = sessionPhase(me);
+  useSignedOutRedirect(navigation, phase === 'signedOut');
+
+  const [pager] = useState(notificationPager);
+  const listRef = useRef<PagedListHandle>(null);
+  const phaseRef = useRef(phase);
+  phaseRef.current = phase;
+
+  const clearNumNotifications = useCallback(() => {
+    setAppState((prev) => ({ ...prev, numNotifications: 0 }));
+    ServerApi.clearNumNotifications().catch(() => undefined);
+  }, [setAppState]);
+
+  const reload = useCallback(() => {
+    // A signed-out visitor is sent to the sign-in screen by the focus effect above.
+    if (phaseRef.current !== 'signedIn') return;
+    pager.reset();
+    listRef.current?.refresh();
+    clearNumNotifications();
+  }, [pager, clearNumNotifications]);
+
+  // At once when shown to a member (or once start-up has brought the member back).
+  const signedIn = phase === 'signedIn';
+  useEffect(() => {
+    if (signedIn) clearNumNotifications();
+  }, [signedIn, clearNumNotifications]);
+
+  useEffect(() => {
+    let removeFocus: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      removeFocus = navigation.addListener('focus', reload);
+    }, FOCUS_LISTENER_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      removeFocus?.();
+    };
+  }, [navigation, reload]);
+
+  const onOpen = useCallback(
+    (target: NotificationTarget) => openNotificationTarget(target, navigation),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    (row: NotificationListRow) =>
+      row.model ? <NotificationRowView row={row.model} onOpen={onOpen} /> : null,
+    [onOpen],
+  );
+
+  const header = useMemo(
+    () => (
+      <SafeAreaView edges={['top']} style={styles.band}>
+        <TabHeader headerTitle="Notification" />
+      </SafeAreaView>
+    ),
+    [],
+  );
+
+  return (
+    <ScreenFrame header={header} testID="notification.screen">
+      {signedIn ? (
+        <PagedList<NotificationListRow>
+          ref={listRef}
+          testID="notification.list"
+          onFetch={pager.onFetch}
+          renderItem={renderItem}
+          renderEmptyView={renderEmptyView}
+          loadingView={loadingView}
+          style={{ backgroundColor: theme.surface }}
+        />
+      ) : phase === 'starting' ? (
+        <View style={styles.starting}>
+          <LogoLoadingView />
+        </View>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+export default NotificationScreen;
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors.brandOrange },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+  starting: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,100 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ServerApi } from '../../core/api/ServerApi';
+import { SessionHelper } from '../../core/session/SessionHelper';
+import { OutlineButton } from '../../ui/Button';
+import { Dialog } from '../../ui/Dialog';
+import { colors } from '../../ui/theme';
+import { referralOutcome } from './referralReply';
+
+export interface ReferralCodeModalProps {
+  isModal: boolean;
+  /** Asks the owner to close the window. */
+  onChangeModal: () => void;
+}
+
+/** The window in which a friend's referral code is typed and sent. */
+export function ReferralCodeModal({ isModal, onChangeModal }: ReferralCodeModalProps) {
+  const [referralCode, setReferralCode] = useState('');
+  const [sendCodeErrorMessage, setSendCodeErrorMessage] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const send = async () => {
+    setSending(true);
+    const outcome = referralOutcome(await ServerApi.setReferralCode(referralCode));
+    setSending(false);
+    if (outcome.kind === 'success') {
+      // The fresh user has the code marked used, which removes the settings row.
+      await SessionHelper.sync_me();
+      onChangeModal();
+      return;
+    }
+    setSendCodeErrorMessage(outcome.message);
+  };
+
+  const close = () => {
+    setReferralCode('');
+    setSendCodeErrorMessage('');
+    onChangeModal();
+  };
+
+  return (
+    <Dialog
+      visible={isModal}
+      onRequestClose={close}
+      title="Enter referral code"
+      titleStyle={styles.title}
+      onClose={close}
+      closeTestID="referral.close"
+      avoidKeyboard
+      testID="referral.dialog"
+    >
+      <Text style={styles.note}>this will help your friend who invite you to get reward !</Text>
+      <Text style={styles.label}>Referral code</Text>
+      <View style={styles.inputLine}>
+        <MaterialIcons name="person" size={20} color={colors.textGrey} />
+        <TextInput
+          style={styles.input}
+          value={referralCode}
+          onChangeText={setReferralCode}
+          placeholder="Referral code"
+          placeholderTextColor="#8a8a8a"
+          accessibilityLabel="Referral code"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="referral.code"
+        />
+      </View>
+      <OutlineButton
+        label="SEND CODE"
+        onPress={() => void send()}
+        busy={sending}
+        style={styles.button}
+        testID="referral.send"
+      />
+      {sendCodeErrorMessage ? (
+        <Text style={styles.error} testID="referral.error" accessibilityLiveRegion="polite">
+          {` ${sendCodeErrorMessage}`}
+        </Text>
+      ) : null}
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.brandOrange, fontWeight: 'normal', fontSize: 20 },
+  note: { color: colors.textGrey, fontSize: 14, marginBottom: 12 },
+  label: { color: colors.brandOrange, fontSize: 12 },
+  inputLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E5E5E5',
+  },
+  input: { flex: 1, marginLeft: 8, fontSize: 16, color: '#000000' },
+  button: { width: 250, maxWidth: '100%', alignSelf: 'center' },
+  error: { color: '#D32F2F', textAlign: 'center', marginTop: 10 },
+});

@@ -1,0 +1,285 @@
+/**
+ * The settings tab: who is signed in, and the rows to edit the profile, change the e-mail
+ * address, read the terms and the privacy policy, enter a friend's referral code during the
+ * account's first day, and switch dark mode.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppContext } from '../../app/contexts/AppContext';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import type { ScreenNavigation } from '../../app/navigation/routes';
+import { pictureAtSize } from '../../core/api/images';
+import type { SignedInUser } from '../../core/api/records';
+import { ServerApi } from '../../core/api/ServerApi';
+import { SessionHelper } from '../../core/session/SessionHelper';
+import { useSessionSelector } from '../../core/session/SessionStore';
+import { VerifyUserEmailDialog } from '../../signin/shared';
+import { colors, useThemeColors } from '../../ui/theme';
+import { TabHeader } from '../../wallet/shared';
+import { sessionPhase, useSignedOutRedirect } from '../useSignedOutRedirect';
+import { Countdown } from './Countdown';
+import { ReferralCodeModal } from './ReferralCodeModal';
+import { referralTimeLeft, referralWindowOpen } from './referralWindow';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const USER_DEFAULT = require('../../src/static/img/user_default.png') as number;
+const SETTING_ICON = require('../../src/static/img/setting_icon.png') as number;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+const PURPLE = '#7f3f98';
+const SWITCH_OFF = '#e5e1e0';
+
+function openSignIn(): void {
+  NavigationService.navigate('Global', { screen: 'Login' });
+}
+
+/** Signed in on the device but no user known yet: only the way to the sign-in screen. */
+function SignInEntry() {
+  return (
+    <Pressable
+      style={styles.signIn}
+      onPress={openSignIn}
+      accessibilityRole="button"
+      accessibilityLabel="Log in / Sign up"
+      testID="settings.signIn"
+    >
+      <Image source={USER_DEFAULT} style={styles.signInPicture} />
+      <View style={styles.signInButton}>
+        <Text style={styles.signInText}>Log in / Sign up</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+interface RowProps {
+  icon: IconName;
+  label: string;
+  testID: string;
+  onPress?: () => void;
+  right?: ReactNode;
+  first?: boolean;
+  /** The referral row: orange in both modes. */
+  highlight?: boolean;
+}
+
+function SettingsRow({ icon, label, testID, onPress, right, first, highlight }: RowProps) {
+  const theme = useThemeColors();
+  const tint = highlight ? colors.brandOrange : theme.secondaryText;
+  const body = (
+    <>
+      <MaterialIcons name={icon} size={18} color={tint} />
+      <Text style={[styles.rowLabel, { color: tint }, highlight && styles.rowLabelLarge]}>
+        {label}
+      </Text>
+      <View style={styles.rowRight}>
+        {right ?? <MaterialIcons name="chevron-right" size={22} color={theme.secondaryText} />}
+      </View>
+    </>
+  );
+  const frame = [
+    styles.row,
+    { backgroundColor: theme.surface, borderColor: theme.border },
+    first && styles.rowFirst,
+  ];
+  if (!onPress) {
+    return (
+      <View style={frame} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={frame}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+function UserBlock({ me }: { me: SignedInUser }) {
+  const theme = useThemeColors();
+  const avatar = pictureAtSize(me.avatar, 160);
+  return (
+    <View style={[styles.user, { backgroundColor: theme.surface }]} testID="settings.user">
+      <View style={styles.userNames}>
+        <Text style={styles.userName} numberOfLines={2} testID="settings.name">
+          {me.name}
+        </Text>
+        <Text style={[styles.userHandle, { color: theme.secondaryText }]} numberOfLines={1}>
+          @{me.user_name}
+        </Text>
+      </View>
+      <Image
+        source={avatar ? { uri: avatar } : SETTING_ICON}
+        style={styles.avatar}
+        testID={avatar ? 'settings.avatar' : 'settings.noAvatar'}
+      />
+    </View>
+  );
+}
+
+export interface SettingsPanelProps {
+  navigation: ScreenNavigation;
+}
+
+export function SettingsPanel({ navigation }: SettingsPanelProps) {
+  const [appState, setAppState] = useAppContext();
+  const storeMe = useSessionSelector((s) => s.me);
+  const isDarkMode = useSessionSelector((s) => s.isDarkMode);
+  const theme = useThemeColors();
+  const [isReferralShow, setReferralShow] = useState(false);
+  const [isEmailShow, setEmailShow] = useState(false);
+
+  useSignedOutRedirect(navigation, sessionPhase(appState.me) === 'signedOut');
+
+  // Back from the profile editor: the member is read again, so an edited name shows. A failed
+  // read keeps the session and what the page showed.
+  const editorOpened = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!editorOpened.current) return;
+        editorOpened.current = false;
+        void SessionHelper.refresh_me();
+      }),
+    [navigation],
+  );
+
+  const openEditor = useCallback(() => {
+    editorOpened.current = true;
+    NavigationService.navigate('ProfileEdit');
+  }, []);
+
+  const toggleDarkMode = useCallback(() => {
+    setAppState((prev) => ({ ...prev, isDarkMode: !prev.isDarkMode }));
+    void SessionHelper.change_darkMode(!isDarkMode);
+  }, [setAppState, isDarkMode]);
+
+  const closeEmail = useCallback(async () => {
+    await SessionHelper.sync_me();
+    setEmailShow(false);
+  }, []);
+
+  if (appState.me === null || appState.me === undefined) return null;
+  if (!storeMe) return <SignInEntry />;
+
+  const referralOpen = referralWindowOpen(storeMe);
+  const referralEndsAt = Date.now() + referralTimeLeft(storeMe);
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.surface }]} testID="settings.screen">
+      <ScrollView style={{ backgroundColor: theme.surface }} testID="settings.scroll">
+        <SafeAreaView edges={['top']} style={styles.band}>
+          <TabHeader headerTitle="Settings" />
+        </SafeAreaView>
+        <UserBlock me={storeMe} />
+        <SettingsRow
+          first
+          icon="account-box"
+          label="Edit"
+          testID="settings.edit"
+          onPress={openEditor}
+        />
+        <SettingsRow
+          icon="mail-outline"
+          label="Change email"
+          testID="settings.changeEmail"
+          onPress={() => setEmailShow(true)}
+        />
+        <SettingsRow
+          icon="assignment-turned-in"
+          label="Terms of use"
+          testID="settings.terms"
+          onPress={() => NavigationService.push('InAppBrowser', { url: ServerApi.mwebTermsUrl() })}
+        />
+        <SettingsRow
+          icon="description"
+          label="Privacy policy"
+          testID="settings.privacy"
+          onPress={() =>
+            NavigationService.push('InAppBrowser', { url: ServerApi.mwebPrivacyUrl() })
+          }
+        />
+        {referralOpen ? (
+          <SettingsRow
+            icon="card-giftcard"
+            label="Enter referral code"
+            testID="settings.referral"
+            highlight
+            onPress={() => setReferralShow(true)}
+            right={<Countdown endsAt={referralEndsAt} testID="settings.referral.countdown" />}
+          />
+        ) : null}
+        <SettingsRow
+          icon="brightness-auto"
+          label="Dark mode"
+          testID="settings.darkMode"
+          right={
+            <Switch
+              value={isDarkMode}
+              onValueChange={toggleDarkMode}
+              trackColor={{ false: SWITCH_OFF, true: colors.brandOrange }}
+              thumbColor={colors.white}
+              ios_backgroundColor={SWITCH_OFF}
+              accessibilityLabel="Dark mode"
+              accessibilityRole="switch"
+              testID="settings.darkMode.switch"
+            />
+          }
+        />
+      </ScrollView>
+      <ReferralCodeModal isModal={isReferralShow} onChangeModal={() => setReferralShow(false)} />
+      <VerifyUserEmailDialog
+        isModal={isEmailShow}
+        onChangeModal={() => void closeEmail()}
+        me={storeMe}
+        isEdit
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  band: { backgroundColor: colors.brandOrange },
+  user: {
+    height: 150,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  userNames: { flex: 1, marginRight: 12 },
+  userName: { color: colors.brandOrange, fontSize: 24 },
+  userHandle: { fontSize: 14, marginTop: 4 },
+  avatar: { width: 80, height: 80, borderRadius: 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  rowFirst: { borderTopWidth: StyleSheet.hairlineWidth },
+  rowLabel: { fontSize: 16, marginLeft: 14, flex: 1 },
+  rowLabelLarge: { fontSize: 18 },
+  rowRight: { marginLeft: 8, alignItems: 'flex-end' },
+  signIn: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  signInPicture: { width: 120, height: 120, marginBottom: 24 },
+  signInButton: {
+    backgroundColor: PURPLE,
+    borderRadius: 22,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+  },
+  signInText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});

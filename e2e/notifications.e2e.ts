@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO, expect, openApp, test, type StandInControl } from './fixtures';
+
+const ROW = /^notification\.\d+$/;
+
+/** The home mask has been seen and the member is signed in. */
+async function openAsMember(page: Page, server: StandInControl, userName: string = DEMO.userName) {
+  await page.addInitScript(() =>
+    window.localStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1 })),
+  );
+  await openApp(page, { token: await server.tokenFor(userName) });
+  await expect(page.getByTestId('home.compose.button')).toBeVisible();
+}
+
+type NotificationPage = { cursor: string; notifications: { id: number }[] };
+
+/** Every notification page the app asks for, with its request and reply. */
+function recordPages(page: Page) {
+  const pages: { request: { limit: number; cursor: string }; reply: NotificationPage }[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/rpc_json/notification:get')) return;
+    pages.push({
+      request: response.request().postDataJSON(),
+      reply: (await response.json()) as NotificationPage,
+    });
+  });
+  return pages;
+}
+
+async function openNotifications(page: Page) {
+  await page.getByTestId('tabs.notification').click();
+  await expect(page.getByTestId('notification.list')).toBeVisible();
+}
+
+/** The sentences drawn, in order, after scrolling to the end. */
+async function sentencesToTheEnd(page: Page): Promise<string[]> {
+  const list = page.getByTestId('notification.list');
+  await expect(list.getByTestId(ROW).first()).toBeVisible();
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(list.getByText('Tell us what you think of Tamselreed.')).toBeAttached();
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  return list.getByTestId('notification.sentence').allTextContents();
+}
+
+test('opening the tab takes demo_reader’s badge away, here and on the server', async ({
+  page,
+  server,
+}) => {
+  await openAsMember(page, server);
+  await expect(page.getByTestId('tabs.notification.badge')).toHaveText('5');
+  await openNotifications(page);
+  await expect(page.getByTestId('tabs.notification.badge')).toHaveCount(0);
+  await expect.poll(async () => (await server.member(DEMO.userName)).num_notifications).toBe(0);
+});
+
+test('every kind is drawn, page 2 follows with the cursor of page 1, the unknown kind is left out', async ({
+  page,
+  server,
+}) => {
+  const pages = recordPages(page);
+  await openAsMember(page, server);
+  await openNotifications(page);
+  const sentences = await sentencesToTheEnd(page);
+  expect(sentences).toEqual([
+    '@mara_quill and 2 others commented on your post.',
+    '@tobias_venn replied to your comment.',
+    '@kofi_ampah asked you a question with a tip.',
+    '@ines_harrow answered your question.',
+    '@lena_brook and 2 others sent you a tip.',
+    '@quiet_fox started following you.',
+    '@lena_brook signed up for Tamselreed using your referral code!',
+    '@mara_quill has a new post and 2 others',
+    '@kofi_ampah reacted to your post with an emoji',
+    '@tobias_venn threw a bone to your topic! Awesome!',
+    'You have received a reward from Tamselreed!',
+    'Your Power balance has changed.',
+    'Editors’ pick: a story the team loved this week.',
+    'Meet a writer our readers follow.',
+    'Your earnings of last month have arrived.',
+    'A new version of Tamselreed is ready.',
+    'Tell us what you think of Tamselreed.',
+    '@mara_quill and 2 others started following you.',
+    '@quiet_fox sent you a tip.',
+    '@lena_brook has a new post',
+    '@kofi_ampah threw a bone to your topic! Awesome! and 2 others',
+  ]);
+  expect(pages.map((p) => p.request.limit)).toEqual([12, 12]);
+  expect(pages[0].request.cursor).toBe('');
+  expect(pages[1].request.cursor).toBe(pages[0].reply.cursor);
+  expect(pages[1].reply.cursor).toBe('');
+  // 22 notifications served, the one of an unknown kind drawn as nothing.
+  expect(pages.flatMap((p) => p.reply.notifications)).toHaveLength(22);
+  const list = page.getByTestId('notification.list');
+  await expect(list.getByText('What a year of council agendas taught me').first()).toBeAttached();
+  await expect(list.getByText('Inés Harrow', { exact: true })).toBeAttached();
+  // No page 3 is asked for.
+  await page.waitForTimeout(300);
+  expect(pages).toHaveLength(2);
+});
+
+test('a comment opens over its article, so back shows the article, then the list', async ({
+  page,
+  server,
+}) => {
+  await openAsMember(page, server);
+  await openNotifications(page);
+  await page
+    .getByTestId('notification.list')
+    .getByRole('button', { name: '@mara_quill and 2 others commented on your post.' })
+    .click();
+  await expect(page.getByTestId('placeholder.Comment.params')).toContainText('"commentId": 70001');
+  await page.getByTestId('placeholder.Comment.back').click();
+  await expect(page.getByTestId('placeholder.Article.params')).toContainText('"articleId": 30000');
+  await page.getByTestId('placeholder.Article.back').click();
+  await expect(page.getByTestId('notification.list')).toBeVisible();
+  await expect(page.getByTestId('placeholder.Article')).toHaveCount(0);
+});
+
+test('rows open their subjects: the article, the profile in the tab, the Power tab, the store page', async ({
+  page,
+  server,
+}) => {
+  await openAsMember(page, server);
+  await openNotifications(page);
+  const list = page.getByTestId('notification.list');
+  const open = (sentence: string) => list.getByRole('button', { name: sentence, exact: true });
+
+  await open('@lena_brook and 2 others sent you a tip.').click();
+  await expect(page.getByTestId('placeholder.Article.params')).toContainText('"articleId": 30000');
+  await page.getByTestId('placeholder.Article.back').click();
+
+  await open('@quiet_fox started following you.').click();
+  await expect(page.getByTestId('placeholder.Profile.params')).toContainText('"userId": "1007"');
+  // The profile opens inside the notification tab: the tab bar stays.
+  await expect(page.getByTestId('tabs.notification')).toBeVisible();
+  await page.getByTestId('placeholder.Profile.back').click();
+
+  await open('You have received a reward from Tamselreed!').click();
+  await expect(page.getByTestId('placeholder.Power')).toBeVisible();
+  await page.getByTestId('tabs.notification').click();
+
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await open('A new version of Tamselreed is ready.').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as { __tamselOpenedLinks?: string[] }).__tamselOpenedLinks),
+    )
+    .toEqual(['market://details?id=com.tamselreed.app']);
+});
+
+for (const [tab, what] of [
+  ['tabs.notification', 'the notification tab'],
+  ['tabs.settings', 'the settings tab'],
+] as const) {
+  test(`a guest sent to sign in from ${what} sees Home on closing it`, async ({ page }) => {
+    await page.addInitScript(() =>
+      window.localStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1 })),
+    );
+    await openApp(page);
+    await expect(page.getByTestId('home.compose.button')).toBeVisible();
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId('login.close')).toBeVisible();
+    await page.getByTestId('login.close').click();
+    await expect(page.getByTestId('login.close')).toHaveCount(0);
+    await expect(page.getByTestId('home.compose.button')).toBeVisible();
+    // The sign-in screen does not come back by itself.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('login.close')).toHaveCount(0);
+  });
+}
