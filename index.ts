@@ -1,7 +1,5 @@
 import { registerRootComponent } from 'expo';
 
 import AppRoot from './app/AppRoot';
-import { installPageHooks } from './app/pageHooks';
 
-installPageHooks();
 registerRootComponent(AppRoot);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, test } from './fixtures';
+import { DEMO, expect, firstUseTipsSeen, openApp, test } from './fixtures';
 
 async function maskSeen(page: Page) {
   await page.addInitScript(() =>
@@ -32,7 +32,7 @@ test('a member’s drawer shows who is signed in and opens the profile, records 
   page,
   server,
 }) => {
-  await maskSeen(page);
+  await firstUseTipsSeen(page, ['1001']);
   await openApp(page, { token: await server.tokenFor(DEMO.userName) });
   await openDrawer(page);
   await expect(page.getByTestId('drawer.name')).toHaveText(' Demo Reader ');
@@ -40,7 +40,9 @@ test('a member’s drawer shows who is signed in and opens the profile, records 
 
   await page.getByTestId('drawer.header').click();
   await expect(page.getByTestId('drawer.menu')).not.toBeInViewport();
-  await expect(page.getByTestId('placeholder.Profile')).toBeVisible();
+  await expect(page.getByTestId('profile.name').filter({ visible: true })).toHaveText(
+    'Demo Reader',
+  );
   await expect(page.getByTestId('tabs.profile')).toBeVisible();
 
   await page.getByTestId('tabs.home').click();
@@ -52,7 +54,7 @@ test('a member’s drawer shows who is signed in and opens the profile, records 
   // The records opened over the drawer, which is still open beneath them.
   await expect(page.getByTestId('drawer.menu')).toBeInViewport();
   await page.getByTestId('drawer.qa').click();
-  await expect(page.getByTestId('placeholder.TamselreedQA')).toBeVisible();
+  await expect(page.getByText('Tamselreed Q & A')).toBeVisible();
 });
 
 test('sign-out does not wait on a push server that is slow to answer', async ({ page, server }) => {

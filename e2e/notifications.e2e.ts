@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, test, type StandInControl } from './fixtures';
+import { DEMO, expect, firstUseTipsSeen, openApp, test, type StandInControl } from './fixtures';
 
 const ROW = /^notification\.\d+$/;
 
 /** The home mask has been seen and the member is signed in. */
 async function openAsMember(page: Page, server: StandInControl, userName: string = DEMO.userName) {
-  await page.addInitScript(() =>
-    window.localStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1 })),
-  );
+  await firstUseTipsSeen(page, [(await server.member(userName)).id, '1007']);
   await openApp(page, { token: await server.tokenFor(userName) });
   await expect(page.getByTestId('home.compose.button')).toBeVisible();
 }
@@ -135,13 +133,13 @@ test('rows open their subjects: the article, the profile in the tab, the Power t
   await page.getByTestId('placeholder.Article.back').click();
 
   await open('@quiet_fox started following you.').click();
-  await expect(page.getByTestId('placeholder.Profile.params')).toContainText('"userId": "1007"');
+  await expect(page.getByTestId('profile.name').filter({ visible: true })).toHaveText('Quiet Fox');
   // The profile opens inside the notification tab: the tab bar stays.
   await expect(page.getByTestId('tabs.notification')).toBeVisible();
-  await page.getByTestId('placeholder.Profile.back').click();
+  await page.getByTestId('profile.header.close').filter({ visible: true }).click();
 
   await open('You have received a reward from Tamselreed!').click();
-  await expect(page.getByTestId('placeholder.Power')).toBeVisible();
+  await expect(page.getByTestId('power.screen')).toBeVisible();
   await page.getByTestId('tabs.notification').click();
 
   await list.evaluate((el) => {

@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { openRoute } from './openRoute';
+import { DEMO, expect, firstUseTipsSeen, openApp, test, type StandInControl } from './fixtures';
 
-async function openQA(page: Page) {
-  await openRoute(page, 'Global', { screen: 'TamselreedQA' });
+/** A member opens the questions and answers from the drawer. */
+async function openQA(page: Page, server: StandInControl) {
+  await firstUseTipsSeen(page, ['1001', '1']);
+  await openApp(page, { token: await server.tokenFor(DEMO.userName) });
+  await page.getByTestId('home.header.drawer').click();
+  await page.getByTestId('drawer.qa').click();
   await expect(page.getByText('Tamselreed Q & A')).toBeVisible();
 }
 
@@ -14,8 +17,11 @@ const closed = (page: Page, testID: string) =>
   expect(page.getByTestId(testID)).toHaveAttribute('aria-expanded', 'false');
 
 test.describe('questions and answers', () => {
-  test('sections open together; the three rows open and close on their own', async ({ page }) => {
-    await openQA(page);
+  test('sections open together; the three rows open and close on their own', async ({
+    page,
+    server,
+  }) => {
+    await openQA(page, server);
     await page.getByTestId('qa.section.0').click();
     await page.getByTestId('qa.section.1').click();
     await expanded(page, 'qa.section.0');
@@ -36,8 +42,8 @@ test.describe('questions and answers', () => {
     await expanded(page, 'qa.section.1');
   });
 
-  test('the account name opens the official profile', async ({ page }) => {
-    await openQA(page);
+  test('the account name opens the official profile', async ({ page, server }) => {
+    await openQA(page, server);
     await page.getByTestId('qa.learning').click();
     await page.getByTestId('qa.learning.account.0').click();
     await expect(page.getByTestId('profile.name').filter({ visible: true })).toHaveText(
@@ -47,8 +53,9 @@ test.describe('questions and answers', () => {
 
   test('the support address goes to the link opener as a mail link; the cross closes', async ({
     page,
+    server,
   }) => {
-    await openQA(page);
+    await openQA(page, server);
     await page.getByTestId('qa.question').click();
     await page.getByTestId('qa.question.email.0').click();
     await expect

@@ -12,7 +12,9 @@ const CHARTS = ['earnings', 'pushes', 'bones'];
 
 /** Notes the tap on the graph button and the frame after all three charts hold their dots. */
 const GRAPH_PROBE = `
-  window.__tamselPageHooks = true;
+  // The profile's first-use tips of the demo reader (1001) were seen.
+  window.localStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1, profile: 1 }));
+  window.localStorage.setItem('@tamsel:premiumTutorials', JSON.stringify(['1001']));
   document.addEventListener('pointerdown', (event) => {
     const target = event.target instanceof Element ? event.target.closest('[data-testid="report.graph"]') : null;
     if (target && window.__bench.marks.graphTap === undefined) window.__bench.marks.graphTap = performance.now();
@@ -38,7 +40,8 @@ async function oneRun(browser: Browser, baseUrl: string, token: string): Promise
     await page.getByTestId('tabs.profile').click({ timeout: 30_000 });
     await page.getByTestId('tabs.profile.icon.focused').waitFor();
     await page.waitForFunction("window.localStorage.getItem('@tamsel:me') !== null");
-    await page.evaluate('window.__tamselNavigate("PerformanceReport")');
+    await page.getByTestId('profile.dots').filter({ visible: true }).click({ timeout: 30_000 });
+    await page.getByTestId('profile.sheet.report').click();
     await page.getByTestId('report.graph').waitFor({ timeout: 30_000 });
     await page.getByTestId('report.graph').click();
     await page.waitForFunction('window.__bench.marks.chartsDrawn !== undefined', null, {

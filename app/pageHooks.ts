@@ -1,2 +1,0 @@
-/** Phones: no page hooks. */
-export function installPageHooks(): void {}
