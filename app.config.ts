@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { checkReleaseHost, mockModeSetting, normaliseHost } from './core/config/buildSettings';
+import { editorSettings } from './core/config/editorSettings';
 
 /**
  * Build settings. Every value comes from the environment at build time and lands in
@@ -72,5 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleAppIosId: env.TR_GOOGLE_IOS_CLIENT_ID ?? '000000000000-dev.apps.googleusercontent.com',
     googleAppAndroidId:
       env.TR_GOOGLE_ANDROID_CLIENT_ID ?? '000000000001-dev.apps.googleusercontent.com',
+    // The editor's embed origins, post-embed app id and picture bucket (shared with its page's build).
+    ...editorSettings(env),
   },
 });
