@@ -4,6 +4,7 @@
  */
 export { operations as account } from './account';
 export { operations as article } from './article';
+export { operations as drafts } from './drafts';
 export { operations as profiles } from './profiles';
 export { operations as push } from './push';
 export { operations as service } from './service';
