@@ -1,6 +1,7 @@
 import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import type { ScreensOf, SearchResultHeaderProps } from '../app/navigation/routes';
 import { HomeScreen } from './home/HomeScreen';
+import { PreviewScreen } from './preview/PreviewScreen';
 import { SimpleSearchResultHeader } from './SimpleSearchResultHeader';
 
 export type ReadingRoute =
@@ -12,7 +13,7 @@ export const readingScreens: ScreensOf<ReadingRoute> = {
   Search: makePlaceholderScreen('Search'),
   SearchResultPage: makePlaceholderScreen('SearchResultPage'),
   Article: makePlaceholderScreen('Article'),
-  Preview: makePlaceholderScreen('Preview'),
+  Preview: PreviewScreen,
   Comment: makePlaceholderScreen('Comment'),
   Commenter: makePlaceholderScreen('Commenter'),
 };
