@@ -1,5 +1,5 @@
 /** The composer's body: the place bar, the editor, and the toolbar under it. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,7 +21,7 @@ export function ComposerEditorPane({
     <View style={styles.pane}>
       {typeof place === 'object' ? (
         <View style={styles.placeBar} testID="composer.place">
-          <MaterialCommunityIcons name="map-marker" size={12} color="#999" />
+          <MaterialIcons name="place" size={12} color="#999" />
           <Text style={styles.placeName} numberOfLines={1}>
             {place.name ?? ''}
           </Text>

@@ -50,7 +50,7 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
   // The draft shown is the one handed over at opening; a later re-save does not redraw it.
   const [article] = useState<ArticleRecord | undefined>(() => {
     const draft = app.tinymcePreview.draft;
-    return isDraftRecord(draft) ? draft : undefined;
+    return isDraftRecord(draft) ? draft : params?.draft;
   });
   const [cloneHashtags, setCloneHashtags] = useState<string[]>(() => [
     ...app.tinymce.articleJson.hashtags,
