@@ -9,7 +9,7 @@ import { analyticsStandIn } from '../../core/analytics';
 import type { ArticleRecord, PublishReply } from '../../core/api/records';
 import { makeArticle } from '../../testing/records';
 import { fakeNavigation } from '../../testing/navigation';
-import { renderWithProviders, type SharedStateProbe } from '../../testing/render';
+import { renderScreen, renderWithProviders, type SharedStateProbe } from '../../testing/render';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { AppAlert } from '../../ui/alert';
 import { PreviewScreen, PUBLISH_FAILED, SUSPENDED_ALERT } from './PreviewScreen';
@@ -267,4 +267,10 @@ describe('publishing', () => {
     expect(api.publishDraft).toHaveBeenCalled();
     expect(analyticsStandIn.names('amplitude')).toEqual([]);
   });
+});
+
+test('a preview opened before the shared draft is there shows the draft of its route', async () => {
+  renderScreen(PreviewScreen, 'Preview', params());
+  await advance(0);
+  expect(screen.getByTestId('preview.title')).toHaveTextContent('Morning at the harbour');
 });
