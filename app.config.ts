@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { checkReleaseHost, mockModeSetting, normaliseHost } from './core/config/buildSettings';
+import { editorSettings } from './core/config/editorSettings';
 
 /**
  * Build settings. Every value comes from the environment at build time and lands in
@@ -105,5 +106,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The store pages an "app update" notification opens.
     playStoreId: env.TR_PLAY_STORE_ID ?? 'com.tamselreed.app',
     appStoreId: env.TR_APP_STORE_ID ?? '0000000000',
+    // The editor's embed origins, post-embed app id and picture bucket (shared with its page's build).
+    ...editorSettings(env),
   },
 });

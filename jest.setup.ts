@@ -21,6 +21,8 @@ jest.mock('./core/analytics', () => jest.requireActual('./core/analytics/index.t
 jest.mock('./ui/alert', () => jest.requireActual('./ui/alert/index.ts'));
 jest.mock('./core/links', () => jest.requireActual('./core/links/index.ts'));
 jest.mock('./ui/share', () => jest.requireActual('./ui/share/index.ts'));
+// The editor page's frame: a scripted page (browsers and phones have their own frames).
+jest.mock('./composer/editor/page', () => jest.requireActual('./composer/editor/page/index.tsx'));
 // jest draws as iOS, which would pick the system action sheet: use the drawn one.
 jest.mock('./ui/optionSheet', () => jest.requireActual('./ui/optionSheet/index.ts'));
 // The app store and the rewarded videos: the scriptable stand-ins.
@@ -266,4 +268,12 @@ jest.mock('@preeternal/react-native-cookie-manager', () => {
     flush: jest.fn(async () => undefined),
   };
   return { __esModule: true, default: CookieManager };
+});
+// expo-crypto: random bytes and ids from node's own generator.
+jest.mock('expo-crypto', () => {
+  const crypto = require('node:crypto');
+  return {
+    getRandomBytes: (count: number) => new Uint8Array(crypto.randomBytes(count)),
+    randomUUID: () => crypto.randomUUID(),
+  };
 });

@@ -1,12 +1,19 @@
+/* global require, module, __dirname */
 /**
- * Metro: Expo's defaults. The app config (with its `extra` build settings) is written into the
- * bundle when a module is transformed, so it is part of the transform cache's key: a build never
- * reuses a module transformed under other settings, such as a mock mode switched on earlier.
+ * Metro: Expo's defaults, with two additions.
+ * - The app config (with its `extra` build settings) is written into the bundle when a module
+ *   is transformed, so it is part of the transform cache's key: a build never reuses a module
+ *   transformed under other settings, such as a mock mode switched on earlier.
+ * - Before any bundle is made (an export for the web, Android or iOS, or the dev server) the
+ *   editor page is brought up to date, so a fresh clone needs no step of its own.
  */
-/* eslint-env node */
 const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { ensureEditorPage } = require('./scripts/editorPage');
+
+ensureEditorPage();
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });

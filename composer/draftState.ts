@@ -2,7 +2,8 @@
  * The composer's slices of the app's shared state: the draft being written, the draft handed
  * to the preview, and the last publish reply.
  */
-import type { ArticleBlock, ArticleDraft, ShopInventory } from '../core/api/records';
+import type { Id } from '../core/api/ids';
+import type { ArticleBlock, ArticleDraft, ArticleRecord, ShopInventory } from '../core/api/records';
 
 /** The empty record a slice holds before anything is written into it. */
 export type EmptyRecord = Record<string, never>;
@@ -13,8 +14,8 @@ export interface TinymceState {
   titleText: string;
   /** The composer is busy (a spinner covers it). */
   loading: boolean;
-  /** Id of the server draft being edited. */
-  draftId: string;
+  /** Id of the server draft being edited, as the server gave it; empty until there is one. */
+  draftId: Id;
   /** The composer works on an existing server draft. */
   isEdit: boolean;
   /** The picture blocks of the draft. */
@@ -29,9 +30,10 @@ export interface TinymceState {
 
 /** The draft handed to the preview. */
 export interface TinymcePreviewState {
-  draft: ArticleDraft | EmptyRecord;
+  /** The draft the preview shows, as the server saved it. */
+  draft: ArticleRecord | EmptyRecord;
   /** Called with the draft when the member goes back to editing. */
-  callback: (draft: ArticleDraft) => void;
+  callback: (draft: ArticleRecord) => void;
   isEdit: boolean;
   /** The member's store inventory when known. */
   inventory: ShopInventory | '';

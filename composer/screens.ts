@@ -1,12 +1,8 @@
-import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+/** Phones: the composing screens are part of the app's code from the start. */
 import type { ScreensOf } from '../app/navigation/routes';
+import { composerScreenTable, type ComposerRoute } from './screenTable';
 
-export type ComposerRoute = 'TinymceComposer' | 'TinymcePhotoEdit' | 'Map' | 'TamselSealDetail';
+export type { ComposerRoute };
 
 /** The composing routes, by route name. */
-export const composerScreens: ScreensOf<ComposerRoute> = {
-  TinymceComposer: makePlaceholderScreen('TinymceComposer'),
-  TinymcePhotoEdit: makePlaceholderScreen('TinymcePhotoEdit'),
-  Map: makePlaceholderScreen('Map'),
-  TamselSealDetail: makePlaceholderScreen('TamselSealDetail'),
-};
+export const composerScreens: ScreensOf<ComposerRoute> = composerScreenTable;

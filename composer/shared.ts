@@ -1,4 +1,6 @@
 /** What the composer shares with the rest of the app: its state slices and the editor's context. */
+import './testEntry';
+
 export {
   defaultArticleJson,
   defaultTinymce,

@@ -1,6 +1,7 @@
 import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import type { ScreensOf, SearchResultHeaderProps } from '../app/navigation/routes';
 import { HomeScreen } from './home/HomeScreen';
+import { PreviewScreen } from './preview/PreviewScreen';
 import { searchScreens } from './search/screens';
 import { SearchResultHeader as ResultHeader } from './search/SearchResultHeader';
 
@@ -13,7 +14,7 @@ export const readingScreens: ScreensOf<ReadingRoute> = {
   Search: searchScreens.Search,
   SearchResultPage: searchScreens.SearchResultPage,
   Article: makePlaceholderScreen('Article'),
-  Preview: makePlaceholderScreen('Preview'),
+  Preview: PreviewScreen,
   Comment: makePlaceholderScreen('Comment'),
   Commenter: makePlaceholderScreen('Commenter'),
 };

@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import type {
-  ArticleDraft,
+  ArticleRecord,
   CommentEntry,
   Id,
   MonthlyStats,
@@ -62,8 +62,10 @@ export interface FollowPageParams {
 }
 
 export interface PreviewParams {
-  draft: ArticleDraft;
-  callback: (draft: ArticleDraft) => void;
+  /** The draft as the server saved it. */
+  draft: ArticleRecord;
+  /** Called with the draft when the member goes back to editing it. */
+  callback: (draft: ArticleRecord) => void;
   isEdit: boolean;
   inventory: ShopInventory | '';
   numberOfWords: number | null;

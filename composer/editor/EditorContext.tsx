@@ -1,6 +1,22 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Keyboard } from 'react-native';
 
 import type { MixContextValue } from '../../app/contexts/MixContext';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { ServerApi } from '../../core/api/ServerApi';
+import { Configuration } from '../../core/config/configuration';
+import { AppAlert } from '../../ui/alert';
+import { EditorBridge, type BridgeDeps } from './bridge';
+import { buildDraft } from './draftBuilder';
+import type { PageCommand } from './pageProtocol';
 
 /** Saving state of the draft in the editor. */
 export const SavingState = { NOT_SAVED: 0, SAVING: 1, SAVED: 2 } as const;
@@ -26,14 +42,19 @@ export interface EditorState {
   textStatus: TextStatus;
 }
 
-/** What the bridge needs of the editor's web view: running a short script in its page. */
+/** The editor page as one load of it: where it runs the bridge's calls, and how its messages are known. */
 export interface EditorWebViewHandle {
-  injectJavaScript(script: string): void;
+  /** Runs one call in the page (a short script on phones, a call into the frame on the web). */
+  run(command: PageCommand): void;
+  /** Where the page's messages come from: its own address on phones, its origin on the web. */
+  sender: string;
+  /** This load's nonce, which every message of the page carries. */
+  nonce: string;
 }
 
-/** A message the editor page posted, as the web view hands it over. */
+/** A message the editor page posted, as the web view hands it over, with where it came from. */
 export interface EditorMessageEvent {
-  nativeEvent: { data: string };
+  nativeEvent: { data: string; url?: string };
 }
 
 /** The commands the composer sends into the editor. */
@@ -100,9 +121,49 @@ export const defaultValue: EditorContextValue = {
 
 export const EditorContext = createContext<EditorContextValue>(defaultValue);
 
-/** Holds the editor's shared value for the whole run. */
-export function EditorProvider({ children }: { children?: ReactNode }) {
-  return <EditorContext.Provider value={defaultValue}>{children}</EditorContext.Provider>;
+const appDeps: BridgeDeps = {
+  postDraft: (draft) => ServerApi.postDraft(draft),
+  fetchShopListing: (category) => ServerApi.fetchShopListing(category),
+  buildDraft: (source, html, text) => buildDraft(source, html, text, Configuration.imageBucket),
+  embeds: () => Configuration,
+  alert: (title, message, buttons) => AppAlert.alert(title, message, buttons),
+  openSealStore: () =>
+    NavigationService.navigate('TamselPurchasePage', { purchaseId: 'seal_signature_sub' }),
+  now: () => new Date(),
+};
+
+/**
+ * The editor bridge for the whole run: it owns the attached editor page, and shares its state
+ * and operations as the value of `EditorContext`.
+ */
+export function EditorProvider({
+  children,
+  deps = appDeps,
+}: {
+  children?: ReactNode;
+  /** Tests give their own server and settings. */
+  deps?: BridgeDeps;
+}) {
+  const [state, setState] = useState<EditorState>(defaultValue.state);
+  const bridgeRef = useRef<EditorBridge | null>(null);
+  if (bridgeRef.current === null) bridgeRef.current = new EditorBridge(deps, setState);
+  const bridge = bridgeRef.current;
+
+  useEffect(() => {
+    const willShow = Keyboard.addListener('keyboardWillShow', () => bridge.keyboardWillShow());
+    const didHide = Keyboard.addListener('keyboardDidHide', () => bridge.keyboardDidHide());
+    return () => {
+      willShow.remove();
+      didHide.remove();
+      bridge.dispose();
+    };
+  }, [bridge]);
+
+  const value = useMemo<EditorContextValue>(
+    () => ({ state, ...bridge.operations }),
+    [state, bridge],
+  );
+  return <EditorContext.Provider value={value}>{children}</EditorContext.Provider>;
 }
 
 export function useEditorContext(): EditorContextValue {

@@ -25,6 +25,16 @@ export interface AppConfiguration {
   playStoreId: string;
   /** The app's numeric id in the App Store. */
   appStoreId: string;
+  /** Origin of YouTube's embed pages. */
+  youtubeEmbedOrigin: string;
+  /** Origin of Facebook's post-embed plugin page. */
+  facebookEmbedOrigin: string;
+  /** Origin of the outside service that frames tweets. */
+  tweetFrameOrigin: string;
+  /** The Facebook application id that post embeds carry. */
+  fbEmbedAppId: string;
+  /** The storage bucket named in picture records. */
+  imageBucket: string;
 }
 
 /** The stand-in server on the phone's loopback, used by phone builds with no host set. */
@@ -82,6 +92,11 @@ function buildConfiguration(): AppConfiguration {
     googleAppAndroidId: text(extra.googleAppAndroidId, ''),
     playStoreId: text(extra.playStoreId, ''),
     appStoreId: text(extra.appStoreId, ''),
+    youtubeEmbedOrigin: text(extra.youtubeEmbedOrigin, 'https://www.youtube.com'),
+    facebookEmbedOrigin: text(extra.facebookEmbedOrigin, 'https://www.facebook.com'),
+    tweetFrameOrigin: text(extra.tweetFrameOrigin, 'https://twitframe.com'),
+    fbEmbedAppId: text(extra.fbEmbedAppId, ''),
+    imageBucket: text(extra.imageBucket, ''),
   };
 }
 

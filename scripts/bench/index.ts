@@ -1,8 +1,9 @@
 /** Every bench scenario, in the order they run. A feature adds its file and one line here. */
+import { composer } from './composer';
 import { homeFeed } from './homeFeed';
 import type { BenchScenario } from './kit';
 import { notifications } from './notifications';
 import { profileLists } from './profile';
 import { report } from './report';
 
-export const scenarios: BenchScenario[] = [homeFeed, notifications, profileLists, report];
+export const scenarios: BenchScenario[] = [homeFeed, notifications, profileLists, report, composer];

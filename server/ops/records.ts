@@ -44,7 +44,7 @@ export function urlHash(id: number): string {
   return `t${id.toString(36)}${((id * 2654435761) >>> 0).toString(36)}`;
 }
 
-type Block = { type: string; properties: Record<string, unknown> };
+export type Block = { type: string; properties: Record<string, unknown> };
 
 /** A body without blocks of its own: its text, then the preview picture as the cover. */
 function defaultBlocks(origin: string, article: Article): Block[] {
@@ -64,7 +64,7 @@ function defaultBlocks(origin: string, article: Article): Block[] {
 }
 
 /** A block with its picture address ("/img/...") made absolute on this server's origin. */
-function withAbsolutePictures(origin: string, block: Block): Block {
+export function withAbsolutePictures(origin: string, block: Block): Block {
   const image = block.properties.image;
   if (!image || typeof image !== 'object') return block;
   const url = (image as { serving_url?: unknown }).serving_url;

@@ -1,0 +1,130 @@
+/**
+ * The composer's draft on the server: on the first focus a new article gets an empty server
+ * draft, or the draft it was opened with is loaded; every focus refreshes the seal inventory.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppContext } from '../../app/contexts/AppContext';
+import type { ScreenNavigation } from '../../app/navigation/routes';
+import type { Id } from '../../core/api/ids';
+import type { ShopInventory } from '../../core/api/records';
+import { ServerApi } from '../../core/api/ServerApi';
+import { AppAlert } from '../../ui/alert';
+import { articleJsonOf, editorContentOf } from '../editor/draftAsPosted';
+
+export const SUSPENDED_ALERT = 'Your account has been suspended';
+export const SUSPENDED_ALERT_DELAY_MS = 500;
+export const DRAFT_NOT_OPENED = 'This draft could not be opened';
+export const DRAFT_NOT_OPENED_MESSAGE = 'Please check your connection and try again.';
+
+export interface ComposerDraft {
+  busy: boolean;
+  suspended: boolean;
+  /** The seal inventory of the last focus (an empty record when unknown). */
+  inventory: ShopInventory;
+  /** The content the editor starts with (a loaded draft's body). */
+  initialHtml: string;
+  /** The title as shown. */
+  title: string;
+  setTitle(title: string): void;
+  setBusy(busy: boolean): void;
+}
+
+export function useComposerDraft(
+  navigation: ScreenNavigation,
+  params: { draftId?: Id; isEdit?: boolean } | undefined,
+): ComposerDraft {
+  const [app, setApp] = useAppContext();
+  const [busy, setBusy] = useState(true);
+  const [suspended, setSuspended] = useState(false);
+  const [inventory, setInventory] = useState<ShopInventory>({});
+  const [initialHtml, setInitialHtml] = useState('');
+  const [title, setTitle] = useState('');
+  const draftIdNow = useRef(app.tinymce.draftId);
+  draftIdNow.current = app.tinymce.draftId;
+  const firstFocus = useRef(true);
+  // Alerts and leaving belong to the screen while it stands; after it closed they would land
+  // on another screen.
+  const closed = useRef(false);
+  const draftIdParam = params?.draftId;
+
+  const refreshInventory = useCallback(async () => {
+    const listing = await ServerApi.fetchShopListing('seal_signature_sub');
+    setInventory(listing?.status === 'success' && listing.inventory ? listing.inventory : {});
+  }, []);
+
+  const loadDraft = useCallback(
+    async (draftId: Id) => {
+      // Until the draft is in, the composer holds no draft id: nothing can be saved over it.
+      setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, draftId: '', isEdit: true } }));
+      const draft = await ServerApi.fetchDraftDetail(draftId);
+      if (!draft) {
+        if (closed.current) return;
+        AppAlert.alert(DRAFT_NOT_OPENED, DRAFT_NOT_OPENED_MESSAGE);
+        navigation.goBack();
+        return;
+      }
+      setTitle(draft.title);
+      const content = editorContentOf(draft.blocks ?? []);
+      if (content !== undefined) setInitialHtml(content);
+      setApp((prev) => ({
+        ...prev,
+        tinymce: {
+          ...prev.tinymce,
+          isEdit: true,
+          draftId,
+          titleText: draft.title,
+          articleJson: articleJsonOf(draft, prev.tinymce.articleJson),
+        },
+      }));
+    },
+    [navigation, setApp],
+  );
+
+  const createDraft = useCallback(async () => {
+    const reply = await ServerApi.createDraft();
+    if (reply?.status === 'user_suspended') {
+      setSuspended(true);
+      setTimeout(() => {
+        if (!closed.current) AppAlert.alert(SUSPENDED_ALERT);
+      }, SUSPENDED_ALERT_DELAY_MS);
+    }
+    const draftId = reply?.status !== 'user_suspended' && reply?.draft ? reply.draft.id : '';
+    setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, isEdit: false, draftId } }));
+  }, [setApp]);
+
+  const reload = useCallback(async () => {
+    setBusy(true);
+    const first = firstFocus.current;
+    firstFocus.current = false;
+    let settingUp: Promise<void> = Promise.resolve();
+    if (first && draftIdParam !== undefined) settingUp = loadDraft(draftIdParam);
+    else if (draftIdParam === undefined && draftIdNow.current === '') settingUp = createDraft();
+    await Promise.all([refreshInventory(), settingUp]);
+    setBusy(false);
+  }, [createDraft, draftIdParam, loadDraft, refreshInventory]);
+
+  // Each time the screen gains focus, the first time included. A screen whose code arrives after
+  // its route was shown (a separate script on the web) has missed that first event, so the mount
+  // counts as gaining focus when the screen is focused then.
+  const focused = useRef(false);
+  useEffect(() => {
+    const gainFocus = () => {
+      if (focused.current) return;
+      focused.current = true;
+      void reload();
+    };
+    if (navigation.isFocused()) gainFocus();
+    const offFocus = navigation.addListener('focus', gainFocus);
+    const offBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+    });
+    return () => {
+      closed.current = true;
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, reload]);
+
+  return { busy, suspended, inventory, initialHtml, title, setTitle, setBusy };
+}

@@ -1,0 +1,13 @@
+/** The composing routes' screens, by route name (a placeholder where a screen is not built yet). */
+import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import type { ScreensOf } from '../app/navigation/routes';
+import { TinymceComposer } from './composer/TinymceComposer';
+
+export type ComposerRoute = 'TinymceComposer' | 'TinymcePhotoEdit' | 'Map' | 'TamselSealDetail';
+
+export const composerScreenTable: ScreensOf<ComposerRoute> = {
+  TinymceComposer,
+  TinymcePhotoEdit: makePlaceholderScreen('TinymcePhotoEdit'),
+  Map: makePlaceholderScreen('Map'),
+  TamselSealDetail: makePlaceholderScreen('TamselSealDetail'),
+};

@@ -1,0 +1,2 @@
+/** Phones and unit tests: no browser-test entry (see `testEntry.web.ts`). */
+export {};

@@ -1,0 +1,43 @@
+/* global module */
+/**
+ * Build settings of the editor: where the embeds it may frame come from, the application id
+ * of Facebook's post embeds, and the bucket that names stored pictures. Plain CommonJS so that
+ * app.config.ts and the editor page's build share one reading of the environment.
+ * Types: editorSettings.d.ts.
+ */
+
+/** An origin as the settings take it: scheme and host (and port), nothing after. */
+const ORIGIN = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?$/;
+
+function origin(env, name, fallback) {
+  const raw = (env[name] ?? '').trim().replace(/\/+$/, '');
+  const value = raw === '' ? fallback : raw;
+  // The origins are written into the editor page's frame rules: only a plain origin may go there.
+  if (!ORIGIN.test(value)) {
+    throw new Error(`${name} (${value}) is not an origin such as https://example.com.`);
+  }
+  return value;
+}
+
+function text(env, name, fallback) {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** The editor's settings from the environment (`process.env`), with their defaults. */
+function editorSettings(env) {
+  return {
+    youtubeEmbedOrigin: origin(env, 'TR_YOUTUBE_EMBED_ORIGIN', 'https://www.youtube.com'),
+    facebookEmbedOrigin: origin(env, 'TR_FACEBOOK_EMBED_ORIGIN', 'https://www.facebook.com'),
+    tweetFrameOrigin: origin(env, 'TR_TWEET_FRAME_ORIGIN', 'https://twitframe.com'),
+    fbEmbedAppId: text(env, 'TR_FB_EMBED_APP_ID', text(env, 'TR_FB_APP_ID', '000000000000000')),
+    imageBucket: text(env, 'TR_IMAGE_BUCKET', 'tamselreed-images'),
+  };
+}
+
+/** The licence the editor runs under: "gpl" unless the build names a commercial key. */
+function editorLicenseKey(env) {
+  return text(env, 'TR_TINYMCE_LICENSE_KEY', 'gpl');
+}
+
+module.exports = { editorSettings, editorLicenseKey };

@@ -1,0 +1,237 @@
+/**
+ * The draft preview: the saved draft as readers will see it, the hashtag sheet, and "Post",
+ * which publishes the draft (after the "Post topic" confirmation, unless the member turned it
+ * off) and opens the new article.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppContext } from '../../app/contexts/AppContext';
+import type { ScreenComponentProps } from '../../app/navigation/routes';
+import { articlePostAnalytic, sealUseAnalytic } from '../../core/analytics/Analytics';
+import type { ArticleRecord } from '../../core/api/records';
+import { ServerApi } from '../../core/api/ServerApi';
+import { StorageHelper } from '../../core/storage/StorageHelper';
+import { AppAlert } from '../../ui/alert';
+import { HeaderContainer, HeaderContainerTitle } from '../../ui/HeaderContainer';
+import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { colors, useThemeColors } from '../../ui/theme';
+import { GuardedPressable } from '../../ui/withPreventDoubleClick';
+import { HashtagSheet } from './HashtagSheet';
+import { PostTopicDialog } from './PostTopicDialog';
+import { PreviewBody } from './PreviewBody';
+import { postFigures, publishOutcome, usedSeal } from './previewRules';
+
+export const SHEET_OPEN_DELAY_MS = 200;
+export const RESAVE_DELAY_MS = 200;
+export const SUSPENDED_ALERT = 'Your account has been suspended';
+export const PUBLISH_FAILED = 'Your topic could not be posted';
+export const PUBLISH_FAILED_MESSAGE = 'Please check your connection and try again.';
+
+function isDraftRecord(value: object): value is ArticleRecord {
+  return 'id' in value;
+}
+
+/** Whether "Post" goes without asking: the stored choice "Don't show this again". */
+async function skipsConfirmation(): Promise<boolean> {
+  try {
+    return (await StorageHelper.load<unknown>('dialog')) === true;
+  } catch {
+    return false;
+  }
+}
+
+export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Preview'>) {
+  const [app, setApp] = useAppContext();
+  const theme = useThemeColors();
+  const params = route.params;
+  // The draft shown is the one handed over at opening; a later re-save does not redraw it.
+  const [article] = useState<ArticleRecord | undefined>(() => {
+    const draft = app.tinymcePreview.draft;
+    return isDraftRecord(draft) ? draft : params?.draft;
+  });
+  const [cloneHashtags, setCloneHashtags] = useState<string[]>(() => [
+    ...app.tinymce.articleJson.hashtags,
+  ]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [checked, setChecked] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const sheetProgress = useRef(new Animated.Value(0)).current;
+  const publishing = useRef(false);
+  const sheetDone = useRef(false);
+  const latestApp = useRef(app);
+  latestApp.current = app;
+
+  const setSheetStatus = useCallback(
+    (bottomSheetStatus: boolean) =>
+      setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, bottomSheetStatus } })),
+    [setApp],
+  );
+
+  useEffect(() => {
+    setSheetStatus(true);
+    const timer = setTimeout(() => {
+      if (!sheetDone.current) setSheetOpen(true);
+    }, SHEET_OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [setSheetStatus]);
+
+  const handleDone = useCallback(() => {
+    Keyboard.dismiss();
+    sheetDone.current = true;
+    setSheetOpen(false);
+    setApp((prev) => ({
+      ...prev,
+      tinymce: {
+        ...prev.tinymce,
+        bottomSheetStatus: false,
+        articleJson: { ...prev.tinymce.articleJson, hashtags: cloneHashtags },
+      },
+    }));
+    setTimeout(async () => {
+      // The composition as the shared state holds it by then, new hashtags included.
+      const reply = await ServerApi.postDraft(latestApp.current.tinymce.articleJson);
+      const saved = reply?.draft;
+      if (saved)
+        setApp((prev) => ({ ...prev, tinymcePreview: { ...prev.tinymcePreview, draft: saved } }));
+    }, RESAVE_DELAY_MS);
+  }, [cloneHashtags, setApp]);
+
+  const goBackToEdit = useCallback(() => {
+    setSheetStatus(false);
+    navigation.goBack();
+    const draft = latestApp.current.tinymcePreview.draft;
+    if (params?.callback && isDraftRecord(draft)) params.callback(draft);
+  }, [navigation, params, setSheetStatus]);
+
+  const publishDraft = useCallback(async () => {
+    if (!article || publishing.current) return;
+    publishing.current = true;
+    setConfirming(false);
+    if (!(await skipsConfirmation())) {
+      try {
+        await StorageHelper.save('dialog', checked);
+      } catch {
+        // The choice is only a convenience: publishing goes on without it.
+      }
+    }
+    setLoading(true);
+    const reply = await ServerApi.publishDraft(article.id, params?.isEdit === true, false);
+    setApp((prev) => ({
+      ...prev,
+      tinymcePublishResult: { ...prev.tinymcePublishResult, results: reply },
+    }));
+    setLoading(false);
+    const outcome = publishOutcome(reply);
+    if (outcome.kind !== 'published') {
+      // A topic that was not published stays here, and the member is told.
+      publishing.current = false;
+      if (outcome.kind === 'suspended') setTimeout(() => AppAlert.alert(SUSPENDED_ALERT), 500);
+      else setTimeout(() => AppAlert.alert(PUBLISH_FAILED, PUBLISH_FAILED_MESSAGE), 100);
+      return;
+    }
+    if (usedSeal(params?.inventory, new Date())) sealUseAnalytic();
+    const figures = postFigures(params?.numberOfWords, params?.hasImages);
+    if (figures) articlePostAnalytic(figures.numberOfWords, figures.hasImages);
+    setSheetStatus(false);
+    navigation.push('Article', { articleId: outcome.article.id, previousPage: 'preview' });
+  }, [article, checked, navigation, params, setApp, setSheetStatus]);
+
+  const onClickPublish = useCallback(async () => {
+    // While a publish is under way, "Post" does nothing.
+    if (publishing.current) return;
+    if (await skipsConfirmation()) void publishDraft();
+    else setConfirming(true);
+  }, [publishDraft]);
+
+  const veilOpacity = sheetProgress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.surface }]} testID="preview.screen">
+      <SafeAreaView edges={['top']} style={styles.band}>
+        <HeaderContainer>
+          <View style={styles.side}>
+            <Pressable
+              onPress={goBackToEdit}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="preview.back"
+              hitSlop={10}
+            >
+              <MaterialIcons name="chevron-left" size={30} color={colors.white} />
+            </Pressable>
+          </View>
+          <View style={styles.center}>
+            <HeaderContainerTitle numberOfLines={3} testID="preview.title" style={styles.title}>
+              {article?.title ?? ''}
+            </HeaderContainerTitle>
+          </View>
+          <View style={[styles.side, styles.right]}>
+            <GuardedPressable
+              onPress={onClickPublish}
+              accessibilityRole="button"
+              accessibilityLabel="Post"
+              testID="preview.post"
+              style={styles.post}
+            >
+              <Text style={styles.postText}>Post</Text>
+            </GuardedPressable>
+          </View>
+        </HeaderContainer>
+      </SafeAreaView>
+
+      {article ? (
+        <ScrollView contentContainerStyle={styles.content} testID="preview.scroll">
+          <PreviewBody
+            draft={article}
+            hashtags={app.tinymce.articleJson.hashtags}
+            sheetOpen={app.tinymce.bottomSheetStatus}
+          />
+        </ScrollView>
+      ) : (
+        <View style={styles.content} />
+      )}
+
+      <Animated.View pointerEvents="none" style={[styles.veil, { opacity: veilOpacity }]} />
+      <HashtagSheet
+        open={sheetOpen}
+        hashtags={cloneHashtags}
+        onChangeHashtags={setCloneHashtags}
+        onDone={handleDone}
+        progress={sheetProgress}
+      />
+
+      <PostTopicDialog
+        visible={confirming}
+        checked={checked}
+        onToggleChecked={() => setChecked((value) => !value)}
+        onPublish={() => void publishDraft()}
+        onBack={() => setConfirming(false)}
+      />
+      <SpinnerOverlay visible={loading} testID="preview.publishing" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  band: { backgroundColor: colors.brandOrange },
+  side: { width: 56 },
+  right: { alignItems: 'flex-end' },
+  center: { flex: 1 },
+  title: { marginHorizontal: 6 },
+  post: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    height: 25,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  postText: { color: colors.brandOrange, fontFamily: 'AvenirBold', fontSize: 14 },
+  content: { paddingBottom: 40 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+});
