@@ -62,12 +62,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosAppId: adMockMode ? SAMPLE_ADMOB_APP_IDS.ios : admobAppIdIos,
       },
     ],
-    // The profile's background picture comes from the photo library.
+    // The profile's background picture comes from the photo library; an article's photos come
+    // from the library or the camera.
     [
       'expo-image-picker',
       {
         photosPermission:
-          'Tamselreed uses your photos when you choose a background picture for your profile.',
+          'Tamselreed uses your photos when you choose a background picture for your profile or add a photo to an article.',
+        cameraPermission: 'Tamselreed uses the camera when you take a photo for an article.',
       },
     ],
     [

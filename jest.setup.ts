@@ -28,9 +28,7 @@ jest.mock('./ui/optionSheet', () => jest.requireActual('./ui/optionSheet/index.t
 // The app store and the rewarded videos: the scriptable stand-ins.
 jest.mock('./wallet/purchases', () => jest.requireActual('./wallet/purchases/index.ts'));
 jest.mock('./wallet/ads', () => jest.requireActual('./wallet/ads/index.ts'));
-jest.mock('./account/profile/picker', () =>
-  jest.requireActual('./account/profile/picker/index.ts'),
-);
+jest.mock('./ui/photoPicker', () => jest.requireActual('./ui/photoPicker/index.ts'));
 jest.mock('./account/browser/webSession', () =>
   jest.requireActual('./account/browser/webSession/index.ts'),
 );

@@ -7,11 +7,11 @@ import type { ScreenComponentProps } from '../../app/navigation/routes';
 import type { SignedInUser } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { ArticleList, type ArticleListHandle } from '../../reading/shared';
+import { photoPicker } from '../../ui/photoPicker';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { useThemeColors } from '../../ui/theme';
 import { backgroundDataUrl } from './backgroundData';
 import { announceFollowOutcome } from './followAlerts';
-import { backgroundPicker } from './picker';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileHeaderRow, type ListMode } from './ProfileHeaderRow';
 import {
@@ -81,7 +81,8 @@ export function ProfileScreen({ navigation, route }: ScreenComponentProps<'Profi
   }, [user, setLoading, refetch]);
 
   const onChangeBackground = useCallback(async () => {
-    const picked = await backgroundPicker.pickBackground();
+    // The background is a 16:9 picture from the photo library.
+    const picked = await photoPicker.pick({ source: 'library', cropAspect: [16, 9] });
     if (picked.kind !== 'picked') return;
     setLoading(true);
     try {

@@ -8,8 +8,8 @@ import { renderScreen, type SharedStateProbe } from '../../testing/render';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { AppAlert } from '../../ui/alert';
 import { OptionSheet } from '../../ui/optionSheet';
+import { photoPickerStandIn } from '../../ui/photoPicker';
 import { FollowPage } from './FollowPage';
-import { backgroundPickerStandIn } from './picker';
 import { ProfileScreen } from './ProfileScreen';
 
 let api: ScriptedServerApi;
@@ -17,7 +17,7 @@ beforeEach(async () => {
   api = scriptServerApi();
   AppAlert.reset();
   OptionSheet.reset();
-  backgroundPickerStandIn.reset();
+  photoPickerStandIn.reset();
   await AsyncStorage.clear();
   // The first-use tips have been seen, unless a test says otherwise.
   await StorageHelper.save('tutorials', { profile: 1 });
@@ -228,7 +228,7 @@ describe('the own profile', () => {
   ])('%s', async (_case, picks) => {
     api.fetchProfile.mockResolvedValue(profile({ id: 1001 }));
     api.updateProfileBackground.mockResolvedValue({ status: 'success' });
-    backgroundPickerStandIn.answer(
+    photoPickerStandIn.answer(
       picks ? { kind: 'picked', base64: '/9j/\r\nAAAA\n' } : { kind: 'cancelled' },
     );
     await openProfile(undefined);
