@@ -217,6 +217,9 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     }
     if (isWebSessionPath(path)) return handleWebSession(req, res, url, { state, origin: origin() });
     if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed('GET');
+    const [, name = '', ...rest] = path.split('/');
+    const page = operations.pages.get(name);
+    if (page) return page(req, res, { state, origin: origin(), url, rest: rest.join('/') });
     if (hasPage(path)) {
       const html = pageHtml(path, url.searchParams.get('slim') === '1');
       res.writeHead(200, {

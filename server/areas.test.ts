@@ -43,6 +43,14 @@ describe('operation files', () => {
       /test route "reset" is defined twice: in server\/testRoutes\.ts and in server\/ops\/wallet\.ts/,
     ],
     [
+      'the same page in two files',
+      {
+        seal: { pages: { seal: () => undefined } },
+        article: { pages: { seal: () => undefined } },
+      },
+      /page "seal" is defined twice: in server\/ops\/seal\.ts and in server\/ops\/article\.ts/,
+    ],
+    [
       'a path without its service',
       { wallet: { rpc: { get: noop } } },
       /"get" is not a well-formed/,

@@ -61,6 +61,20 @@ export type TestRoute = {
   ) => Promise<void> | void;
 };
 
+/** What a page route is handed: the request's address and the path after its own name. */
+export type PageContext = RequestContext & {
+  url: URL;
+  /** The path after "/<name>/" ("42" for "/seal/42"), without the query. */
+  rest: string;
+};
+
+/** A GET (or HEAD) page of the server under "/<name>/..." ("seal"); it answers through `res`. */
+export type PageRoute = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  ctx: PageContext,
+) => Promise<void> | void;
+
 /**
  * One area's part of the server, listed with one line in `ops/index.ts`. Several files may add
  * methods to the same service; a path given twice stops the server at start-up.
@@ -72,6 +86,8 @@ export type OperationFile = {
   account?: Record<string, AccountOperation>;
   /** Test routes by their name under /__test ("push"). */
   testRoutes?: Record<string, TestRoute>;
+  /** Pages by the first segment of their path ("seal" serves "/seal/..."). */
+  pages?: Record<string, PageRoute>;
 };
 
 /** A well-formed e-mail address: something@something.tld, no blanks, at most 254 characters. */

@@ -4,6 +4,7 @@
  */
 export { operations as account } from './account';
 export { operations as article } from './article';
+export { operations as composerTools } from './composerTools';
 export { operations as drafts } from './drafts';
 export { operations as inviteReport } from './inviteReport';
 export { operations as notifications } from './notifications';

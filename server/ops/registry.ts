@@ -1,10 +1,17 @@
 /** Joins the operation files into the tables the server dispatches on, refusing any path twice. */
-import type { AccountOperation, OperationFile, RpcOperation, TestRoute } from './context';
+import type {
+  AccountOperation,
+  OperationFile,
+  PageRoute,
+  RpcOperation,
+  TestRoute,
+} from './context';
 
 export type OperationIndex = {
   rpc: Map<string, RpcOperation>;
   account: Map<string, AccountOperation>;
   testRoutes: Map<string, TestRoute>;
+  pages: Map<string, PageRoute>;
 };
 
 const RPC_PATH = /^[a-z][a-z0-9_]*:[a-z][a-z0-9_]*$/;
@@ -19,7 +26,12 @@ export function indexOperations(
   files: Record<string, OperationFile>,
   coreTestRoutes: Record<string, TestRoute> = {},
 ): OperationIndex {
-  const index: OperationIndex = { rpc: new Map(), account: new Map(), testRoutes: new Map() };
+  const index: OperationIndex = {
+    rpc: new Map(),
+    account: new Map(),
+    testRoutes: new Map(),
+    pages: new Map(),
+  };
   const owners = new Map<string, string>();
 
   function add<T>(
@@ -46,6 +58,7 @@ export function indexOperations(
     add('operation', RPC_PATH, index.rpc, owner, operations.rpc ?? {});
     add('account post', PLAIN_NAME, index.account, owner, operations.account ?? {});
     add('test route', PLAIN_NAME, index.testRoutes, owner, operations.testRoutes ?? {});
+    add('page', PLAIN_NAME, index.pages, owner, operations.pages ?? {});
   }
   return index;
 }
