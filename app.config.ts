@@ -1,6 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { checkReleaseHost, mockModeSetting, normaliseHost } from './core/config/buildSettings';
+import {
+  checkReleaseHost,
+  mockModeSetting,
+  normaliseHost,
+  placesBaseSetting,
+} from './core/config/buildSettings';
 import { editorSettings } from './core/config/editorSettings';
 
 /**
@@ -90,6 +95,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     fbAppId: env.TR_FB_APP_ID ?? '000000000000000',
     redditClientId: env.TR_REDDIT_CLIENT_ID ?? 'dev-reddit-client',
     gMapApiKey: env.TR_GMAP_API_KEY ?? 'AIzaDevDummyKey000000000000000000000000',
+    // The place service's address; empty means the stand-in server's (a store release: Google's).
+    placesBase: placesBaseSetting(storeRelease, env.TR_PLACES_BASE),
     // Fake purchases and ads only when a developer asks for them, and never in a store release.
     enableIapMockMode: iapMockMode,
     firebase: flag('TR_FIREBASE', true),

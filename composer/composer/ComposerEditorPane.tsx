@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Place } from '../../core/api/records';
+import type { Place, ShopInventory } from '../../core/api/records';
 import { EditorWebView } from '../editor/EditorWebView';
 import { ComposerToolbar } from '../toolbar/ComposerToolbar';
 
@@ -12,10 +12,13 @@ export const EDITOR_PLACEHOLDER = 'Start writing…';
 export function ComposerEditorPane({
   initialHtml,
   place,
+  inventory,
 }: {
   /** What the editor starts with: a loaded draft's body, or nothing for a new article. */
   initialHtml: string;
   place: Place | '';
+  /** The seal inventory of the last focus, for the toolbar's seal picture. */
+  inventory: ShopInventory;
 }) {
   return (
     <View style={styles.pane}>
@@ -28,7 +31,7 @@ export function ComposerEditorPane({
         </View>
       ) : null}
       <EditorWebView value={initialHtml} placeholder={EDITOR_PLACEHOLDER} />
-      <ComposerToolbar />
+      <ComposerToolbar inventory={inventory} />
     </View>
   );
 }

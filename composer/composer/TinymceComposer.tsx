@@ -201,7 +201,11 @@ export function TinymceComposer({ navigation, route }: ScreenComponentProps<'Tin
           </Text>
         ) : null}
       </View>
-      <ComposerEditorPane initialHtml={draft.initialHtml} place={app.tinymce.articleJson.place} />
+      <ComposerEditorPane
+        initialHtml={draft.initialHtml}
+        place={app.tinymce.articleJson.place}
+        inventory={draft.inventory}
+      />
     </ScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
-import type { ShopListingReply } from '../../core/api/records';
-import { sealStatusAlert } from './sealStatus';
+import type { ShopInventory, ShopListingReply } from '../../core/api/records';
+import { hasSealToUse, sealStatusAlert } from './sealStatus';
 
 const NOW = new Date('2026-12-30T12:00:00Z');
 
@@ -64,3 +64,20 @@ function localDate(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`;
 }
+
+describe('a seal to use, which the seal button shows in orange', () => {
+  test.each<[string, ShopInventory | undefined, boolean]>([
+    ['no inventory', undefined, false],
+    ['an empty inventory', {}, false],
+    ['a subscription running', { seal_signature_sub_end_ts: '2027-01-01 00:00:00' }, true],
+    ['a subscription that ended', { seal_signature_sub_end_ts: '2026-12-29 12:00:00' }, false],
+    ['one sample seal', { seal_signature_grant_count: 1 }, true],
+    [
+      'an ended subscription and a sample seal',
+      { seal_signature_sub_end_ts: '2025-01-01 00:00:00', seal_signature_grant_count: 2 },
+      true,
+    ],
+  ])('%s: %p', (_case, inventory, expected) => {
+    expect(hasSealToUse(inventory, NOW)).toBe(expected);
+  });
+});

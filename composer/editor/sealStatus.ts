@@ -1,5 +1,5 @@
 /** What the seal button tells the member about their seal subscription, from the store listing. */
-import type { ShopListingReply } from '../../core/api/records';
+import type { ShopInventory, ShopListingReply } from '../../core/api/records';
 import { parseServerTime } from '../../core/api/serverTime';
 
 export type SealStatusAlert =
@@ -19,6 +19,19 @@ export function localDateText(date: Date): string {
   return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${date.getFullYear()}`;
 }
 
+function endOf(inventory: ShopInventory | undefined): Date | null | undefined {
+  return inventory?.seal_signature_sub_end_ts
+    ? parseServerTime(inventory.seal_signature_sub_end_ts)
+    : undefined;
+}
+
+/** Whether the member may seal now: a subscription running, or a sample seal left. */
+export function hasSealToUse(inventory: ShopInventory | undefined, now: Date): boolean {
+  const end = endOf(inventory);
+  if (end && end.getTime() > now.getTime()) return true;
+  return (inventory?.seal_signature_grant_count ?? 0) > 0;
+}
+
 /** The alert for a listing reply; none when there is no reply or it is not a success. */
 export function sealStatusAlert(
   reply: ShopListingReply | undefined,
@@ -26,9 +39,7 @@ export function sealStatusAlert(
 ): SealStatusAlert | undefined {
   if (!reply || reply.status !== 'success') return undefined;
   const inventory = reply.inventory;
-  const end = inventory?.seal_signature_sub_end_ts
-    ? parseServerTime(inventory.seal_signature_sub_end_ts)
-    : undefined;
+  const end = endOf(inventory);
   if (end && end.getTime() > now.getTime()) {
     return {
       kind: 'active',

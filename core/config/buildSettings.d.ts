@@ -4,3 +4,5 @@ export function normaliseHost(raw: string | undefined): string;
 export function checkReleaseHost(storeRelease: boolean, host: string): void;
 /** Mock modes of purchases and ads are never on in a store release. */
 export function mockModeSetting(storeRelease: boolean, requested: boolean): boolean;
+/** The place search's base address: as set, or empty for the stand-in (a store release: the service's own). */
+export function placesBaseSetting(storeRelease: boolean, raw: string | undefined): string;

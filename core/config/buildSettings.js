@@ -33,4 +33,25 @@ function mockModeSetting(storeRelease, requested) {
   return storeRelease ? false : requested;
 }
 
-module.exports = { normaliseHost, checkReleaseHost, mockModeSetting };
+/** The place service's own base address, which a store release asks when none is set. */
+const PLACE_SERVICE_BASE = 'https://maps.googleapis.com/maps/api/place';
+
+/**
+ * The place search's base address: the one set, without trailing "/"; when none is set, the
+ * stand-in server's (empty, resolved under the host at run time), or in a store release the
+ * place service's own. Throws when the address set is not an http(s) address, or not https in a
+ * store release.
+ */
+function placesBaseSetting(storeRelease, raw) {
+  const value = (raw ?? '').trim().replace(/\/+$/, '');
+  if (value === '') return storeRelease ? PLACE_SERVICE_BASE : '';
+  if (!/^https?:\/\/[^/\s?#]+(\/[^\s?#]*)?$/.test(value)) {
+    throw new Error(`TR_PLACES_BASE (${value}) is not an address such as ${PLACE_SERVICE_BASE}.`);
+  }
+  if (storeRelease && !value.startsWith('https://')) {
+    throw new Error(`TR_STORE_RELEASE is set but TR_PLACES_BASE (${value}) is not https.`);
+  }
+  return value;
+}
+
+module.exports = { normaliseHost, checkReleaseHost, mockModeSetting, placesBaseSetting };

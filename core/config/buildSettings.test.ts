@@ -1,4 +1,9 @@
-import { checkReleaseHost, mockModeSetting, normaliseHost } from './buildSettings';
+import {
+  checkReleaseHost,
+  mockModeSetting,
+  normaliseHost,
+  placesBaseSetting,
+} from './buildSettings';
 
 describe('store release host check', () => {
   test.each([
@@ -29,5 +34,25 @@ describe('build settings', () => {
     expect(mockModeSetting(true, true)).toBe(false);
     expect(mockModeSetting(false, true)).toBe(true);
     expect(mockModeSetting(false, false)).toBe(false);
+  });
+});
+
+describe('the place search address', () => {
+  test.each([
+    [false, undefined, ''],
+    [false, '  ', ''],
+    [true, undefined, 'https://maps.googleapis.com/maps/api/place'],
+    [false, 'http://127.0.0.1:8787/maps/api/place/', 'http://127.0.0.1:8787/maps/api/place'],
+    [true, 'https://places.example/api', 'https://places.example/api'],
+  ])('a store release %p with %p asks %p', (storeRelease, raw, expected) => {
+    expect(placesBaseSetting(storeRelease, raw)).toBe(expected);
+  });
+
+  test.each([
+    [false, 'places.example/api', /not an address/],
+    [false, 'https://places.example/api?key=1', /not an address/],
+    [true, 'http://places.example/api', /not https/],
+  ])('a store release %p refuses %p', (storeRelease, raw, message) => {
+    expect(() => placesBaseSetting(storeRelease, raw)).toThrow(message);
   });
 });

@@ -1,4 +1,9 @@
-import { type AppConfiguration, LOOPBACK_HOST, resolveHost } from './configuration';
+import {
+  type AppConfiguration,
+  LOOPBACK_HOST,
+  resolveHost,
+  resolvePlacesBase,
+} from './configuration';
 
 describe('host', () => {
   test.each<[string, string | undefined, string]>([
@@ -9,6 +14,19 @@ describe('host', () => {
     ['', 'null', LOOPBACK_HOST],
   ])('configured %p with page origin %p is %p', (configured, page, host) => {
     expect(resolveHost(configured, page)).toBe(host);
+  });
+});
+
+describe('place search address', () => {
+  test.each([
+    ['', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787/maps/api/place'],
+    [
+      'https://maps.googleapis.com/maps/api/place/',
+      'https://tamselreed.example',
+      'https://maps.googleapis.com/maps/api/place',
+    ],
+  ])('configured %p under host %p is %p', (configured, host, base) => {
+    expect(resolvePlacesBase(configured, host)).toBe(base);
   });
 });
 
@@ -56,6 +74,8 @@ describe('Configuration', () => {
     expect(Configuration.officialAccountId).toMatch(/^\d+$/);
     expect(Configuration.supportEmail).toBe('support@tamselreed.test');
     expect(typeof Configuration.firebase).toBe('boolean');
+    expect(Configuration.placesBase).toBe(`${Configuration.host}/maps/api/place`);
+    expect(Configuration.youtubeShortDomain).toBe('youtu.be');
   });
 
   const release = { TR_STORE_RELEASE: '1', TR_HOST: 'https://tamselreed.example' };

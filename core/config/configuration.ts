@@ -35,6 +35,16 @@ export interface AppConfiguration {
   fbEmbedAppId: string;
   /** The storage bucket named in picture records. */
   imageBucket: string;
+  /** YouTube's host name in watch links ("youtube.com"). */
+  youtubeDomain: string;
+  /** YouTube's host name in short links ("youtu.be"). */
+  youtubeShortDomain: string;
+  /** Facebook's host name in post links. */
+  facebookDomain: string;
+  /** Twitter's host name in tweet links. */
+  twitterDomain: string;
+  /** The place service's base address, without a trailing "/" (autocomplete, details, nearby search). */
+  placesBase: string;
 }
 
 /** The stand-in server on the phone's loopback, used by phone builds with no host set. */
@@ -59,6 +69,12 @@ function stripSlash(origin: string): string {
   return origin.replace(/\/+$/, '');
 }
 
+/** The place service's base; empty means the stand-in server's, under the host. */
+export function resolvePlacesBase(configured: string, host: string): string {
+  if (configured.trim()) return stripSlash(configured.trim());
+  return `${host}/maps/api/place`;
+}
+
 /** The configured host; empty means the stand-in server (on the web: the page's own origin). */
 export function resolveHost(configured: string, pageOrigin: string | undefined): string {
   if (configured.trim()) return stripSlash(configured.trim());
@@ -73,8 +89,9 @@ function pageOrigin(): string | undefined {
 
 function buildConfiguration(): AppConfiguration {
   const extra = readExtra();
+  const host = resolveHost(text(extra.host, ''), pageOrigin());
   return {
-    host: resolveHost(text(extra.host, ''), pageOrigin()),
+    host,
     fbAppId: text(extra.fbAppId, ''),
     redditClientId: text(extra.redditClientId, ''),
     gMapApiKey: text(extra.gMapApiKey, ''),
@@ -97,6 +114,11 @@ function buildConfiguration(): AppConfiguration {
     tweetFrameOrigin: text(extra.tweetFrameOrigin, 'https://twitframe.com'),
     fbEmbedAppId: text(extra.fbEmbedAppId, ''),
     imageBucket: text(extra.imageBucket, ''),
+    youtubeDomain: text(extra.youtubeDomain, 'youtube.com'),
+    youtubeShortDomain: text(extra.youtubeShortDomain, 'youtu.be'),
+    facebookDomain: text(extra.facebookDomain, 'facebook.com'),
+    twitterDomain: text(extra.twitterDomain, 'twitter.com'),
+    placesBase: resolvePlacesBase(text(extra.placesBase, ''), host),
   };
 }
 

@@ -9,6 +9,11 @@ export interface EditorSettings {
   fbEmbedAppId: string;
   /** The storage bucket named in picture records. */
   imageBucket: string;
+  /** The host names of YouTube's watch links and short links, Facebook's posts and tweets. */
+  youtubeDomain: string;
+  youtubeShortDomain: string;
+  facebookDomain: string;
+  twitterDomain: string;
 }
 /** The editor's settings from the environment, with their defaults; throws on a malformed origin. */
 export function editorSettings(env: Record<string, string | undefined>): EditorSettings;

@@ -1,7 +1,8 @@
 /* global module */
 /**
  * Build settings of the editor: where the embeds it may frame come from, the application id
- * of Facebook's post embeds, and the bucket that names stored pictures. Plain CommonJS so that
+ * of Facebook's post embeds, the bucket that names stored pictures, and the sites whose links
+ * become embeds. Plain CommonJS so that
  * app.config.ts and the editor page's build share one reading of the environment.
  * Types: editorSettings.d.ts.
  */
@@ -19,6 +20,17 @@ function origin(env, name, fallback) {
   return value;
 }
 
+/** A host name as the embed links' checks take it: "youtube.com". */
+const DOMAIN = /^[a-z0-9-]+(\.[a-z0-9-]+)+$/;
+
+function domain(env, name, fallback) {
+  const raw = (env[name] ?? '').trim().toLowerCase();
+  const value = raw === '' ? fallback : raw;
+  if (!DOMAIN.test(value))
+    throw new Error(`${name} (${value}) is not a host name such as example.com.`);
+  return value;
+}
+
 function text(env, name, fallback) {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
@@ -32,6 +44,11 @@ function editorSettings(env) {
     tweetFrameOrigin: origin(env, 'TR_TWEET_FRAME_ORIGIN', 'https://twitframe.com'),
     fbEmbedAppId: text(env, 'TR_FB_EMBED_APP_ID', text(env, 'TR_FB_APP_ID', '000000000000000')),
     imageBucket: text(env, 'TR_IMAGE_BUCKET', 'tamselreed-images'),
+    // The sites whose links the composer embeds.
+    youtubeDomain: domain(env, 'TR_YOUTUBE_DOMAIN', 'youtube.com'),
+    youtubeShortDomain: domain(env, 'TR_YOUTUBE_SHORT_DOMAIN', 'youtu.be'),
+    facebookDomain: domain(env, 'TR_FACEBOOK_DOMAIN', 'facebook.com'),
+    twitterDomain: domain(env, 'TR_TWITTER_DOMAIN', 'twitter.com'),
   };
 }
 

@@ -56,3 +56,5 @@ export const photoPicker = {
     }
   },
 } satisfies PhotoPicker;
+
+export type { PhotoPickOptions, PhotoSource, PickedPhoto } from './types';

@@ -33,3 +33,5 @@ export const photoPickerStandIn = {
     asked.length = 0;
   },
 };
+
+export type { PhotoPickOptions, PhotoSource, PickedPhoto } from './types';

@@ -42,6 +42,22 @@ const standIn = {
       },
     });
   },
+  /** The page reports a text status (the caret moved into bold text, a list...). */
+  reportStatus(status: Partial<Record<string, unknown>>): void {
+    post?.({
+      type: 'updateStatus',
+      payload: {
+        bold: false,
+        italic: false,
+        underline: false,
+        strikethrough: false,
+        paraType: 'p',
+        undo: { hasUndo: true, hasRedo: false },
+        link: { href: null, target: null },
+        ...status,
+      },
+    });
+  },
   reset(): void {
     standIn.commands = [];
     standIn.content = { html: '', text: '' };

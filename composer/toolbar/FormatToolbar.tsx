@@ -1,0 +1,154 @@
+/**
+ * The format bar: close, bold, italic, underline, strikethrough, the two lists and blockquote.
+ * Each button shows as selected from the editor's last text status; the blockquote button has
+ * a flag of its own, off whenever the bar shows and flipped by each press.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useEditorContext, type TextStatus } from '../editor/EditorContext';
+
+type FormatButton = {
+  key: string;
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  command: string;
+  selected: (status: TextStatus) => boolean;
+};
+
+export const FORMAT_BUTTONS: readonly FormatButton[] = [
+  { key: 'bold', icon: 'format-bold', label: 'Bold', command: 'Bold', selected: (s) => s.bold },
+  {
+    key: 'italic',
+    icon: 'format-italic',
+    label: 'Italic',
+    command: 'Italic',
+    selected: (s) => s.italic,
+  },
+  {
+    key: 'underline',
+    icon: 'format-underlined',
+    label: 'Underline',
+    command: 'Underline',
+    selected: (s) => s.underline,
+  },
+  {
+    key: 'strikethrough',
+    icon: 'format-strikethrough',
+    label: 'Strikethrough',
+    command: 'Strikethrough',
+    selected: (s) => s.strikethrough,
+  },
+  {
+    key: 'bulletList',
+    icon: 'format-list-bulleted',
+    label: 'Bulleted list',
+    command: 'InsertUnorderedList',
+    selected: (s) => s.paraType === 'ul',
+  },
+  {
+    key: 'numberList',
+    icon: 'format-list-numbered',
+    label: 'Numbered list',
+    command: 'insertOrderedList',
+    selected: (s) => s.paraType === 'ol',
+  },
+];
+
+const SELECTED_ICON = '#FFFFFF';
+const ICON = 'rgb(117,117,117)';
+
+function FormatKey({
+  icon,
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  icon: FormatButton['icon'];
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      testID={testID}
+      style={[styles.key, selected && styles.keySelected]}
+    >
+      <MaterialIcons name={icon} size={26} color={selected ? SELECTED_ICON : ICON} />
+    </Pressable>
+  );
+}
+
+export function FormatToolbar({ style }: { style?: ViewStyle }) {
+  const editor = useEditorContext();
+  const status = editor.state.textStatus;
+  const [quoted, setQuoted] = useState(false);
+  return (
+    <View style={[styles.bar, style]} testID="composer.format">
+      <Pressable
+        onPress={() => editor.onDismissToolbar?.()}
+        accessibilityRole="button"
+        accessibilityLabel="Close the format bar"
+        testID="composer.format.close"
+        style={styles.close}
+      >
+        <MaterialIcons name="keyboard-arrow-down" size={24} color="#FFFFFF" />
+      </Pressable>
+      {FORMAT_BUTTONS.map((button) => (
+        <FormatKey
+          key={button.key}
+          icon={button.icon}
+          label={button.label}
+          selected={button.selected(status)}
+          onPress={() => editor.onCommand?.(button.command)}
+          testID={`composer.format.${button.key}`}
+        />
+      ))}
+      <FormatKey
+        icon="format-quote"
+        label="Quote"
+        selected={quoted}
+        onPress={() => {
+          setQuoted((was) => !was);
+          editor.onFormat?.('blockquote');
+        }}
+        testID="composer.format.blockquote"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgb(247,247,247)',
+    borderTopWidth: 1,
+    borderTopColor: '#CCCCCC',
+    paddingHorizontal: 4,
+  },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#FF8800',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
+  key: {
+    marginLeft: 6,
+    borderRadius: 4,
+    padding: 2,
+    backgroundColor: 'rgb(247,247,247)',
+  },
+  keySelected: { backgroundColor: '#FF8800' },
+});
