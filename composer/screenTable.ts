@@ -2,12 +2,13 @@
 import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import type { ScreensOf } from '../app/navigation/routes';
 import { TinymceComposer } from './composer/TinymceComposer';
+import { TinymcePhotoEdit } from './photo/TinymcePhotoEdit';
 
 export type ComposerRoute = 'TinymceComposer' | 'TinymcePhotoEdit' | 'Map' | 'TamselSealDetail';
 
 export const composerScreenTable: ScreensOf<ComposerRoute> = {
   TinymceComposer,
-  TinymcePhotoEdit: makePlaceholderScreen('TinymcePhotoEdit'),
+  TinymcePhotoEdit,
   Map: makePlaceholderScreen('Map'),
   TamselSealDetail: makePlaceholderScreen('TamselSealDetail'),
 };

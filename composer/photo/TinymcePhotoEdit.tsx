@@ -1,0 +1,173 @@
+/**
+ * "INSERT IMAGE": the photo picked in the composer, a caption, and "Done", which uploads the
+ * photo for the draft and inserts it with its caption at the editor's caret.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppContext } from '../../app/contexts/AppContext';
+import type { ScreenComponentProps } from '../../app/navigation/routes';
+import { ServerApi } from '../../core/api/ServerApi';
+import { AppAlert } from '../../ui/alert';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { useThemeColors } from '../../ui/theme';
+import { TitleBar } from '../../ui/TitleBar';
+import { useEditorContext } from '../editor/EditorContext';
+import {
+  insertPhoto,
+  isUploadingPhoto,
+  PHOTO_NOT_ADDED,
+  PHOTO_NOT_ADDED_MESSAGE,
+} from './insertPhoto';
+import { pickArticlePhoto } from './pickArticlePhoto';
+import { CAPTION_MAX_LENGTH, captionOf } from './photoMarkup';
+
+export const CAPTION_PLACEHOLDER = 'Some description for photo...';
+
+export function TinymcePhotoEdit({ navigation, route }: ScreenComponentProps<'TinymcePhotoEdit'>) {
+  const [app, setApp] = useAppContext();
+  const editor = useEditorContext();
+  const theme = useThemeColors();
+  const [caption, setCaption] = useState('');
+  const done = useRef(false);
+  const photo = app.tinymce.imagePreview;
+  const source: unknown = route.params;
+
+  const repick = useCallback(async () => {
+    if (typeof source !== 'string' || source === '') return;
+    const base64 = await pickArticlePhoto(source === 'library' ? 'library' : 'camera');
+    if (base64 === undefined) return;
+    setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, imagePreview: base64 } }));
+  }, [setApp, source]);
+
+  const onDone = useCallback(() => {
+    // One upload at a time: a second tap, here or on a photo screen opened meanwhile, does nothing.
+    if (photo === '' || done.current || isUploadingPhoto()) return;
+    done.current = true;
+    navigation.goBack();
+    void insertPhoto(
+      {
+        upload: (draftId, base64) => ServerApi.uploadImage('article', draftId, base64),
+        insert: (html) => editor.onMceInsertContent?.(html),
+        setLoading: (loading) =>
+          setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, loading } })),
+        failed: () => AppAlert.alert(PHOTO_NOT_ADDED, PHOTO_NOT_ADDED_MESSAGE),
+      },
+      { draftId: app.tinymce.draftId, base64: photo, caption },
+    );
+  }, [app.tinymce.draftId, caption, editor, navigation, photo, setApp]);
+
+  const hasPhoto = photo !== '';
+  return (
+    <ScreenFrame
+      form
+      testID="photoEdit.screen"
+      header={
+        <TitleBar
+          title="INSERT IMAGE"
+          left={{
+            icon: 'close',
+            onPress: () => navigation.goBack(),
+            label: 'Close',
+            testID: 'photoEdit.close',
+          }}
+        />
+      }
+    >
+      <Pressable
+        onPress={() => void repick()}
+        accessibilityRole="button"
+        accessibilityLabel={hasPhoto ? 'Choose another photo' : 'Select Photo'}
+        testID="photoEdit.photo"
+        style={styles.photoBox}
+      >
+        {hasPhoto ? (
+          <Image
+            source={{ uri: `data:image/png;base64,${photo}` }}
+            resizeMode="contain"
+            style={styles.picture}
+            testID="photoEdit.picture"
+          />
+        ) : (
+          <View style={styles.empty}>
+            <MaterialIcons name="add" size={40} color="#CCCCCC" />
+            <Text style={styles.emptyText}>Select Photo</Text>
+          </View>
+        )}
+      </Pressable>
+      <TextInput
+        value={caption}
+        onChangeText={(text) => setCaption(captionOf(text))}
+        multiline
+        numberOfLines={4}
+        autoCorrect={false}
+        maxLength={CAPTION_MAX_LENGTH}
+        placeholder={CAPTION_PLACEHOLDER}
+        placeholderTextColor={theme.placeholder}
+        style={[styles.caption, { color: theme.fieldText, borderColor: theme.border }]}
+        accessibilityLabel="Photo description"
+        testID="photoEdit.caption"
+      />
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={onDone}
+          disabled={!hasPhoto}
+          accessibilityRole="button"
+          accessibilityLabel="Done"
+          accessibilityState={{ disabled: !hasPhoto }}
+          testID="photoEdit.done"
+          style={[styles.button, { borderColor: hasPhoto ? '#FF8800' : '#CCCCCC' }]}
+        >
+          <Text style={[styles.buttonText, { color: hasPhoto ? '#FF8800' : '#CCCCCC' }]}>Done</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          testID="photoEdit.cancel"
+          style={[styles.button, { borderColor: '#999999' }]}
+        >
+          <Text style={[styles.buttonText, { color: '#999999' }]}>Cancel</Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  photoBox: {
+    marginTop: 20,
+    marginHorizontal: 15,
+    height: 200,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#CCCCCC',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: '#CCCCCC', fontSize: 15, marginTop: 4 },
+  caption: {
+    marginTop: 20,
+    marginHorizontal: 15,
+    minHeight: 96,
+    borderWidth: 1,
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 15,
+    textAlignVertical: 'top',
+  },
+  buttons: { flexDirection: 'row', marginTop: 20, marginHorizontal: 15 },
+  button: {
+    flex: 1,
+    height: 40,
+    marginHorizontal: 5,
+    borderWidth: 1,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 15 },
+});
