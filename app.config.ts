@@ -77,6 +77,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         cameraPermission: 'Tamselreed uses the camera when you take a photo for an article.',
       },
     ],
+    // The place picker lists the places around the member while the app is in use, never in the background.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Tamselreed uses your location to list the places around you when you tag an article with a place.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     [
       'react-native-fbsdk-next',
       {

@@ -29,6 +29,9 @@ jest.mock('./ui/optionSheet', () => jest.requireActual('./ui/optionSheet/index.t
 jest.mock('./wallet/purchases', () => jest.requireActual('./wallet/purchases/index.ts'));
 jest.mock('./wallet/ads', () => jest.requireActual('./wallet/ads/index.ts'));
 jest.mock('./ui/photoPicker', () => jest.requireActual('./ui/photoPicker/index.ts'));
+jest.mock('./composer/places/position', () =>
+  jest.requireActual('./composer/places/position/index.ts'),
+);
 jest.mock('./account/browser/webSession', () =>
   jest.requireActual('./account/browser/webSession/index.ts'),
 );

@@ -142,6 +142,18 @@ export function phoneRequirements(settings: PhoneSettings): PhoneRequirement[] {
     },
     {
       platform: 'ios',
+      what: 'location usage text',
+      find: { kind: 'iosInfo', key: 'NSLocationWhenInUseUsageDescription', value: /\S/ },
+      why: 'iOS never offers the location permission to an app without a usage text, so the place picker could not list the places around the member',
+    },
+    {
+      platform: 'android',
+      what: 'location permission',
+      find: { kind: 'androidPermission', name: 'android.permission.ACCESS_COARSE_LOCATION' },
+      why: "Android lets the place picker read the phone's position only with it",
+    },
+    {
+      platform: 'ios',
       what: 'push notifications entitlement',
       find: { kind: 'iosEntitlement', key: 'aps-environment', value: /^(development|production)$/ },
       why: 'iOS delivers push notifications only to apps with the push entitlement',
