@@ -1,9 +1,9 @@
-/** The composing routes' screens, by route name (a placeholder where a screen is not built yet). */
-import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+/** The composing routes' screens, by route name. */
 import type { ScreensOf } from '../app/navigation/routes';
 import { TinymceComposer } from './composer/TinymceComposer';
 import { TinymcePhotoEdit } from './photo/TinymcePhotoEdit';
 import { PlacePicker } from './places/PlacePicker';
+import { TamselSealDetail } from './seal/TamselSealDetail';
 
 export type ComposerRoute = 'TinymceComposer' | 'TinymcePhotoEdit' | 'Map' | 'TamselSealDetail';
 
@@ -11,5 +11,5 @@ export const composerScreenTable: ScreensOf<ComposerRoute> = {
   TinymceComposer,
   TinymcePhotoEdit,
   Map: PlacePicker,
-  TamselSealDetail: makePlaceholderScreen('TamselSealDetail'),
+  TamselSealDetail,
 };
