@@ -6,7 +6,7 @@
  */
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, firstUseTipsSeen, openApp, test } from './fixtures';
 
 const BODY =
   'At five in the morning the harbour belongs to the pilots. Three boats leave before the first ferry, with coffee for the crews outside.';
@@ -45,9 +45,8 @@ async function frontpage(): Promise<Article[]> {
 }
 
 async function signedIn(page: Page, token: string): Promise<void> {
-  await page.addInitScript(() =>
-    window.localStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1 })),
-  );
+  // demo_reader (1001) and vera_drafts have seen their first-use tips.
+  await firstUseTipsSeen(page, ['1001', '12000']);
   await openApp(page, { token });
   await expect(page.getByTestId('home.screen')).toBeVisible();
 }
@@ -120,8 +119,11 @@ test('write a draft, close and reopen it, edit its hashtags, publish it and find
   await expect.poll(async () => (await draftsOf(token))[0].content_preview_text).toBe(BODY + MORE);
   expect((await draftsOf(token))[0].title).toBe('The pilots who open the harbour');
 
-  // Reopened (as its draft card opens it), the draft holds its title and text.
-  await openDraft(page, { draftId: saved.id });
+  // Reopened from its card in the profile's DRAFT list, the draft holds its title and text.
+  await page.getByTestId('tabs.profile').click();
+  await page.getByTestId('profile.mode.draft').filter({ visible: true }).click();
+  await page.getByTestId(`article.card.${saved.id}`).filter({ visible: true }).click();
+  await editorReady(page);
   await expect(page.getByTestId('composer.title')).toHaveValue('The pilots who open the harbour');
   await expect(editorBody(page)).toHaveText(BODY + MORE);
 
