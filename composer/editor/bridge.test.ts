@@ -349,6 +349,23 @@ describe('autosave', () => {
     expect(state().saving).toBe(SavingState.SAVED);
   });
 
+  test('a status report that comes while the autosave waits for the content still takes effect', async () => {
+    const { page, posted, state } = setUp();
+    page.autoAnswer = false;
+    page.status(false);
+    await advance(STATUS_DEBOUNCE_MS);
+    // The autosave has asked for the content; the member makes the text bold meanwhile.
+    page.answer(page.reports()[0].id, 'html');
+    await advance(100);
+    page.status(true);
+    page.autoAnswer = true;
+    await advance(CONTENT_DELIVERY_MS - 100);
+    await advance(STATUS_DEBOUNCE_MS);
+    expect(state().textStatus.bold).toBe(true);
+    await advance(10_000);
+    expect(posted).toHaveLength(1);
+  });
+
   test('a page that goes away during the countdown leaves nothing showing "saving..."', async () => {
     const { bridge, page, posted, state } = setUp();
     page.status();

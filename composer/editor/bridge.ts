@@ -95,6 +95,8 @@ export class EditorBridge {
   private webref: EditorWebViewHandle | null = null;
   /** The one message timer: the status debounce and the autosave countdown. */
   private timer: Timer | undefined;
+  /** The timer holds a status report that has not taken effect yet. */
+  private statusWaiting = false;
   private keyboardTimer: Timer | undefined;
   private readonly otherTimers = new Set<Timer>();
   private readonly requests = new Map<number, PendingRequest>();
@@ -272,8 +274,10 @@ export class EditorBridge {
       return;
     }
     this.clearTimer();
+    this.statusWaiting = true;
     this.timer = setTimeout(() => {
       this.timer = undefined;
+      this.statusWaiting = false;
       this.setTextStatus(message.status);
       void this.autosave();
     }, STATUS_DEBOUNCE_MS);
@@ -292,6 +296,8 @@ export class EditorBridge {
       return;
     }
     if (html.trim() === '') return;
+    // A status report that came meanwhile is never dropped: it takes effect and saves in turn.
+    if (this.statusWaiting) return;
     this.clearTimer();
     if (!this.saveRunning) this.setSaving(SavingState.NOT_SAVED);
     this.timer = setTimeout(() => {
@@ -391,6 +397,7 @@ export class EditorBridge {
   private clearTimer(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
+    this.statusWaiting = false;
   }
 
   private cancelKeyboardTimer(): void {

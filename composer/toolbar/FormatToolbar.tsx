@@ -77,7 +77,7 @@ function FormatKey({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
       style={[styles.key, selected && styles.keySelected]}
     >
