@@ -179,6 +179,50 @@ test('a refused YouTube link shows its message and leaves nothing in the text', 
   expect(asked).toEqual([]);
 });
 
+test('text selected when an embed button is pressed gives way to it, and Cancel does not bring it back', async ({
+  page,
+  server,
+}) => {
+  await composeArticle(page, await server.tokenFor('demo_reader'), 'A second thought');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Strike this line.');
+  await page.keyboard.press('Shift+Home');
+  await page.getByTestId('composer.toolbar.youtube').click();
+  await expect(page.getByTestId('composer.link.youtube')).toBeVisible();
+  await expect(editorBody(page).locator('div.responsive-video[id^="youtube-"]')).toHaveCount(1);
+  await expect(editorBody(page)).not.toContainText('Strike this line.');
+  await page.getByTestId('composer.link.cancel').click();
+  await expect(page.getByTestId('composer.link.youtube')).toHaveCount(0);
+  await expect(editorBody(page).locator('[id^="youtube-"]')).toHaveCount(0);
+  await expect(editorBody(page)).not.toContainText('Strike this line.');
+  await expect(editorBody(page)).toContainText(BODY);
+});
+
+test('two photos one after the other both stay, each with its caption', async ({
+  page,
+  server,
+}) => {
+  await composeArticle(page, await server.tokenFor('demo_reader'), 'Two pictures');
+  for (const caption of ['First light', 'Second light']) {
+    await editorBody(page).click();
+    await page.keyboard.press('Control+End');
+    await choosePhoto(page);
+    await page.getByTestId('photoEdit.caption').fill(caption);
+    await page.getByTestId('photoEdit.done').click();
+    await expect(page.getByTestId('composer.busy')).toHaveCount(0);
+    await expect(editorBody(page).locator('.r-img-wrap-text').last()).toHaveText(caption);
+  }
+  await expect(editorBody(page).locator('.r-img-wrap-text')).toHaveText([
+    'First light',
+    'Second light',
+  ]);
+  const sources = await editorBody(page)
+    .locator('.r-img-wrap img')
+    .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+  expect(new Set(sources).size).toBe(2);
+  await expect(editorBody(page)).toContainText(BODY);
+});
+
 test('a failed upload says so and keeps the draft', async ({ page, server }) => {
   await composeArticle(page, await server.tokenFor('demo_reader'), 'A photo that did not go up');
   await choosePhoto(page);
