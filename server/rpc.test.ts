@@ -82,13 +82,14 @@ describe('who may call what', () => {
 });
 
 describe('absolute addresses', () => {
-  const addressesIn = (value: unknown): string[] =>
+  // Link and source blocks point at pages elsewhere; every other address is the server's own.
+  const addressesIn = (value: unknown, path = ''): string[] =>
     typeof value === 'string'
-      ? /^https?:/.test(value)
+      ? /^https?:/.test(value) && !path.endsWith('properties.url')
         ? [value]
         : []
       : value !== null && typeof value === 'object'
-        ? Object.values(value).flatMap(addressesIn)
+        ? Object.entries(value).flatMap(([key, inner]) => addressesIn(inner, `${path}.${key}`))
         : [];
 
   for (const host of ['evil.example', 'localhost:1', '[::1]:9', 'tamselreed.test']) {
@@ -176,12 +177,15 @@ describe('push registration and badges', () => {
 describe('home feed', () => {
   test('HOME pages 13, then 12, to the end, newest first, every article once', async () => {
     const { pages } = await allPages({ author_tier: '', following: false });
+    // The generated feed and the articles the areas seed beside it.
+    const total = h.server.state.articles.length;
+    const later = Math.ceil((total - 13) / 12);
     assert.deepEqual(
       pages.map((page) => page.length),
-      [13, 12, 12, 7],
+      [13, ...Array.from({ length: later }, (_, i) => (i < later - 1 ? 12 : total - 13 - 12 * i))],
     );
     const rows = pages.flat();
-    assert.equal(new Set(rows.map((row) => row.id)).size, 44);
+    assert.equal(new Set(rows.map((row) => row.id)).size, total);
     const times = rows.map((row) => String(row.create_ts));
     assert.deepEqual(times, [...times].sort().reverse());
     // Pinned articles are in the pages too (the app draws them empty), and in the strip.
@@ -226,7 +230,7 @@ describe('home feed', () => {
   test('records carry what the cards read', async () => {
     const token = h.tokenFor('demo_reader');
     const rows = (await allPages({ author_tier: '', following: false }, token)).pages.flat();
-    const first = rows[0];
+    const first = rows.find((row) => row.id === 5001) as Row;
     assert.equal(first.pushed_by_user, true);
     assert.equal(rows.filter((row) => row.pushed_by_user === true).length, 2);
     const image = record(first.content_preview_image);
@@ -245,10 +249,11 @@ describe('home feed', () => {
   });
 
   test('limit is capped at 50, the hashtags are a bare list, need_new_search answers once', async () => {
+    const total = h.server.state.articles.length;
     const big = await allPages({ limit: 1000 });
-    assert.equal(big.pages.flat().length, 44);
+    assert.equal(big.pages.flat().length, total);
     const capped = record((await h.rpc('article:get_frontpage', { limit: 1000 })).body);
-    assert.equal((capped.articles as unknown[]).length, 44);
+    assert.equal((capped.articles as unknown[]).length, Math.min(total, 50));
 
     const tags = (await h.rpc('article:popular_hashtags', {})).body;
     assert.ok(

@@ -4,8 +4,10 @@
  */
 export { operations as account } from './account';
 export { operations as article } from './article';
+export { operations as comments } from './comments';
 export { operations as profiles } from './profiles';
 export { operations as push } from './push';
+export { operations as reactions } from './reactions';
 export { operations as service } from './service';
 export { operations as shop } from './shop';
 export { operations as user } from './user';

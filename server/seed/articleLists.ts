@@ -3,4 +3,5 @@
  * `ARTICLE_ID_RANGES`:
  *   export { articles as comments } from './comments';
  */
-export {};
+export { articles as comments } from './comments';
+export { articles as reactions } from './reactions';

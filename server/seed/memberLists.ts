@@ -3,3 +3,4 @@
  *   export { members as wallet } from './wallet';
  */
 export { members as core } from './coreMembers';
+export { members as comments } from './comments';
