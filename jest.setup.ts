@@ -21,6 +21,7 @@ jest.mock('./core/analytics', () => jest.requireActual('./core/analytics/index.t
 jest.mock('./ui/alert', () => jest.requireActual('./ui/alert/index.ts'));
 jest.mock('./core/links', () => jest.requireActual('./core/links/index.ts'));
 jest.mock('./ui/share', () => jest.requireActual('./ui/share/index.ts'));
+jest.mock('./reading/facebookShare', () => jest.requireActual('./reading/facebookShare/index.ts'));
 // jest draws as iOS, which would pick the system action sheet: use the drawn one.
 jest.mock('./ui/optionSheet', () => jest.requireActual('./ui/optionSheet/index.ts'));
 
