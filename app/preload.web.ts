@@ -1,8 +1,12 @@
-import { prefetchHomeFeed } from '../reading/shared';
+// From the route table's module: the shared module also carries the article body view, which
+// belongs to the article screens' own script.
+import { preloadArticleScreens, prefetchHomeFeed } from '../reading/screens';
 import { preloadSigninScreens } from '../signin/screens';
 
 /** The sign-in screens' script is fetched this long after the app code has loaded. */
 export const SIGNIN_PRELOAD_DELAY_MS = 1500;
+/** The article screens' script follows a little later. */
+export const ARTICLE_PRELOAD_DELAY_MS = 2500;
 
 /**
  * Browsers: the page thread is busy evaluating the app and drawing its first frame, so the
@@ -13,4 +17,5 @@ export const SIGNIN_PRELOAD_DELAY_MS = 1500;
 export function preloadFirstScreen(): void {
   prefetchHomeFeed();
   setTimeout(preloadSigninScreens, SIGNIN_PRELOAD_DELAY_MS);
+  setTimeout(preloadArticleScreens, ARTICLE_PRELOAD_DELAY_MS);
 }

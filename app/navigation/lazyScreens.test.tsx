@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreenMap } from './lazyScreens';
+import { lazyScreenMap, preloadScreens } from './lazyScreens';
 import type { ScreenComponent, ScreensOf } from './routes';
 
 type ScreenMap = Partial<ScreensOf<'Login' | 'ForgotPassword'>>;
@@ -56,4 +56,23 @@ test('a screen whose code fails to load offers to try again, and the retry draws
   expect(await screen.findByTestId('probe.login')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
   warn.mockRestore();
+});
+
+test('a screen whose folder has loaded (a preload) is drawn at once, without waiting', async () => {
+  const load = jest.fn(async (): Promise<ScreenMap> => ({ Login: LoginProbe as never }));
+  preloadScreens(load);
+  preloadScreens(load);
+  await Promise.resolve();
+  await Promise.resolve();
+  const Login = lazyScreenMap(load, ['Login']).Login as ScreenComponent<'Login'>;
+  render(
+    <Login
+      navigation={{ canGoBack: () => false } as never}
+      route={{ key: 'a', name: 'Login', params: undefined } as never}
+      screenProps={{ openPopUp: () => undefined }}
+    />,
+  );
+  // Drawn in the same pass: no blank frame, and no second load.
+  expect(screen.getByTestId('probe.login')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
 });

@@ -26,13 +26,53 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+type LoadScreens<R extends ScreenRouteName> = () => Promise<Partial<ScreensOf<R>>>;
+
+/** The screens each loader has handed back, once it has: drawn without waiting from then on. */
+const loadedScreens = new Map<LoadScreens<ScreenRouteName>, Partial<ScreensOf<ScreenRouteName>>>();
+
+/** Loads under way, so that a preload and a screen drawn meanwhile share one request. */
+const pendingLoads = new Map<LoadScreens<ScreenRouteName>, Promise<unknown>>();
+
+function loadAndKeep<R extends ScreenRouteName>(
+  load: LoadScreens<R>,
+): Promise<Partial<ScreensOf<R>>> {
+  const key = load as LoadScreens<ScreenRouteName>;
+  const pending = pendingLoads.get(key) as Promise<Partial<ScreensOf<R>>> | undefined;
+  if (pending) return pending;
+  const loading = load().then(
+    (screens) => {
+      loadedScreens.set(key, screens as Partial<ScreensOf<ScreenRouteName>>);
+      pendingLoads.delete(key);
+      return screens;
+    },
+    (error: unknown) => {
+      // A failed load is tried again by the next screen or preload.
+      pendingLoads.delete(key);
+      throw error;
+    },
+  );
+  pendingLoads.set(key, loading);
+  return loading;
+}
+
+/**
+ * Fetches a lazy folder's screens ahead of need (when nothing else is going on), so that the
+ * first of them to open is drawn at once. A failure is left for the screen to meet and retry.
+ */
+export function preloadScreens<R extends ScreenRouteName>(load: LoadScreens<R>): void {
+  if (!loadedScreens.has(load as LoadScreens<ScreenRouteName>))
+    loadAndKeep(load).catch(() => undefined);
+}
+
 /**
  * Screens whose code loads when one of them is first shown: `load` yields their folder's map;
  * a route the map lacks shows its placeholder. While the code loads, the screen is blank; a
- * failed load offers to try again instead of taking the app down.
+ * failed load offers to try again instead of taking the app down. Once loaded, a screen is drawn
+ * straight away, without a wait in between.
  */
 export function lazyScreenMap<R extends ScreenRouteName>(
-  load: () => Promise<Partial<ScreensOf<R>>>,
+  load: LoadScreens<R>,
   names: readonly R[],
 ): ScreensOf<R> {
   const map: Partial<Record<ScreenRouteName, unknown>> = {};
@@ -40,7 +80,7 @@ export function lazyScreenMap<R extends ScreenRouteName>(
     const makeLazy = (onRetry: () => void) =>
       React.lazy(async (): Promise<Loaded> => {
         try {
-          const screens = await load();
+          const screens = await loadAndKeep(load);
           const Screen = (screens[name] ?? makePlaceholderScreen(name)) as ScreenComponent<R>;
           return { default: Screen as React.ComponentType<object> };
         } catch (error) {
@@ -49,11 +89,18 @@ export function lazyScreenMap<R extends ScreenRouteName>(
         }
       });
     function LazyScreen(props: object) {
+      // Already loaded (an earlier screen of the folder, or a preload): no suspending at all.
+      const loaded = loadedScreens.get(load as LoadScreens<ScreenRouteName>) as
+        Partial<ScreensOf<R>> | undefined;
+      const Ready = loaded
+        ? ((loaded[name] ?? makePlaceholderScreen(name)) as unknown as React.ComponentType<object>)
+        : undefined;
       // A fresh lazy component per attempt: React keeps the outcome of each one.
-      const [Loaded, setLoaded] = useState(() => makeLazy(retry));
+      const [Loaded, setLoaded] = useState(() => (Ready ? undefined : makeLazy(retry)));
       function retry() {
         setLoaded(() => makeLazy(retry));
       }
+      if (!Loaded) return Ready ? <Ready {...props} /> : null;
       return (
         <Suspense fallback={<View style={styles.loading} />}>
           <Loaded {...props} />
