@@ -185,6 +185,18 @@ jest.mock('expo-clipboard', () => {
   };
 });
 
+// jest-expo's image loader answers by callback, while React Native asks it for a promise: a
+// picture's size comes back as React Native gives it (a promise, or the callback when given).
+{
+  const { Image } = require('react-native');
+  Image.getSize = jest.fn((_uri: string, success?: (w: number, h: number) => void) => {
+    const size = Promise.resolve({ width: 320, height: 240 });
+    if (typeof success !== 'function') return size;
+    void size.then(({ width, height }) => success(width, height));
+    return undefined;
+  });
+}
+
 // react-native-webview ships no jest mock: a plain view that keeps its props for tests to read.
 jest.mock('react-native-webview', () => {
   const React = require('react');

@@ -227,6 +227,7 @@ function PreviewBodyBox({ children }: { children: React.ReactNode }) {
       style={
         limited ? { maxHeight: Math.max(0, height - PREVIEW_SHEET_ROOM), overflow: 'hidden' } : null
       }
+      testID="article.body.previewBox"
     >
       {children}
     </View>
