@@ -48,7 +48,7 @@ export const articles = [
     id: BUSY_ARTICLE_ID,
     title: 'Two hundred voices on the new tram fares',
     authorId: 1002,
-    createTs: '2026-12-19 07:05:00',
+    createTs: '2026-12-20 11:40:00',
     text: 'The council asked riders what they think of the new fares. So did we.\nHere are your answers, and the questions you put to me.',
     previewText: 'The council asked riders what they think of the new fares. So did we.',
     previewImage: 'article-30001',
@@ -105,7 +105,7 @@ function busyComments(): SeedComment[] {
   let replyId = 72_001;
   for (let n = 1; n <= 200; n += 1) {
     const id = 71_000 + n;
-    const createTs = later('2026-12-19 07:30:00', n * 7);
+    const createTs = later('2026-12-20 11:45:00', n * 7);
     const comment: SeedComment = {
       id,
       articleId: BUSY_ARTICLE_ID,
