@@ -62,6 +62,8 @@ const INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
   </array>
   <key>FacebookAppID</key><string>123456789012345</string>
   <key>FacebookClientToken</key><string>c0ffeec0ffeec0ffeec0ffeec0ffee00</string>
+  <key>LSApplicationQueriesSchemes</key>
+  <array><string>fbapi</string><string>fb-messenger-api</string><string>fbauth2</string><string>fbshareextension</string></array>
 </dict></plist>`;
 
 const ENTITLEMENTS = `<?xml version="1.0" encoding="UTF-8"?>
@@ -143,6 +145,11 @@ describe('checking the generated phone projects', () => {
         info: INFO_PLIST.replace('<string>123456789012345</string>', '<string>999</string>'),
       }),
       /^ios: Facebook app id: Info\.plist FacebookAppID is "999", expected "123456789012345"/,
+    ],
+    [
+      'the Facebook share extension cannot be asked for',
+      edit({ info: INFO_PLIST.replace('<string>fbshareextension</string>', '') }),
+      /^ios: Facebook share extension query scheme: Info\.plist LSApplicationQueriesSchemes/,
     ],
     [
       'no push entitlement',
