@@ -15,7 +15,7 @@ import { articlePageHtml } from './articlePage';
 import { bodyLinkOf } from './htmlBody';
 import { MIN_BODY_BOX, REVEAL_AFTER_MS, type ArticleHtmlViewProps } from './htmlViewTypes';
 import { readPageMessage } from './pageMessages';
-import { isEmbedHostAddress } from './youtube';
+import { isEmbedHostAddress, YOUTUBE_EMBED_ORIGIN } from './youtube';
 
 const PAGE_BASE = 'about:blank';
 
@@ -66,7 +66,9 @@ export function ArticleHtmlView({
       <WebView
         testID={testID}
         source={{ html: page, baseUrl: PAGE_BASE }}
-        originWhitelist={['about:*']}
+        // Addresses outside these the web view itself would hand to the system: the page's own
+        // document and its video frames stay inside; every other navigation is refused below.
+        originWhitelist={['about:*', YOUTUBE_EMBED_ORIGIN]}
         onShouldStartLoadWithRequest={onShouldStartLoad}
         onLoadEnd={() => {
           loaded.current = true;
