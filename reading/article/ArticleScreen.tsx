@@ -61,6 +61,7 @@ import { useArticleDetail } from './useArticleDetail';
 export const AFTER_SHEET_MS = 500;
 export const FACEBOOK_OFFER_MS = 1000;
 export const SHARE_COPIED_NOTICE = 'Link copied';
+/** A shared topic is confirmed in a sentence. */
 export const FACEBOOK_SHARED_TEXT = 'Your topic was shared to Facebook.';
 
 type TutorialFlags = Record<string, unknown>;
