@@ -23,6 +23,7 @@ jest.mock('./core/links', () => jest.requireActual('./core/links/index.ts'));
 jest.mock('./ui/share', () => jest.requireActual('./ui/share/index.ts'));
 // The editor page's frame: a scripted page (browsers and phones have their own frames).
 jest.mock('./composer/editor/page', () => jest.requireActual('./composer/editor/page/index.tsx'));
+jest.mock('./reading/facebookShare', () => jest.requireActual('./reading/facebookShare/index.ts'));
 // jest draws as iOS, which would pick the system action sheet: use the drawn one.
 jest.mock('./ui/optionSheet', () => jest.requireActual('./ui/optionSheet/index.ts'));
 // The app store and the rewarded videos: the scriptable stand-ins.
@@ -218,6 +219,18 @@ jest.mock('expo-clipboard', () => {
     getStringAsync: jest.fn(async () => text),
   };
 });
+
+// jest-expo's image loader answers by callback, while React Native asks it for a promise: a
+// picture's size comes back as React Native gives it (a promise, or the callback when given).
+{
+  const { Image } = require('react-native');
+  Image.getSize = jest.fn((_uri: string, success?: (w: number, h: number) => void) => {
+    const size = Promise.resolve({ width: 320, height: 240 });
+    if (typeof success !== 'function') return size;
+    void size.then(({ width, height }) => success(width, height));
+    return undefined;
+  });
+}
 
 // react-native-webview ships no jest mock: a plain view that keeps its props for tests to read.
 jest.mock('react-native-webview', () => {

@@ -1,5 +1,4 @@
 /** What the composer shares with the rest of the app: its state slices and the editor's context. */
-import './testEntry';
 
 export {
   defaultArticleJson,

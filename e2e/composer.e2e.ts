@@ -1,8 +1,6 @@
 /**
  * Writing and publishing: the composer with the real editor page in its frame, the preview,
- * and the new article. The profile's draft cards and the article's "Edit" are not built yet:
- * until they are, these tests open a draft the way those two do, through
- * `window.__tamselComposer.open(...)`, and see the article through its placeholder.
+ * the new article, and an author's "Edit" of a published one.
  */
 import type { FrameLocator, Page } from '@playwright/test';
 
@@ -72,15 +70,12 @@ async function typeInEditor(page: Page, text: string): Promise<void> {
   await page.keyboard.type(text);
 }
 
-async function openDraft(page: Page, params: { draftId: number; isEdit?: boolean }) {
-  await page.evaluate(
-    (given) =>
-      (window as unknown as { __tamselComposer: { open(p: object): void } }).__tamselComposer.open(
-        given,
-      ),
-    params,
-  );
-  await editorReady(page);
+/** The published article, opened by "Post": its title, then the Facebook share offer, declined. */
+async function publishedArticleShown(page: Page, title: string): Promise<void> {
+  await expect(page.getByTestId('article.title').filter({ visible: true })).toHaveText(title);
+  await expect(page.getByTestId('article.facebookOffer')).toBeVisible();
+  await page.getByTestId('article.facebookOffer.cancel').click();
+  await expect(page.getByTestId('article.facebookOffer')).toHaveCount(0);
 }
 
 /** "Post", then "Publish" in the confirmation, which has gone (faded out) once this returns. */
@@ -129,25 +124,29 @@ test('write a draft, close and reopen it, edit its hashtags, publish it and find
 
   await page.getByTestId('composer.preview').click();
   await expect(page.getByTestId('preview.title')).toHaveText('The pilots who open the harbour');
-  await expect(page.getByTestId('preview.body.text')).toHaveText(BODY + MORE);
+  await expect(
+    page.frameLocator('iframe[data-testid="article.html"]').getByText(BODY + MORE),
+  ).toBeVisible();
   await page.getByTestId('preview.hashtags.input').fill('harbour morning pilots');
   await page.getByTestId('preview.hashtags.submit').click();
   await page.getByRole('button', { name: 'Remove morning' }).click();
   await page.getByTestId('preview.hashtags.done').click();
-  await expect(page.getByTestId('preview.hashtag.0')).toHaveText('#harbour');
-  await expect(page.getByTestId('preview.hashtag.1')).toHaveText('#pilots');
+  await expect(page.getByTestId(/^article\.hashtag\./)).toHaveText(['#harbour', '#pilots']);
   await expect.poll(async () => (await draftsOf(token))[0].hashtags).toEqual(['harbour', 'pilots']);
 
   await publishFromPreview(page);
-  await expect(page.getByTestId('placeholder.Article')).toBeVisible();
-  const params = JSON.parse(
-    (await page.getByTestId('placeholder.Article.params').textContent()) ?? '{}',
-  ) as { articleId: number; previousPage: string };
-  expect(params.previousPage).toBe('preview');
+  await publishedArticleShown(page, 'The pilots who open the harbour');
   expect((await draftsOf(token)).map((draft) => draft.id)).not.toContain(saved.id);
 
-  await page.goto('/');
-  const card = page.getByTestId(`article.card.${params.articleId}`);
+  // Back from the new article goes to the home feed, where it now stands.
+  await page.getByTestId('article.back').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  const published = (await frontpage()).find(
+    (row) => row.title === 'The pilots who open the harbour',
+  );
+  expect(published).toBeDefined();
+  await page.reload();
+  const card = page.getByTestId('home.list.default').getByTestId(`article.card.${published?.id}`);
   await expect(card).toBeVisible();
   await expect(card).toContainText('The pilots who open the harbour');
   expect(elsewhere).toEqual([]);
@@ -168,12 +167,12 @@ test('a refused publish stays on the preview and says so', async ({ page, server
   await expect(page.getByTestId('alert.title')).toHaveText('Your topic could not be posted');
   await page.getByTestId('alert.button.OK').click();
   await expect(page.getByTestId('preview.screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder.Article')).toHaveCount(0);
+  await expect(page.getByTestId('article.screen')).toHaveCount(0);
   expect((await draftsOf(token)).map((draft) => draft.title)).toContain('Not today');
 
   // The next try publishes, without asking again when the member said so.
   await publishFromPreview(page, true);
-  await expect(page.getByTestId('placeholder.Article')).toBeVisible();
+  await publishedArticleShown(page, 'Not today');
 });
 
 test('a too short draft is not previewed', async ({ page, server }) => {
@@ -222,18 +221,20 @@ test('editing a published article updates that article, not a second one', async
   );
   await signedIn(page, token);
 
-  // Her "Edit" reopens the article as its draft, above the article.
-  const edit = await rpc<{ draft: Draft }>('article:edit_article', { id: article.id }, token);
-  await openDraft(page, { draftId: edit.draft.id, isEdit: true });
+  // Her "Edit" in the article's menu reopens the article as its draft.
+  const card = page.getByTestId('home.list.default').getByTestId(`article.card.${article.id}`);
+  await card.click();
+  await expect(page.getByTestId('article.title')).toHaveText('Harbour hours');
+  await page.getByTestId('article.menu.author').click();
+  await page.getByTestId('article.menu.edit').click();
+  await editorReady(page);
   await expect(page.getByTestId('composer.title')).toHaveValue('Harbour hours');
   await expect(editorBody(page)).toHaveText(text);
   await page.getByTestId('composer.title').fill('Harbour hours, revised');
   await typeInEditor(page, ' Now they leave at half past four.');
   await page.getByTestId('composer.preview').click();
   await publishFromPreview(page);
-  await expect(page.getByTestId('placeholder.Article.params')).toContainText(
-    `"articleId": ${article.id}`,
-  );
+  await publishedArticleShown(page, 'Harbour hours, revised');
 
   const rows = (await frontpage()).filter((row) => row.title.startsWith('Harbour hours'));
   expect(rows).toEqual([

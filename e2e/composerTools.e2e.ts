@@ -1,8 +1,8 @@
 /**
  * The composer's tools with the real editor page: a photo chosen through the browser's file
  * chooser with its caption, a YouTube embed, a place from the place search, the format bar, and
- * what a refused link and a failed upload do. The article screen is not built yet: the published
- * article is read from the stand-in's record and its route's placeholder.
+ * what a refused link and a failed upload do. The published article is read on the article
+ * screen, and its record at the stand-in.
  */
 import { join } from 'node:path';
 
@@ -14,6 +14,7 @@ const BODY =
   'The pilots leave the harbour at five, three boats before the first ferry, with coffee for the crews who wait outside the breakwater.';
 const PHOTO = join(__dirname, 'files', 'background.jpg');
 const CAPTION = 'The <b>quay</b> at dawn';
+const VIDEO = 'Ab3_dE5-gH7';
 
 type Block = { type: string; properties: Record<string, unknown> | string };
 type Article = {
@@ -112,12 +113,12 @@ test('a photo with its caption, a YouTube video and a place reach the published 
   await editorBody(page).click();
   await page.keyboard.press('Control+End');
   await page.getByTestId('composer.toolbar.youtube').click();
-  await page.getByTestId('composer.link.field').fill('https://youtu.be/abc123?t=1m30s');
+  await page.getByTestId('composer.link.field').fill(`https://youtu.be/${VIDEO}?t=1m30s`);
   await page.getByTestId('composer.link.ok').click();
   await expect(page.getByTestId('composer.link.youtube')).toHaveCount(0);
   await expect(editorBody(page).locator('div.responsive-video iframe')).toHaveAttribute(
     'src',
-    'https://www.youtube.com/embed/abc123?start=90',
+    `https://www.youtube.com/embed/${VIDEO}?start=90`,
   );
 
   // The place, from the place search.
@@ -130,20 +131,31 @@ test('a photo with its caption, a YouTube video and a place reach the published 
   await expect(page.getByTestId('preview.screen')).toBeVisible();
   await page.getByTestId('preview.post').click();
   await page.getByTestId('preview.confirm.publish').click();
-  await expect(page.getByTestId('placeholder.Article')).toBeVisible();
-  const { articleId } = JSON.parse(
-    (await page.getByTestId('placeholder.Article.params').textContent()) ?? '{}',
-  ) as { articleId: number };
 
-  const article = (await frontpage()).find((row) => row.id === articleId);
-  expect(article?.title).toBe('Morning at the harbour');
+  // The article screen shows the picture with its caption, the video and the place.
+  await expect(page.getByTestId('article.title').filter({ visible: true })).toHaveText(
+    'Morning at the harbour',
+  );
+  await page.getByTestId('article.facebookOffer.cancel').click();
+  const shown = page.getByTestId('article.screen');
+  const body = shown.locator('iframe[data-testid="article.html"]').contentFrame();
+  await expect(body.locator('.r-img-wrap img')).toHaveAttribute('src', /\/uploads\/photo-/);
+  await expect(body.locator('.r-img-wrap-text')).toHaveText(CAPTION);
+  await expect(body.locator('div.responsive-video iframe')).toHaveAttribute(
+    'src',
+    `https://www.youtube.com/embed/${VIDEO}?start=90`,
+  );
+  await expect(shown.getByTestId('article.place.name')).toHaveText('Kallio');
+
+  const article = (await frontpage()).find((row) => row.title === 'Morning at the harbour');
+  expect(article).toBeDefined();
   const html = bodyHtml(article as Article);
   const photoUrl = /<img [^>]*src="([^"]+\/uploads\/[^"]+)"/.exec(html)?.[1] ?? '';
   expect(photoUrl).not.toBe('');
   expect(html).toContain(
     '<span class="r-img-wrap-text">The &lt;b&gt;quay&lt;/b&gt; at dawn</span>',
   );
-  expect(html).toContain('src="https://www.youtube.com/embed/abc123?start=90"');
+  expect(html).toContain(`src="https://www.youtube.com/embed/${VIDEO}?start=90"`);
   expect(article?.place).toEqual({
     lat: 60.1841,
     lng: 24.9497,

@@ -173,7 +173,10 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
  */
 export async function firstUseTipsSeen(page: Page, memberIds: string[] = []): Promise<void> {
   await page.addInitScript((ids) => {
-    window.localStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1, profile: 1 }));
+    window.localStorage.setItem(
+      '@tamsel:tutorials',
+      JSON.stringify({ home: 1, profile: 1, article: 1, commenter: 1 }),
+    );
     window.localStorage.setItem('@tamsel:premiumTutorials', JSON.stringify(ids));
   }, memberIds);
 }

@@ -29,10 +29,10 @@ function recordFrontpage(page: Page): FrontpageCall[] {
   return calls;
 }
 
-/** The first-use mask has been seen, so it does not cover the feed. */
+/** The first-use masks have been seen, so they do not cover the feed or an opened article. */
 async function maskSeen(page: Page) {
   await page.addInitScript(() =>
-    window.localStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1 })),
+    window.localStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1, article: 1 })),
   );
 }
 
@@ -166,14 +166,10 @@ test('tapping a card opens the article with its id', async ({ page }) => {
   const card = page.getByTestId('home.list.default').getByTestId(CARD).first();
   await expect(card).toBeVisible();
   const id = (await card.getAttribute('data-testid'))?.replace('article.card.', '');
+  const detail = page.waitForRequest((r) => r.url().endsWith('/rpc_json/article:detail'));
   await card.click();
-  await expect(page.getByTestId('placeholder.Article')).toBeVisible();
-  const params = JSON.parse(
-    (await page.getByTestId('placeholder.Article.params').textContent()) ?? '{}',
-  ) as {
-    articleId: string | number;
-  };
-  expect(String(params.articleId)).toBe(id);
+  await expect(page.getByTestId('article.title')).toBeVisible();
+  expect(String(((await detail).postDataJSON() as { id: string | number }).id)).toBe(id);
 });
 
 test('a pinned card opens its article and a hot hashtag opens the search results', async ({
@@ -184,13 +180,11 @@ test('a pinned card opens its article and a hot hashtag opens the search results
   const pin = page.getByTestId(/^home\.pin\.\d+$/).first();
   await expect(pin).toBeVisible();
   const id = (await pin.getAttribute('data-testid'))?.replace('home.pin.', '');
+  const detail = page.waitForRequest((r) => r.url().endsWith('/rpc_json/article:detail'));
   await pin.click();
-  const params = page.getByTestId('placeholder.Article.params');
-  await expect(params).toBeVisible();
-  expect(
-    String((JSON.parse((await params.textContent()) ?? '{}') as { articleId: unknown }).articleId),
-  ).toBe(id);
-  await page.getByTestId('placeholder.Article.back').click();
+  await expect(page.getByTestId('article.title')).toBeVisible();
+  expect(String(((await detail).postDataJSON() as { id: unknown }).id)).toBe(id);
+  await page.getByTestId('article.back').click();
 
   const chip = page.getByTestId(/^home\.hashtag\./).first();
   const tag = (await chip.getAttribute('data-testid'))?.replace('home.hashtag.', '');

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { DEMO, expect, firstUseTipsSeen, openApp, test, type StandInControl } from './fixtures';
 
 const ROW = /^notification\.\d+$/;
+/** demo_reader's own article, the subject of the seeded comment and tip rows. */
+const ARTICLE_30000 = 'My first month of reading the city desk';
 
 /** The home mask has been seen and the member is signed in. */
 async function openAsMember(page: Page, server: StandInControl, userName: string = DEMO.userName) {
@@ -94,7 +96,7 @@ test('every kind is drawn, page 2 follows with the cursor of page 1, the unknown
   // 22 notifications served, the one of an unknown kind drawn as nothing.
   expect(pages.flatMap((p) => p.reply.notifications)).toHaveLength(22);
   const list = page.getByTestId('notification.list');
-  await expect(list.getByText('What a year of council agendas taught me').first()).toBeAttached();
+  await expect(list.getByText(ARTICLE_30000).first()).toBeAttached();
   await expect(list.getByText('Inés Harrow', { exact: true })).toBeAttached();
   // No page 3 is asked for.
   await page.waitForTimeout(300);
@@ -111,12 +113,12 @@ test('a comment opens over its article, so back shows the article, then the list
     .getByTestId('notification.list')
     .getByRole('button', { name: '@mara_quill and 2 others commented on your post.' })
     .click();
-  await expect(page.getByTestId('placeholder.Comment.params')).toContainText('"commentId": 70001');
-  await page.getByTestId('placeholder.Comment.back').click();
-  await expect(page.getByTestId('placeholder.Article.params')).toContainText('"articleId": 30000');
-  await page.getByTestId('placeholder.Article.back').click();
+  await expect(page.getByTestId('comment.screen')).toBeVisible();
+  await page.getByTestId('comment.back').click();
+  await expect(page.getByTestId('article.title')).toHaveText(ARTICLE_30000);
+  await page.getByTestId('article.back').click();
   await expect(page.getByTestId('notification.list')).toBeVisible();
-  await expect(page.getByTestId('placeholder.Article')).toHaveCount(0);
+  await expect(page.getByTestId('article.screen')).toHaveCount(0);
 });
 
 test('rows open their subjects: the article, the profile in the tab, the Power tab, the store page', async ({
@@ -129,8 +131,8 @@ test('rows open their subjects: the article, the profile in the tab, the Power t
   const open = (sentence: string) => list.getByRole('button', { name: sentence, exact: true });
 
   await open('@lena_brook and 2 others sent you a tip.').click();
-  await expect(page.getByTestId('placeholder.Article.params')).toContainText('"articleId": 30000');
-  await page.getByTestId('placeholder.Article.back').click();
+  await expect(page.getByTestId('article.title')).toHaveText(ARTICLE_30000);
+  await page.getByTestId('article.back').click();
 
   await open('@quiet_fox started following you.').click();
   await expect(page.getByTestId('profile.name').filter({ visible: true })).toHaveText('Quiet Fox');

@@ -96,7 +96,7 @@ test("a guest's relevance tap opens Login; the same article on the hashtag tab o
   await expect(relevant.getByTestId('search.card.title')).toHaveText('Harbour 10...');
   await relevant.click();
   await expect(page.getByTestId('login.google')).toBeVisible();
-  await expect(page.getByTestId('placeholder.Article')).toHaveCount(0);
+  await expect(page.getByTestId('article.screen')).toHaveCount(0);
   // Closing the login returns to the home feed.
   await page.getByTestId('login.close').click();
   await expect(page.getByTestId('login.google')).toBeHidden();
@@ -107,10 +107,7 @@ test("a guest's relevance tap opens Login; the same article on the hashtag tab o
   const card = results(page).getByTestId('search.hashtag.card.33000');
   await expect(card).toBeVisible();
   await card.click();
-  const params = page.getByTestId('placeholder.Article.params');
-  await expect(params).toBeVisible();
-  const shown = JSON.parse((await params.textContent()) ?? '{}') as { articleId: unknown };
-  expect(String(shown.articleId)).toBe('33000');
+  await expect(page.getByTestId('article.title')).toHaveText('Harbour 10');
 });
 
 test('cancel on a results page returns to the first screen; on the search screen, Home', async ({

@@ -1,7 +1,6 @@
-import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import type { ScreensOf, SearchResultHeaderProps } from '../app/navigation/routes';
+import { articleScreens } from './articleScreens';
 import { HomeScreen } from './home/HomeScreen';
-import { PreviewScreen } from './preview/PreviewScreen';
 import { searchScreens } from './search/screens';
 import { SearchResultHeader as ResultHeader } from './search/SearchResultHeader';
 
@@ -13,11 +12,13 @@ export const readingScreens: ScreensOf<ReadingRoute> = {
   Home: HomeScreen,
   Search: searchScreens.Search,
   SearchResultPage: searchScreens.SearchResultPage,
-  Article: makePlaceholderScreen('Article'),
-  Preview: PreviewScreen,
-  Comment: makePlaceholderScreen('Comment'),
-  Commenter: makePlaceholderScreen('Commenter'),
+  ...articleScreens,
 };
 
 /** The header bar of the search results page. */
 export const SearchResultHeader: React.ComponentType<SearchResultHeaderProps> = ResultHeader;
+
+export { preloadArticleScreens } from './articleScreens';
+
+/** Asks for the home feed's first page before the feed is drawn (browsers). */
+export { prefetchHomeFeed } from './home/homeFeedPrefetch';

@@ -78,7 +78,8 @@ const INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
   <key>FacebookAppID</key><string>123456789012345</string>
   <key>NSPhotoLibraryUsageDescription</key><string>Tamselreed uses your photos for your profile.</string>
   <key>FacebookClientToken</key><string>c0ffeec0ffeec0ffeec0ffeec0ffee00</string>
-  <key>LSApplicationQueriesSchemes</key><array><string>fbapi</string><string>mailto</string></array>
+  <key>LSApplicationQueriesSchemes</key>
+  <array><string>fbapi</string><string>fb-messenger-api</string><string>fbauth2</string><string>fbshareextension</string><string>mailto</string></array>
   <key>GADApplicationIdentifier</key><string>ca-app-pub-1111111111111111~3333333333</string>
 </dict></plist>`;
 
@@ -180,7 +181,12 @@ describe('checking the generated phone projects', () => {
     [
       'the mail scheme is not among the iOS query schemes',
       edit({ info: INFO_PLIST.replace('<string>mailto</string>', '') }),
-      /^ios: mail link query scheme: Info\.plist LSApplicationQueriesSchemes is \["fbapi"\], expected "mailto"/,
+      /^ios: mail link query scheme: Info\.plist LSApplicationQueriesSchemes is \["fbapi","fb-messenger-api","fbauth2","fbshareextension"\], expected "mailto"/,
+    ],
+    [
+      'the Facebook share extension cannot be asked for',
+      edit({ info: INFO_PLIST.replace('<string>fbshareextension</string>', '') }),
+      /^ios: Facebook share extension query scheme: Info\.plist LSApplicationQueriesSchemes/,
     ],
     [
       'no push entitlement',

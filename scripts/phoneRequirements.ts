@@ -111,6 +111,12 @@ export function phoneRequirements(settings: PhoneSettings): PhoneRequirement[] {
       why: `Facebook sign-in in the browser returns to the app through ${fbScheme}`,
     },
     {
+      platform: 'ios',
+      what: 'Facebook share extension query scheme',
+      find: { kind: 'iosInfo', key: 'LSApplicationQueriesSchemes', value: 'fbshareextension' },
+      why: "the article's Facebook share opens the Facebook app's share sheet only when iOS lets the app ask for it",
+    },
+    {
       platform: 'android',
       what: 'notification permission',
       find: { kind: 'androidPermission', name: 'android.permission.POST_NOTIFICATIONS' },

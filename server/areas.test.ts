@@ -84,6 +84,7 @@ describe('operation files', () => {
     assert.ok(index.account.has('login'));
     assert.deepEqual([...index.testRoutes.keys()].sort(), [
       'code',
+      'comment_charges',
       'member',
       'push',
       'reset',

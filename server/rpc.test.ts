@@ -94,13 +94,14 @@ describe('who may call what', () => {
 });
 
 describe('absolute addresses', () => {
-  const addressesIn = (value: unknown): string[] =>
+  // Link and source blocks point at pages elsewhere; every other address is the server's own.
+  const addressesIn = (value: unknown, path = ''): string[] =>
     typeof value === 'string'
-      ? /^https?:/.test(value)
+      ? /^https?:/.test(value) && !path.endsWith('properties.url')
         ? [value]
         : []
       : value !== null && typeof value === 'object'
-        ? Object.values(value).flatMap(addressesIn)
+        ? Object.entries(value).flatMap(([key, inner]) => addressesIn(inner, `${path}.${key}`))
         : [];
 
   for (const host of ['evil.example', 'localhost:1', '[::1]:9', 'tamselreed.test']) {
@@ -238,7 +239,7 @@ describe('home feed', () => {
   test('records carry what the cards read', async () => {
     const token = h.tokenFor('demo_reader');
     const rows = (await allPages({ author_tier: '', following: false }, token)).pages.flat();
-    const first = rows[0];
+    const first = rows.find((row) => row.id === 5001) as Row;
     assert.equal(first.pushed_by_user, true);
     assert.equal(rows.filter((row) => row.pushed_by_user === true).length, 2);
     const image = record(first.content_preview_image);

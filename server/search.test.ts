@@ -62,7 +62,9 @@ describe('search', () => {
     const rows = (await allPages('article:search', 'articles', 'harbour')).flat();
     const titleLengths = rows.map((row) => String(row.title).length);
     for (const length of [10, 40, 41]) assert.ok(titleLengths.includes(length), `title ${length}`);
-    const placeLengths = rows.map((row) => String(record(row.place).name).length);
+    const placeLengths = rows
+      .filter((row) => typeof row.place === 'object')
+      .map((row) => String(record(row.place).name).length);
     for (const length of [20, 25, 40]) assert.ok(placeLengths.includes(length), `place ${length}`);
     assert.ok(rows.some((row) => String(row.content_preview_text).length > 80));
     assert.ok(rows.some((row) => !('content_preview_image' in row)));

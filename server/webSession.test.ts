@@ -141,7 +141,8 @@ describe('the profile editor', () => {
     const policy = editor.headers.get('content-security-policy') ?? '';
     const nonce = /'nonce-([^']+)'/.exec(policy)?.[1];
     assert.ok(nonce);
-    assert.match(await editor.text(), new RegExp(`<script nonce="${nonce}">`));
+    // The nonce is base64, so it is matched as text, not as a pattern.
+    assert.ok((await editor.text()).includes(`<script nonce="${nonce}">`));
     const profile = await fetch(`${h.url}/@demo_reader`);
     assert.match(profile.headers.get('content-security-policy') ?? '', /script-src 'none'/);
   });

@@ -11,6 +11,7 @@ import type { ScreenNavigation } from '../../app/navigation/routes';
 import { isId } from '../../core/api/ids';
 import type { ArticleRecord, AuthorSummary } from '../../core/api/records';
 import { PagedList, type PagedListHandle } from '../../ui/PagedList';
+import { prefetchArticle } from '../article/articlePrefetch';
 import { CursorPager } from '../cursorPaging';
 import { ArticleCard } from './ArticleCard';
 import { ArticleEmptyView } from './ArticleEmptyView';
@@ -74,6 +75,8 @@ export function openAuthor(navigation: ScreenNavigation, author: AuthorSummary):
 
 /** Opens an article; every reader, signed in or not, opens every article. */
 export function openArticle(navigation: ScreenNavigation, row: ArticleRecord): void {
+  // The article is asked for at the tap, while its screen comes up.
+  prefetchArticle(row.id);
   navigation.push('Article', { articleId: row.id });
 }
 

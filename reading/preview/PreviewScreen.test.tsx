@@ -108,7 +108,10 @@ describe('the preview', () => {
   test('shows the draft handed over and opens the hashtag sheet 200 ms after opening', async () => {
     const { probe } = await openPreview();
     expect(screen.getByTestId('preview.title')).toHaveTextContent('Morning at the harbour');
-    expect(screen.getByTestId('preview.body.text')).toHaveTextContent('The harbour wakes early.');
+    // The body is drawn by the article's body view, as readers will see it.
+    expect(screen.getByTestId('article.html').props.source.html).toContain(
+      '<p>The harbour wakes early.</p>',
+    );
     expect(probe.app?.tinymce.bottomSheetStatus).toBe(true);
     // Closed, the sheet takes no taps and is hidden from assistive technology.
     const sheet = () => screen.getByTestId('preview.hashtags', { includeHiddenElements: true });
@@ -142,7 +145,7 @@ describe('the hashtag sheet', () => {
     fireEvent.press(screen.getByTestId('preview.hashtags.done'));
     expect(probe.app?.tinymce.articleJson.hashtags).toEqual(['news', 'today']);
     expect(probe.app?.tinymce.bottomSheetStatus).toBe(false);
-    expect(screen.getByTestId('preview.hashtag.1')).toHaveTextContent('#today');
+    expect(screen.getByTestId('article.hashtag.today')).toHaveTextContent('#today');
     expect(api.postDraft).not.toHaveBeenCalled();
     await advance(200);
     expect(api.postDraft).toHaveBeenCalledWith(

@@ -5,7 +5,7 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../app/contexts/AppContext';
@@ -19,9 +19,9 @@ import { HeaderContainer, HeaderContainerTitle } from '../../ui/HeaderContainer'
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, useThemeColors } from '../../ui/theme';
 import { GuardedPressable } from '../../ui/withPreventDoubleClick';
+import { ArticleView } from '../body/ArticleView';
 import { HashtagSheet } from './HashtagSheet';
 import { PostTopicDialog } from './PostTopicDialog';
-import { PreviewBody } from './PreviewBody';
 import { postFigures, publishOutcome, usedSeal } from './previewRules';
 
 export const SHEET_OPEN_DELAY_MS = 200;
@@ -184,13 +184,12 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
       </SafeAreaView>
 
       {article ? (
-        <ScrollView contentContainerStyle={styles.content} testID="preview.scroll">
-          <PreviewBody
-            draft={article}
-            hashtags={app.tinymce.articleJson.hashtags}
-            sheetOpen={app.tinymce.bottomSheetStatus}
-          />
-        </ScrollView>
+        <ArticleView
+          article={article}
+          blocks={article.blocks ?? []}
+          pageName="preview"
+          style={styles.content}
+        />
       ) : (
         <View style={styles.content} />
       )}
@@ -232,6 +231,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   postText: { color: colors.brandOrange, fontFamily: 'AvenirBold', fontSize: 14 },
-  content: { paddingBottom: 40 },
+  content: { flex: 1 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
 });

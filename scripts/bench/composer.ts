@@ -109,7 +109,10 @@ async function typingInLongDraft(ctx: BenchContext): Promise<number> {
       },
       token,
     );
-    await page.evaluate(`window.__tamselComposer.open({ draftId: ${JSON.stringify(draft.id)} })`);
+    // The draft opens from its card in the profile's DRAFT list, as a member opens it.
+    await page.getByTestId('tabs.profile').click();
+    await page.getByTestId('profile.mode.draft').filter({ visible: true }).click();
+    await page.getByTestId(`article.card.${draft.id}`).filter({ visible: true }).click();
     await page.frameLocator(EDITOR_FRAME).locator('html[data-editor-ready]').waitFor({
       state: 'attached',
     });

@@ -1,4 +1,5 @@
 /** Every bench scenario, in the order they run. A feature adds its file and one line here. */
+import { article } from './article';
 import { composer } from './composer';
 import { homeFeed } from './homeFeed';
 import type { BenchScenario } from './kit';
@@ -6,4 +7,11 @@ import { notifications } from './notifications';
 import { profileLists } from './profile';
 import { report } from './report';
 
-export const scenarios: BenchScenario[] = [homeFeed, notifications, profileLists, report, composer];
+export const scenarios: BenchScenario[] = [
+  homeFeed,
+  article,
+  notifications,
+  profileLists,
+  report,
+  composer,
+];

@@ -4,6 +4,7 @@
  */
 export { operations as account } from './account';
 export { operations as article } from './article';
+export { operations as comments } from './comments';
 export { operations as composerTools } from './composerTools';
 export { operations as drafts } from './drafts';
 export { operations as inviteReport } from './inviteReport';
@@ -11,6 +12,7 @@ export { operations as notifications } from './notifications';
 export { operations as power } from './power';
 export { operations as profiles } from './profiles';
 export { operations as push } from './push';
+export { operations as reactions } from './reactions';
 export { operations as referral } from './referral';
 export { operations as search } from './search';
 export { operations as service } from './service';

@@ -3,4 +3,6 @@
  * `ARTICLE_ID_RANGES`:
  *   export { articles as comments } from './comments';
  */
+export { articles as comments } from './comments';
+export { articles as reactions } from './reactions';
 export { articles as search } from './search';

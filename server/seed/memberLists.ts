@@ -3,6 +3,7 @@
  *   export { members as wallet } from './wallet';
  */
 export { members as core } from './coreMembers';
+export { members as comments } from './comments';
 export { members as drafts } from './drafts';
 export { members as notifications } from './notifications';
 export { members as profiles } from './profiles';

@@ -46,11 +46,8 @@ const LENA = 1006;
 /** quiet_fox has no picture. */
 const QUIET_FOX = 1007;
 
-/** demo_reader's article, seeded by the comments area. */
-const DEMO_ARTICLE = {
-  articleId: DEMO_READER_ARTICLE_ID,
-  articleTitle: 'What a year of council agendas taught me',
-};
+/** demo_reader's article, seeded by the comments area (its title comes from there). */
+const DEMO_ARTICLE = { articleId: DEMO_READER_ARTICLE_ID };
 
 /** demo_reader's list, newest first: 21 drawn rows and one of a kind the app does not know. */
 export const demoReaderNotifications: SeedNotification[] = [

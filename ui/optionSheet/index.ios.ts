@@ -5,7 +5,11 @@ import type { OptionSheetService, SheetOption, SheetRequest, ShownSheet } from '
 
 const service = {
   show(request: SheetRequest): void {
-    const labels = [...request.options.map((o) => o.label), request.cancelLabel ?? 'Cancel'];
+    // The system sheet draws text only: a row's detail follows its label.
+    const labels = [
+      ...request.options.map((o) => (o.detail ? `${o.label}  ${o.detail}` : o.label)),
+      request.cancelLabel ?? 'Cancel',
+    ];
     const destructive = request.options
       .map((o, index) => (o.destructive ? index : -1))
       .filter((index) => index >= 0);
@@ -15,7 +19,11 @@ const service = {
         message: request.message,
         options: labels,
         cancelButtonIndex: labels.length - 1,
-        destructiveButtonIndex: destructive.length > 0 ? destructive : undefined,
+        destructiveButtonIndex: request.cancelDestructive
+          ? [...destructive, labels.length - 1]
+          : destructive.length > 0
+            ? destructive
+            : undefined,
       },
       (index) => {
         const option = request.options[index];

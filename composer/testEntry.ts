@@ -1,2 +1,0 @@
-/** Phones and unit tests: no browser-test entry (see `testEntry.web.ts`). */
-export {};

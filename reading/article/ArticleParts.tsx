@@ -1,0 +1,217 @@
+/** The article screen's frame: its header, its bottom bar, the badges and the first-use mask. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenNavigation } from '../../app/navigation/routes';
+import { HeaderContainer, HeaderContainerLeft } from '../../ui/HeaderContainer';
+import { colors, useThemeColors } from '../../ui/theme';
+import { articlePictures } from '../articlePictures';
+import { FadeInView, MASK_FADE_DELAY_MS, MASK_FADE_MS } from '../home/HomeTutorialMask';
+
+/** The status bar's dark content on white, only while this screen has the focus. */
+export function FocusedStatusBar({ navigation }: { navigation: ScreenNavigation }) {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const stopFocus = navigation.addListener('focus', () => setFocused(true));
+    const stopBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return focused ? <StatusBar style="dark" /> : null;
+}
+
+export function ArticleHeader({
+  title,
+  onBack,
+  navigation,
+}: {
+  title: string;
+  onBack: () => void;
+  navigation: ScreenNavigation;
+}) {
+  const theme = useThemeColors();
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={[
+        styles.headerBand,
+        { backgroundColor: theme.isDark ? '#333333' : '#FFFFFF', borderBottomColor: theme.border },
+      ]}
+    >
+      <FocusedStatusBar navigation={navigation} />
+      <HeaderContainer bg="#FFFFFF" isDarkMode={theme.isDark} style={styles.header}>
+        <HeaderContainerLeft>
+          <Pressable
+            onPress={onBack}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="article.back"
+          >
+            <MaterialIcons name="chevron-left" size={30} color={colors.brandOrange} />
+          </Pressable>
+        </HeaderContainerLeft>
+        <Text style={styles.headerTitle} numberOfLines={3} testID="article.header.title">
+          {title}
+        </Text>
+      </HeaderContainer>
+    </SafeAreaView>
+  );
+}
+
+export function ArticleBottomBar({
+  totalEmoticons,
+  pushedByUser,
+  onComment,
+  onReact,
+  onTip,
+}: {
+  totalEmoticons: number;
+  pushedByUser: boolean;
+  onComment: () => void;
+  onReact: () => void;
+  onTip: () => void;
+}) {
+  const theme = useThemeColors();
+  const barColor = theme.isDark ? '#333333' : '#F6F6F6';
+  return (
+    <SafeAreaView
+      edges={['bottom']}
+      style={[styles.bottomBar, { backgroundColor: barColor, borderTopColor: theme.border }]}
+    >
+      <View style={styles.bottomRow}>
+        <Pressable
+          onPress={onComment}
+          accessibilityRole="button"
+          accessibilityLabel="Write a comment"
+          testID="article.comment.bar"
+          style={[styles.commentField, { backgroundColor: theme.isDark ? '#595857' : '#FFFFFF' }]}
+        >
+          <MaterialIcons name="chat-bubble-outline" size={18} color={theme.secondaryText} />
+          <Text style={[styles.commentText, { color: theme.secondaryText }]}>COMMENT...</Text>
+        </Pressable>
+        <Pressable
+          onPress={onReact}
+          accessibilityRole="button"
+          accessibilityLabel={`React to the article, ${totalEmoticons} reactions`}
+          testID="article.react.button"
+          style={styles.barButton}
+        >
+          <Image
+            source={articlePictures.faceHappy}
+            style={[styles.barPicture, pushedByUser ? null : styles.notYet]}
+          />
+          <Text
+            style={[styles.barCount, { color: theme.secondaryText }]}
+            testID="article.react.count"
+          >
+            {totalEmoticons}
+          </Text>
+        </Pressable>
+        <Pressable
+          onPress={onTip}
+          accessibilityRole="button"
+          accessibilityLabel="Tip the article with Bones"
+          testID="article.tip.button"
+          style={styles.barButton}
+        >
+          <Image source={articlePictures.smallBones} style={styles.bonePicture} />
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** "Feedback Sent!" or "Tipped!": a tick on a dark rounded box in the middle of the screen. */
+export function ArticleBadge({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.badgeCover} pointerEvents="none">
+      <View style={styles.badge} testID={testID} accessibilityLiveRegion="polite">
+        <MaterialIcons name="check-circle" size={50} color="#FFFFFF" />
+        <Text style={styles.badgeText}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const TIP_MASK_TEXT = 'Tip your fellow user when you like this post!';
+
+/** Shown once per device: where to tip. A tap anywhere hides it. */
+export function ArticleTutorialMask({ onHide }: { onHide: () => void }) {
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={onHide}
+      accessibilityRole="button"
+      accessibilityLabel="Close the tip"
+      testID="article.mask"
+    >
+      <FadeInView delay={MASK_FADE_DELAY_MS} duration={MASK_FADE_MS}>
+        <View style={styles.veil}>
+          <View style={styles.maskTip}>
+            <Text style={styles.maskText}>{TIP_MASK_TEXT}</Text>
+            <MaterialIcons
+              name="arrow-downward"
+              size={28}
+              color="#FFFFFF"
+              style={styles.maskArrow}
+            />
+          </View>
+        </View>
+      </FadeInView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerBand: { borderBottomWidth: StyleSheet.hairlineWidth },
+  header: { paddingVertical: 10 },
+  headerTitle: {
+    flex: 1,
+    color: colors.brandOrange,
+    fontFamily: 'AvenirBold',
+    fontWeight: 'bold',
+    fontSize: 17,
+    marginHorizontal: 10,
+  },
+  bottomBar: { borderTopWidth: StyleSheet.hairlineWidth },
+  bottomRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  commentField: {
+    flex: 1,
+    height: 34,
+    borderRadius: 17,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  commentText: { marginLeft: 8, fontSize: 14, fontFamily: 'Avenir' },
+  barButton: { flexDirection: 'row', alignItems: 'center', marginLeft: 14, minHeight: 40 },
+  barPicture: { width: 26, height: 26 },
+  notYet: { opacity: 0.85 },
+  barCount: { marginLeft: 4, fontSize: 13 },
+  bonePicture: { width: 38, height: 28 },
+  badgeCover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 20,
+  },
+  badge: {
+    width: 120,
+    height: 130,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', marginTop: 10, fontSize: 15, textAlign: 'center' },
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  maskTip: { position: 'absolute', right: 14, bottom: 62, alignItems: 'flex-end', maxWidth: 260 },
+  maskText: { color: '#FFFFFF', fontSize: 18, fontFamily: 'Avenir', textAlign: 'right' },
+  maskArrow: { marginTop: 8, marginRight: 4 },
+});

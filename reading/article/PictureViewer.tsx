@@ -1,0 +1,86 @@
+/** The full-screen picture viewer: the article's pictures, paged sideways, opened at one. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { BODY_PICTURE_SIZE } from '../body/ArticleBlocks';
+
+export interface PictureViewerProps {
+  pictures: readonly string[];
+  index: number;
+  visible: boolean;
+  onClose: () => void;
+}
+
+function ViewerBody({ pictures, index, onClose }: Omit<PictureViewerProps, 'visible'>) {
+  const { width, height } = useWindowDimensions();
+  const start = Math.min(Math.max(0, index), Math.max(0, pictures.length - 1));
+  const [shown, setShown] = useState(start);
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setShown(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)));
+  };
+  return (
+    <View style={styles.cover} testID="article.viewer">
+      <FlatList
+        data={pictures}
+        keyExtractor={(uri, i) => `${i}-${uri}`}
+        horizontal
+        pagingEnabled
+        initialScrollIndex={start}
+        getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+        onMomentumScrollEnd={onScrollEnd}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <View style={{ width, height }}>
+            <Image
+              source={{ uri: `${item}=s${BODY_PICTURE_SIZE}` }}
+              style={styles.picture}
+              resizeMode="contain"
+              testID="article.viewer.picture"
+            />
+          </View>
+        )}
+      />
+      <Text style={styles.counter} testID="article.viewer.counter">
+        {`${shown + 1} / ${pictures.length}`}
+      </Text>
+      <Pressable
+        onPress={onClose}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityLabel="Close the picture"
+        testID="article.viewer.close"
+        style={styles.close}
+      >
+        <MaterialIcons name="close" size={28} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+export function PictureViewer({ pictures, index, visible, onClose }: PictureViewerProps) {
+  if (!visible || pictures.length === 0) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <ViewerBody pictures={pictures} index={index} onClose={onClose} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, backgroundColor: '#000000' },
+  picture: { flex: 1, width: '100%' },
+  counter: { position: 'absolute', top: 48, alignSelf: 'center', color: '#FFFFFF', fontSize: 15 },
+  close: { position: 'absolute', top: 40, right: 16 },
+});

@@ -1,0 +1,74 @@
+/**
+ * Browsers: the HTML body in a sandboxed frame (scripts, but no same-origin access: the page
+ * cannot reach the app, its storage or its session) as high as its page. Messages count only
+ * when they come from this frame. The frame stays hidden until its page and pictures have
+ * loaded, so it is first seen at its final height.
+ */
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Configuration } from '../../core/config/configuration';
+import { articlePageHtml } from './articlePage';
+import { MIN_BODY_BOX, REVEAL_AFTER_MS, type ArticleHtmlViewProps } from './htmlViewTypes';
+import { readPageMessage } from './pageMessages';
+
+export function ArticleHtmlView({
+  html,
+  darkMode,
+  onLink,
+  testID = 'article.html',
+}: ArticleHtmlViewProps) {
+  const page = useMemo(
+    () => articlePageHtml(html, { pictureOrigin: Configuration.host, darkMode }),
+    [html, darkMode],
+  );
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [height, setHeight] = useState(1);
+  const [shown, setShown] = useState(false);
+  const onLinkRef = useRef(onLink);
+  onLinkRef.current = onLink;
+
+  useEffect(() => {
+    setShown(false);
+    const timer = setTimeout(() => setShown(true), REVEAL_AFTER_MS);
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const message = readPageMessage(event.data);
+      if (!message) return;
+      if (message.kind === 'link') onLinkRef.current?.(message.link);
+      else {
+        setHeight(message.height);
+        if (message.complete) setShown(true);
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('message', onMessage);
+    };
+  }, [page]);
+
+  return (
+    <View style={[styles.box, { minHeight: MIN_BODY_BOX }]} testID={`${testID}.box`}>
+      <iframe
+        ref={frame}
+        title="Article"
+        data-testid={testID}
+        srcDoc={page}
+        sandbox="allow-scripts"
+        referrerPolicy="no-referrer"
+        scrolling="no"
+        style={{
+          display: 'block',
+          width: '100%',
+          border: 0,
+          height,
+          opacity: shown ? 1 : 0,
+          backgroundColor: 'transparent',
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { width: '100%' } });

@@ -1,0 +1,270 @@
+/**
+ * The cards of a comment list: a comment with its question marks and a preview of its first
+ * replies, and a reply in the list of one comment's replies.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CommentEntry, CommentRecord, SignedInUser } from '../../core/api/records';
+import { colors, useThemeColors } from '../../ui/theme';
+import { timeSince } from '../cardText';
+import type { CommentListControl } from './commentActions';
+import { openComment, showCommentActions } from './commentActions';
+import { CommentAvatar, CommentText, Countdown, TipFigure } from './CommentParts';
+import {
+  isOwnComment,
+  moreRepliesLine,
+  replyCountLine,
+  showsCountdown,
+  showsUnlockButton,
+} from './commentText';
+
+interface CardProps {
+  entry: CommentEntry;
+  me: SignedInUser | null | undefined;
+  list: CommentListControl;
+}
+
+function ActionsButton({ comment, onPress }: { comment: CommentRecord; onPress: () => void }) {
+  const theme = useThemeColors();
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel="Comment actions"
+      testID={`comment.actions.${comment.id}`}
+      style={styles.actionsButton}
+    >
+      <MaterialIcons name="keyboard-arrow-down" size={22} color={theme.secondaryText} />
+    </Pressable>
+  );
+}
+
+function AskAuthorTab({ comment }: { comment: CommentRecord }) {
+  return (
+    <View style={styles.askTab} testID={`comment.ask.${comment.id}`}>
+      {comment.locked ? (
+        <MaterialIcons name="lock" size={14} color={colors.brandOrange} testID="comment.ask.lock" />
+      ) : (
+        <>
+          <Text style={styles.askText}>Ask Author</Text>
+          {showsCountdown(comment, Date.now()) ? (
+            <Countdown comment={comment} testID="comment.ask.countdown" />
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+function ReplyLine({ entry }: { entry: CommentEntry }) {
+  const theme = useThemeColors();
+  const { comment } = entry;
+  return (
+    <View style={styles.replyLine} testID={`comment.replyLine.${comment.id}`}>
+      <View style={styles.authorRow}>
+        <CommentAvatar author={comment.author} small />
+        <Text style={[styles.replyName, { color: colors.brandOrange }]} numberOfLines={1}>
+          {comment.author?.name ?? ''}
+        </Text>
+        <Text style={[styles.replyTime, { color: theme.cardMuted }]}>
+          {timeSince(comment.last_update_ts)}
+        </Text>
+      </View>
+      <View style={styles.replyText}>
+        <CommentText comment={comment} small />
+      </View>
+    </View>
+  );
+}
+
+function ReplyPreview({ entry }: { entry: CommentEntry }) {
+  const theme = useThemeColors();
+  const count = entry.comment.num_replies ?? 0;
+  const children = entry.children ?? [];
+  const more = moreRepliesLine(children.length, count);
+  return (
+    <View
+      style={[styles.preview, { backgroundColor: theme.isDark ? '#4A4A4A' : '#F6F6F6' }]}
+      testID={`comment.preview.${entry.comment.id}`}
+    >
+      {entry.restricted ? (
+        <Text style={styles.previewLine}>{replyCountLine(count)}</Text>
+      ) : (
+        <>
+          {children.map((child) => (
+            <ReplyLine key={String(child.comment.id)} entry={child} />
+          ))}
+          {more ? <Text style={styles.previewLine}>{more}</Text> : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+/** A comment of an article. */
+export function CommentCard({ entry, me, list }: CardProps) {
+  const theme = useThemeColors();
+  const { comment } = entry;
+  const own = isOwnComment(comment, me);
+  const actions = own ? () => showCommentActions(entry, list) : undefined;
+  const level = comment.level ?? 0;
+  return (
+    <View
+      style={[styles.card, { backgroundColor: theme.card }]}
+      testID={`comment.card.${comment.id}`}
+    >
+      {comment.is_ask_author ? <AskAuthorTab comment={comment} /> : null}
+      {actions ? <ActionsButton comment={comment} onPress={actions} /> : null}
+      <Pressable
+        onPress={() => openComment(entry, list)}
+        onLongPress={actions}
+        accessibilityRole="button"
+        accessibilityLabel={`Open the comment by ${comment.author?.name ?? 'a member'}`}
+        testID={`comment.open.${comment.id}`}
+      >
+        <View style={styles.authorRow}>
+          <CommentAvatar author={comment.author} />
+          <View style={styles.authorText}>
+            <Text style={styles.name} numberOfLines={1}>
+              {comment.author?.name ?? ''}
+            </Text>
+            <Text style={[styles.time, { color: theme.cardMuted }]}>
+              {timeSince(comment.last_update_ts)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.indented}>
+          <CommentText comment={comment} testID={`comment.text.${comment.id}`} />
+          <View style={styles.replyLabel}>
+            <MaterialIcons name="reply" size={16} color={theme.cardMuted} />
+            <Text style={[styles.replyLabelText, { color: theme.cardMuted }]}>Reply</Text>
+          </View>
+        </View>
+        {comment.is_ask_author ? (
+          <View style={styles.questionRow}>
+            {showsUnlockButton(entry) ? (
+              <Pressable
+                onPress={() => openComment(entry, list)}
+                accessibilityRole="button"
+                accessibilityLabel="Unlock to view answer"
+                testID={`comment.unlock.${comment.id}`}
+                style={styles.unlockButton}
+              >
+                <Text style={styles.unlockText}>Unlock to view answer</Text>
+              </Pressable>
+            ) : (
+              <View />
+            )}
+            <TipFigure comment={comment} testID={`comment.tip.${comment.id}`} />
+          </View>
+        ) : null}
+        {level === 0 && (comment.num_replies ?? 0) > 0 ? <ReplyPreview entry={entry} /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+/** A reply in the list of one comment's replies. */
+export function ReplyCard({ entry, me, list }: CardProps) {
+  const theme = useThemeColors();
+  const { comment } = entry;
+  const own = isOwnComment(comment, me);
+  const actions = own ? () => showCommentActions(entry, list) : undefined;
+  const author = comment.author;
+  return (
+    <View
+      style={[styles.card, { backgroundColor: theme.card }]}
+      testID={`comment.reply.${comment.id}`}
+    >
+      {actions ? <ActionsButton comment={comment} onPress={actions} /> : null}
+      <Pressable
+        onLongPress={actions}
+        accessibilityRole="text"
+        accessibilityLabel={`A reply by ${author?.name ?? 'a member'}`}
+        testID={`comment.replyBody.${comment.id}`}
+      >
+        <View style={styles.authorRow}>
+          <Pressable
+            onPress={
+              author ? () => list.navigation.navigate('Profile', { userId: author.id }) : undefined
+            }
+            accessibilityRole="button"
+            accessibilityLabel={`Open the profile of ${author?.name ?? 'the author'}`}
+            testID={`comment.replyAuthor.${comment.id}`}
+            style={styles.replyAuthor}
+          >
+            <CommentAvatar author={author} small />
+            <Text style={[styles.replyName, { color: colors.brandOrange }]} numberOfLines={1}>
+              {author?.name ?? ''}
+            </Text>
+          </Pressable>
+          <Text style={[styles.replyTime, styles.replyTimeEnd, { color: theme.cardMuted }]}>
+            {timeSince(comment.last_update_ts)}
+          </Text>
+        </View>
+        <View style={styles.replyText}>
+          <CommentText comment={comment} small testID={`comment.text.${comment.id}`} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  askTab: {
+    position: 'absolute',
+    top: 0,
+    right: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: '#FF8800',
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    zIndex: 1,
+  },
+  askText: { fontSize: 12, color: '#FF8800' },
+  actionsButton: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
+  authorRow: { flexDirection: 'row', alignItems: 'center' },
+  authorText: { marginLeft: 10, flexShrink: 1, paddingRight: 90 },
+  name: { color: '#FF8800', fontSize: 16, fontFamily: 'Avenir' },
+  time: { fontSize: 13 },
+  indented: { marginLeft: 56, marginTop: 4 },
+  replyLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  replyLabelText: { fontSize: 13, marginLeft: 4 },
+  questionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+    marginLeft: 56,
+  },
+  unlockButton: {
+    backgroundColor: '#FF8800',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  unlockText: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+  preview: { marginTop: 10, marginLeft: 56, borderRadius: 5, padding: 8 },
+  previewLine: { color: '#FF8800', textAlign: 'center', fontSize: 13, paddingVertical: 4 },
+  replyLine: { marginBottom: 6 },
+  replyName: { fontSize: 15, marginLeft: 6, flexShrink: 1 },
+  replyTime: { fontSize: 12, marginLeft: 6 },
+  replyTimeEnd: { marginLeft: 'auto' },
+  replyText: { marginLeft: 36, marginTop: 2 },
+  replyAuthor: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingRight: 30 },
+});

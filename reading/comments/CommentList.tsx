@@ -1,0 +1,132 @@
+/**
+ * The comment list: the comments of an article (newest first, under the article) or the
+ * replies of one comment (oldest first, under it). It is the scrolling list of its screen: what
+ * stands above the rows (the article, the comment) comes as its header. It starts again at the
+ * first page whenever its screen comes back into view.
+ */
+import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useScreenNavigation } from '../../app/navigation/ScreenHost';
+import type { CommentRecord, Id } from '../../core/api/records';
+import { ServerApi, type CommentOrder } from '../../core/api/ServerApi';
+import { useSessionSelector } from '../../core/session/SessionStore';
+import { PagedList, type PagedListHandle } from '../../ui/PagedList';
+import { useRefocus } from '../useRefocus';
+import { useThemeColors } from '../../ui/theme';
+import type { CommentListControl } from './commentActions';
+import { CommentCard, ReplyCard } from './CommentCards';
+import { CommentPager, type CommentListType, type CommentRow } from './commentPaging';
+
+export interface CommentListHandle {
+  /** Starts again at the first page. */
+  reload(): void;
+}
+
+export interface CommentListProps {
+  type: CommentListType;
+  /** Comments: the article. */
+  articleId?: Id;
+  /** Comments: the order asked of the server. */
+  order?: CommentOrder;
+  /** Replies: the comment replied to. */
+  comment?: CommentRecord;
+  limit: number;
+  /** What stands above the rows. */
+  header?: React.ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: React.Ref<CommentListHandle>;
+}
+
+function EmptyComments({ type }: { type: CommentListType }) {
+  const theme = useThemeColors();
+  return (
+    <View style={styles.empty} testID="comments.empty">
+      <Text style={[styles.emptyText, { color: theme.emptyText }]}>
+        {type === 'comment' ? 'No comments yet.' : 'No replies yet.'}
+      </Text>
+    </View>
+  );
+}
+
+export function CommentList(props: CommentListProps) {
+  const { type, limit, header, style, contentContainerStyle, testID, ref } = props;
+  const navigation = useScreenNavigation();
+  const me = useSessionSelector((s) => s.me);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  const pagerRef = useRef<CommentPager | null>(null);
+  if (pagerRef.current === null) {
+    pagerRef.current = new CommentPager({
+      type,
+      limit,
+      request: (startSeq, pageLimit) => {
+        const current = propsRef.current;
+        if (current.type === 'comment') {
+          if (current.articleId === undefined) return Promise.resolve(undefined);
+          return ServerApi.fetchComments(
+            current.articleId,
+            startSeq,
+            pageLimit,
+            current.order ?? 'desc',
+          );
+        }
+        if (!current.comment) return Promise.resolve(undefined);
+        return ServerApi.fetchReplies(current.comment.id, startSeq, pageLimit);
+      },
+      replyCount: () => propsRef.current.comment?.num_replies ?? 0,
+    });
+  }
+  const pager = pagerRef.current;
+  const listRef = useRef<PagedListHandle>(null);
+
+  const reload = useCallback(() => {
+    pager.reset();
+    listRef.current?.refresh();
+  }, [pager]);
+
+  useImperativeHandle(ref, () => ({ reload }), [reload]);
+
+  // Coming back to the screen (from the composer, a reply, a profile) shows what is new.
+  useRefocus(navigation, reload);
+
+  const unlocking = useRef(false);
+  const control = useMemo<CommentListControl>(
+    () => ({ navigation, reload, unlocking }),
+    [navigation, reload],
+  );
+
+  const renderItem = useCallback(
+    (row: CommentRow) =>
+      type === 'comment' ? (
+        <CommentCard entry={row.entry} me={me} list={control} />
+      ) : (
+        <ReplyCard entry={row.entry} me={me} list={control} />
+      ),
+    [type, me, control],
+  );
+  const renderEmptyView = useCallback(() => <EmptyComments type={type} />, [type]);
+
+  return (
+    <PagedList<CommentRow>
+      ref={listRef}
+      testID={testID}
+      onFetch={pager.onFetch}
+      renderItem={renderItem}
+      renderEmptyView={renderEmptyView}
+      ListHeaderComponent={header}
+      refreshable={type === 'reply'}
+      style={style}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  empty: { paddingVertical: 30, alignItems: 'center' },
+  emptyText: { fontSize: 14, fontFamily: 'Avenir' },
+});

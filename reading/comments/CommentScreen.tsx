@@ -1,0 +1,222 @@
+/**
+ * One comment with its replies. Opened from a comment list with the comment itself (drawn at
+ * once) or from a notification with its id (loaded). Each time the screen comes back into view
+ * the comment is loaded again, so its counts and its answer stay current.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenComponentProps, ScreenNavigation } from '../../app/navigation/routes';
+import type { CommentEntry, Id } from '../../core/api/records';
+import { ServerApi } from '../../core/api/ServerApi';
+import { useSessionSelector } from '../../core/session/SessionStore';
+import {
+  HeaderContainer,
+  HeaderContainerLeft,
+  HeaderContainerRight,
+  HeaderContainerTitle,
+} from '../../ui/HeaderContainer';
+import { LogoLoadingView } from '../../ui/LogoLoadingView';
+import { colors, useThemeColors } from '../../ui/theme';
+import { articlePictures } from '../articlePictures';
+import { timeSince } from '../cardText';
+import { useRefocus } from '../useRefocus';
+import { CommentList } from './CommentList';
+import { CommentAvatar, CommentText } from './CommentParts';
+import { tipPower } from './commentText';
+
+export const REPLY_PAGE_LIMIT = 10;
+
+type LoadState = 'loading' | 'ready' | 'failed';
+
+/** The comment shown: the one handed over at once, then as the server has it on every focus. */
+function useCommentEntry(
+  params: { comment: CommentEntry } | { commentId: Id },
+  navigation: ScreenNavigation,
+) {
+  const given = 'comment' in params ? params.comment : undefined;
+  const wantedId = given ? given.comment.id : 'commentId' in params ? params.commentId : undefined;
+  const [entry, setEntry] = useState<CommentEntry | undefined>(given);
+  const [status, setStatus] = useState<LoadState>(given ? 'ready' : 'loading');
+  const asked = useRef(0);
+
+  const reloadComment = useCallback(async () => {
+    if (wantedId === undefined) {
+      setStatus('failed');
+      return;
+    }
+    const turn = ++asked.current;
+    const fresh = await ServerApi.getComment(wantedId);
+    if (turn !== asked.current) return;
+    if (fresh) {
+      setEntry(fresh);
+      setStatus('ready');
+    } else {
+      // What was shown stays; a screen with nothing to show says so.
+      setStatus((previous) => (previous === 'ready' ? 'ready' : 'failed'));
+    }
+  }, [wantedId]);
+
+  useEffect(() => {
+    void reloadComment();
+  }, [reloadComment]);
+  useRefocus(navigation, () => void reloadComment());
+
+  return { entry, status };
+}
+
+function CommentHeader({ onBack }: { onBack: () => void }) {
+  return (
+    <SafeAreaView edges={['top']} style={styles.band}>
+      <HeaderContainer style={styles.bar}>
+        <HeaderContainerLeft>
+          <Pressable
+            onPress={onBack}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="comment.back"
+          >
+            <MaterialIcons name="chevron-left" size={30} color={colors.white} />
+          </Pressable>
+        </HeaderContainerLeft>
+        <HeaderContainerTitle>Reply</HeaderContainerTitle>
+        <HeaderContainerRight />
+      </HeaderContainer>
+    </SafeAreaView>
+  );
+}
+
+function RootComment({ entry, navigation }: { entry: CommentEntry; navigation: ScreenNavigation }) {
+  const theme = useThemeColors();
+  const { comment } = entry;
+  const author = comment.author;
+  const replies = comment.num_replies ?? 0;
+  return (
+    <View style={[styles.root, { backgroundColor: theme.card }]} testID="comment.root">
+      <Pressable
+        onPress={author ? () => navigation.push('Profile', { userId: author.id }) : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={`Open the profile of ${author?.name ?? 'the author'}`}
+        testID="comment.root.author"
+        style={styles.rootAuthor}
+      >
+        <CommentAvatar author={author} />
+        <View style={styles.rootAuthorText}>
+          <Text style={styles.rootName} numberOfLines={1}>
+            {author?.name ?? ''}
+          </Text>
+          <Text style={[styles.rootTime, { color: theme.cardMuted }]}>
+            {timeSince(comment.last_update_ts)}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.rootText}>
+        <CommentText comment={comment} testID="comment.root.text" />
+      </View>
+      {(comment.level ?? 0) === 0 && replies > 0 ? (
+        <View style={styles.rightRow} testID="comment.root.replies">
+          <MaterialIcons name="chat-bubble-outline" size={14} color={theme.cardMuted} />
+          <Text style={[styles.rightText, { color: theme.cardMuted }]}>{`${replies} Replies`}</Text>
+        </View>
+      ) : null}
+      {comment.is_ask_author ? (
+        <View style={styles.rightRow} testID="comment.root.tip">
+          <Image source={articlePictures.powerCoin} style={styles.coin} />
+          <Text style={[styles.rightText, { color: theme.cardMuted }]}>{tipPower(comment)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function CommentScreen({ navigation, route }: ScreenComponentProps<'Comment'>) {
+  const theme = useThemeColors();
+  const me = useSessionSelector((s) => s.me);
+  const { entry, status } = useCommentEntry(route.params, navigation);
+  const [, setToggle] = useState(false);
+  const reload = useCallback(() => setToggle((flag) => !flag), []);
+
+  const showCommenter = useCallback(() => {
+    if (!entry) return;
+    if (!me) {
+      navigation.navigate('Global', { screen: 'Login' });
+      return;
+    }
+    navigation.push('Commenter', {
+      articleId: entry.comment.article_id ?? '',
+      showAskAuthor: false,
+      commentId: entry.comment.id,
+      type: 'reply',
+      reload,
+    });
+  }, [entry, me, navigation, reload]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.screen }]} testID="comment.screen">
+      <CommentHeader onBack={() => navigation.pop()} />
+      {entry ? (
+        <>
+          <CommentList
+            type="reply"
+            comment={entry.comment}
+            limit={REPLY_PAGE_LIMIT}
+            header={<RootComment entry={entry} navigation={navigation} />}
+            testID="comment.replies"
+          />
+          {entry.can_reply ? (
+            <SafeAreaView
+              edges={['bottom']}
+              style={[
+                styles.replyBar,
+                { backgroundColor: theme.surface, borderTopColor: theme.border },
+              ]}
+            >
+              <Pressable
+                onPress={showCommenter}
+                accessibilityRole="button"
+                accessibilityLabel="Write reply"
+                testID="comment.reply.bar"
+                style={[
+                  styles.replyField,
+                  { backgroundColor: theme.isDark ? '#595857' : '#F0F0F0' },
+                ]}
+              >
+                <Text style={[styles.replyPlaceholder, { color: theme.secondaryText }]}>
+                  Write reply...
+                </Text>
+              </Pressable>
+            </SafeAreaView>
+          ) : null}
+        </>
+      ) : status === 'loading' ? (
+        <View style={styles.loading}>
+          <LogoLoadingView />
+        </View>
+      ) : (
+        <View style={styles.loading} testID="comment.missing" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { backgroundColor: colors.brandOrange },
+  bar: { justifyContent: 'center' },
+  root: { margin: 10, borderRadius: 6, padding: 14 },
+  rootAuthor: { flexDirection: 'row', alignItems: 'center' },
+  rootAuthorText: { marginLeft: 10, flexShrink: 1 },
+  rootName: { color: colors.brandOrange, fontSize: 16, fontFamily: 'Avenir' },
+  rootTime: { fontSize: 13 },
+  rootText: { marginTop: 8 },
+  rightRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
+  rightText: { fontSize: 13, marginLeft: 4 },
+  coin: { width: 18, height: 18 },
+  replyBar: { borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: 12, paddingVertical: 8 },
+  replyField: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
+  replyPlaceholder: { fontSize: 15 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,98 @@
+/**
+ * What a comment list does with one comment: open it (or tell why not), unlock a paid answer,
+ * and delete one's own comment. Each is handed the entry and the list that shows it.
+ */
+import type { ScreenNavigation } from '../../app/navigation/routes';
+import type { CommentEntry } from '../../core/api/records';
+import { ServerApi } from '../../core/api/ServerApi';
+import { AppAlert } from '../../ui/alert';
+import { OptionSheet } from '../../ui/optionSheet';
+import { openDecision } from './commentText';
+
+export const UNLOCK_RELOAD_MS = 100;
+export const DELETE_CONFIRM_MS = 200;
+export const DELETE_RELOAD_MS = 500;
+
+/** The list an action works on. */
+export interface CommentListControl {
+  navigation: ScreenNavigation;
+  reload(): void;
+  /** An unlock under way: a second one meanwhile does nothing (one charge). */
+  unlocking: { current: boolean };
+}
+
+export function openComment(entry: CommentEntry, list: CommentListControl): void {
+  switch (openDecision(entry)) {
+    case 'locked':
+      AppAlert.alert('This thread is locked');
+      return;
+    case 'unanswered':
+      AppAlert.alert('The question has not been answered');
+      return;
+    case 'unlock':
+      confirmUnlock(entry, list);
+      return;
+    case 'open':
+      list.navigation.navigate('Comment', { comment: entry });
+  }
+}
+
+export function confirmUnlock(entry: CommentEntry, list: CommentListControl): void {
+  if (list.unlocking.current) return;
+  AppAlert.alert(
+    'Unlock Answer',
+    'Unlock with 500 Power to view answer?',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => void unlockAnswer(entry, list) },
+    ],
+    { cancelable: false },
+  );
+}
+
+export async function unlockAnswer(entry: CommentEntry, list: CommentListControl): Promise<void> {
+  if (list.unlocking.current) return;
+  list.unlocking.current = true;
+  try {
+    const reply = await ServerApi.unlockAskAuthor(entry.comment.id);
+    if (reply?.status === 'success') {
+      setTimeout(() => list.reload(), UNLOCK_RELOAD_MS);
+      list.navigation.push('Comment', { comment: { ...entry, restricted: false } });
+    } else {
+      AppAlert.alert('Error', 'Not enough DOGE');
+    }
+  } finally {
+    list.unlocking.current = false;
+  }
+}
+
+/** The sheet for one's own comment: "Delete", after a confirmation. */
+export function showCommentActions(entry: CommentEntry, list: CommentListControl): void {
+  const commentId = entry.comment.id;
+  OptionSheet.show({
+    title: 'Comment Action',
+    cancelDestructive: true,
+    options: [
+      {
+        label: 'Delete',
+        testID: 'comment.action.delete',
+        onPress: () =>
+          setTimeout(
+            () =>
+              AppAlert.alert('Delete Comment', 'Do you want to delete this comment ?', [
+                { text: 'Cancel', style: 'cancel' },
+                {
+                  text: 'OK',
+                  onPress: () => {
+                    void ServerApi.deleteComment(commentId).then(() =>
+                      setTimeout(() => list.reload(), DELETE_RELOAD_MS),
+                    );
+                  },
+                },
+              ]),
+            DELETE_CONFIRM_MS,
+          ),
+      },
+    ],
+  });
+}
