@@ -107,8 +107,16 @@ describe('editor settings', () => {
       tweetFrameOrigin: 'https://twitframe.com',
       fbEmbedAppId: '000000000000000',
       imageBucket: 'tamselreed-images',
+      youtubeDomain: 'youtube.com',
+      youtubeShortDomain: 'youtu.be',
+      facebookDomain: 'facebook.com',
+      twitterDomain: 'twitter.com',
     });
     assert.equal(editorLicenseKey({}), 'gpl');
+    assert.equal(
+      editorSettings({ TR_YOUTUBE_SHORT_DOMAIN: ' YT.Example ' }).youtubeShortDomain,
+      'yt.example',
+    );
     assert.equal(editorSettings({ TR_FB_APP_ID: '42' }).fbEmbedAppId, '42');
     assert.equal(
       editorSettings({ TR_YOUTUBE_EMBED_ORIGIN: 'https://yt.example/' }).youtubeEmbedOrigin,
@@ -124,6 +132,12 @@ describe('editor settings', () => {
   ]) {
     test(`refuse an embed origin such as ${JSON.stringify(value)}`, () => {
       assert.throws(() => editorSettings({ TR_YOUTUBE_EMBED_ORIGIN: value }), /is not an origin/);
+    });
+  }
+
+  for (const value of ['https://youtu.be', 'youtu.be/x', 'youtu be', 'localhost']) {
+    test(`refuse a link site such as ${JSON.stringify(value)}`, () => {
+      assert.throws(() => editorSettings({ TR_YOUTUBE_SHORT_DOMAIN: value }), /is not a host name/);
     });
   }
 });

@@ -25,6 +25,9 @@ const settings: PhoneSettings = {
 const APP_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>
+  <uses-permission android:name="android.permission.CAMERA"/>
+  <uses-permission android:name="android.permission.ACCESS_COARSE_LOCATION"/>
+  <uses-permission android:name="android.permission.ACCESS_FINE_LOCATION"/>
   <application android:name=".MainApplication">
     <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>
     <meta-data android:name="com.facebook.sdk.ClientToken" android:value="@string/facebook_client_token"/>
@@ -77,6 +80,8 @@ const INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
   </array>
   <key>FacebookAppID</key><string>123456789012345</string>
   <key>NSPhotoLibraryUsageDescription</key><string>Tamselreed uses your photos for your profile.</string>
+  <key>NSCameraUsageDescription</key><string>Tamselreed uses the camera for article photos.</string>
+  <key>NSLocationWhenInUseUsageDescription</key><string>Tamselreed lists the places around you.</string>
   <key>FacebookClientToken</key><string>c0ffeec0ffeec0ffeec0ffeec0ffee00</string>
   <key>LSApplicationQueriesSchemes</key>
   <array><string>fbapi</string><string>fb-messenger-api</string><string>fbauth2</string><string>fbshareextension</string><string>mailto</string></array>
@@ -187,6 +192,11 @@ describe('checking the generated phone projects', () => {
       'the Facebook share extension cannot be asked for',
       edit({ info: INFO_PLIST.replace('<string>fbshareextension</string>', '') }),
       /^ios: Facebook share extension query scheme: Info\.plist LSApplicationQueriesSchemes/,
+    ],
+    [
+      'the location usage text is missing',
+      edit({ info: INFO_PLIST.replace(/.*NSLocationWhenInUseUsageDescription.*\n/, '') }),
+      /^ios: location usage text: Info\.plist NSLocationWhenInUseUsageDescription is missing.*Needed because iOS never offers the location permission/,
     ],
     [
       'no push entitlement',
