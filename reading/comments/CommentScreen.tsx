@@ -17,7 +17,7 @@ import { colors, useThemeColors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
 import { articlePictures } from '../articlePictures';
 import { timeSince } from '../cardText';
-import { useRefocus } from '../useRefocus';
+import { useRefocus } from '../../app/navigation/screenFocus';
 import { CommentList } from './CommentList';
 import { CommentAvatar, CommentText } from './CommentParts';
 import { tipPower } from './commentText';
