@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PillButton } from '../ui/Button';
-import { Dialog } from '../ui/Dialog';
-import { colors } from '../ui/theme';
+import { CongratulationsDialog } from '../ui/CongratulationsDialog';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const sealPicture = require('../src/static/img/seal.png') as number;
@@ -19,19 +18,15 @@ export interface RewardPopUpProps {
 /** The free-seal reward card drawn over the app. */
 export function RewardPopUp({ visible, onMakePost, onAskLater }: RewardPopUpProps) {
   return (
-    <Dialog
+    <CongratulationsDialog
       visible={visible}
-      onRequestClose={onAskLater}
-      title="Congratulations!"
-      titleStyle={styles.heading}
       onClose={onAskLater}
-      closeTestID="reward.close"
       testID="reward.popup"
-      cardStyle={styles.card}
+      closeTestID="reward.close"
+      headline="You’ve got 3 free Tamsel Seals"
+      picture={sealPicture}
+      footline="Post a topic and use it now"
     >
-      <Text style={styles.line}>You’ve got 3 free Tamsel Seals</Text>
-      <Image source={sealPicture} style={styles.seal} resizeMode="contain" />
-      <Text style={styles.line}>Post a topic and use it now</Text>
       <PillButton
         label="MAKE A POST"
         testID="reward.makePost"
@@ -45,27 +40,10 @@ export function RewardPopUp({ visible, onMakePost, onAskLater }: RewardPopUpProp
         style={styles.button}
         onPress={onAskLater}
       />
-    </Dialog>
+    </CongratulationsDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '85%', alignItems: 'center' },
-  heading: {
-    flex: 1,
-    fontFamily: 'AvenirBold',
-    fontSize: 22,
-    fontWeight: 'normal',
-    color: colors.brandOrange,
-    textAlign: 'center',
-  },
-  line: {
-    fontFamily: 'Avenir',
-    fontSize: 16,
-    color: '#595857',
-    textAlign: 'center',
-    marginTop: 12,
-  },
-  seal: { width: 120, height: 120, marginTop: 12 },
   button: { alignSelf: 'stretch', marginTop: 12 },
 });

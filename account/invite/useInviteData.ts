@@ -9,7 +9,7 @@ import type { ReferralMissionProgress, SignedInUser } from '../../core/api/recor
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
 import { SessionHelper } from '../../core/session/SessionHelper';
-import { useReturnFocus } from '../useReturnFocus';
+import { useRefocus } from '../../app/navigation/screenFocus';
 
 /** "loading": no mission yet and a request out; "failed": no mission and the last request failed. */
 export type InviteStatus = 'loading' | 'ready' | 'failed';
@@ -59,7 +59,7 @@ export function useInviteData(navigation: ScreenNavigation): InviteData {
     };
   }, [reload]);
 
-  useReturnFocus(navigation, reload);
+  useRefocus(navigation, reload);
 
   const status: InviteStatus = mission ? 'ready' : loading ? 'loading' : 'failed';
   return { status, mission, loading, me, reload };

@@ -15,7 +15,7 @@ import { announceFollowOutcome } from './followAlerts';
 import { FollowRow } from './FollowRow';
 import { profileImages } from './images';
 import { followOutcome } from './profileRules';
-import { useFocusReload } from './useFocusReload';
+import { useFocusLoads } from '../../app/navigation/screenFocus';
 
 export const NO_RECORDS = 'No records found.';
 
@@ -65,7 +65,7 @@ export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPa
 
   // Every focus starts the list over; the first page the list asks as it appears is not asked
   // twice.
-  useFocusReload(navigation, () => {
+  useFocusLoads(navigation, () => {
     if (!pager.isFetching) reload();
   });
 

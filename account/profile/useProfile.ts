@@ -11,7 +11,7 @@ import type { SignedInUser, UserProfile } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { profileIdToLoad } from './profileRules';
-import { useFocusReload } from './useFocusReload';
+import { useFocusLoads } from '../../app/navigation/screenFocus';
 
 export interface ProfileLoad {
   user: UserProfile | undefined;
@@ -71,7 +71,7 @@ export function useProfile(
     if (profile) eventsRef.current.onLoaded(stored, listShown);
   }, [routeUserId, navigation, refetch]);
 
-  useFocusReload(navigation, () => void reload());
+  useFocusLoads(navigation, () => void reload());
 
   return { user, loading, setLoading, refetch };
 }

@@ -8,7 +8,7 @@ import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { MonthlyStats } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
-import { useReturnFocus } from '../useReturnFocus';
+import { useRefocus } from '../../app/navigation/screenFocus';
 import { monthAt, type ShownMonth } from './reportMonths';
 
 /**
@@ -62,7 +62,7 @@ export function usePerformanceReport(navigation: ScreenNavigation): PerformanceR
     };
   }, [reload]);
 
-  useReturnFocus(navigation, reload);
+  useRefocus(navigation, reload);
 
   const shown = monthAt(stats, index);
   const status: ReportStatus = shown ? 'ready' : outcome === 'pending' ? 'loading' : outcome;

@@ -8,8 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import { HeaderContainer, HeaderContainerLeft } from '../../ui/HeaderContainer';
 import { colors, useThemeColors } from '../../ui/theme';
+import { TipMask } from '../../ui/TipMask';
 import { articlePictures } from '../articlePictures';
-import { FadeInView, MASK_FADE_DELAY_MS, MASK_FADE_MS } from '../home/HomeTutorialMask';
 
 /** The status bar's dark content on white, only while this screen has the focus. */
 export function FocusedStatusBar({ navigation }: { navigation: ScreenNavigation }) {
@@ -144,27 +144,12 @@ export const TIP_MASK_TEXT = 'Tip your fellow user when you like this post!';
 /** Shown once per device: where to tip. A tap anywhere hides it. */
 export function ArticleTutorialMask({ onHide }: { onHide: () => void }) {
   return (
-    <Pressable
-      style={StyleSheet.absoluteFill}
-      onPress={onHide}
-      accessibilityRole="button"
-      accessibilityLabel="Close the tip"
-      testID="article.mask"
-    >
-      <FadeInView delay={MASK_FADE_DELAY_MS} duration={MASK_FADE_MS}>
-        <View style={styles.veil}>
-          <View style={styles.maskTip}>
-            <Text style={styles.maskText}>{TIP_MASK_TEXT}</Text>
-            <MaterialIcons
-              name="arrow-downward"
-              size={28}
-              color="#FFFFFF"
-              style={styles.maskArrow}
-            />
-          </View>
-        </View>
-      </FadeInView>
-    </Pressable>
+    <TipMask onHide={onHide} label="Close the tip" testID="article.mask">
+      <View style={styles.maskTip}>
+        <Text style={styles.maskText}>{TIP_MASK_TEXT}</Text>
+        <MaterialIcons name="arrow-downward" size={28} color="#FFFFFF" style={styles.maskArrow} />
+      </View>
+    </TipMask>
   );
 }
 
@@ -210,7 +195,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: '#FFFFFF', marginTop: 10, fontSize: 15, textAlign: 'center' },
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   maskTip: { position: 'absolute', right: 14, bottom: 62, alignItems: 'flex-end', maxWidth: 260 },
   maskText: { color: '#FFFFFF', fontSize: 18, fontFamily: 'Avenir', textAlign: 'right' },
   maskArrow: { marginTop: 8, marginRight: 4 },

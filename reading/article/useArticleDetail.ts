@@ -9,7 +9,7 @@ import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { ArticleRecord, Id, ShopInventory, UserProfile } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
-import { useRefocus } from '../useRefocus';
+import { useRefocus } from '../../app/navigation/screenFocus';
 import { takePrefetchedArticle } from './articlePrefetch';
 
 export type ArticleLoadStatus = 'loading' | 'ready' | 'failed';

@@ -1,22 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
-import type { GestureResponderEvent } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleRecord, AuthorSummary } from '../../core/api/records';
-import { linkOpener } from '../../core/links';
 import { Avatar } from '../../ui/Avatar';
 import { moderateScale } from '../../ui/scale';
 import { readableOn, useThemeColors, type Palette } from '../../ui/theme';
-import {
-  cardName,
-  cardTitle,
-  placeLine,
-  previewSegments,
-  timeSince,
-  type TextSegment,
-} from '../cardText';
+import { cardName, cardTitle, placeLine, previewSegments, timeSince } from '../cardText';
 import { readingImages } from '../images';
+import { LinkedText } from '../LinkedText';
 
 export interface ArticleCardProps {
   row: ArticleRecord;
@@ -49,35 +41,6 @@ export function chosenTitleColor(row: ArticleRecord): string | undefined {
 export function titleColor(row: ArticleRecord, theme: Palette): string {
   const chosen = chosenTitleColor(row);
   return chosen ? readableOn(chosen, theme.card, theme.cardTitle) : theme.cardTitle;
-}
-
-function openLink(url: string) {
-  void linkOpener.open(url);
-}
-
-function PreviewText({ segments, theme }: { segments: TextSegment[]; theme: Palette }) {
-  return (
-    <Text style={[styles.preview, { color: theme.cardText }]} testID="article.card.preview">
-      {segments.map((segment, i) =>
-        segment.kind === 'link' ? (
-          <Text
-            key={i}
-            style={{ color: theme.link }}
-            accessibilityRole="link"
-            onPress={(event: GestureResponderEvent) => {
-              // The link opens the address alone, not the article around it.
-              event?.stopPropagation?.();
-              openLink(segment.url);
-            }}
-          >
-            {segment.text}
-          </Text>
-        ) : (
-          <React.Fragment key={i}>{segment.text}</React.Fragment>
-        ),
-      )}
-    </Text>
-  );
 }
 
 function ArticleCardView({ row, onPressArticle, onPressAuthor }: ArticleCardProps) {
@@ -207,7 +170,14 @@ function ArticleCardView({ row, onPressArticle, onPressAuthor }: ArticleCardProp
         <Text style={[styles.title, { color: titleColor(row, theme) }]} testID="article.card.title">
           {texts.title}
         </Text>
-        {texts.preview.length > 0 ? <PreviewText segments={texts.preview} theme={theme} /> : null}
+        {texts.preview.length > 0 ? (
+          <LinkedText
+            segments={texts.preview}
+            style={[styles.preview, { color: theme.cardText }]}
+            linkColor={theme.link}
+            testID="article.card.preview"
+          />
+        ) : null}
       </Pressable>
 
       <View style={styles.counts}>

@@ -5,7 +5,7 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resizeImage } from '../../core/api/images';
 import type {
@@ -18,6 +18,7 @@ import { linkOpener } from '../../core/links';
 import { moderateScale } from '../../ui/scale';
 import { useThemeColors, type Palette } from '../../ui/theme';
 import { linkSegments } from '../cardText';
+import { LinkedText, webAddress } from '../LinkedText';
 import { pictureOf } from './blockOrder';
 import { isVideoId } from './youtube';
 import { YoutubeEmbed } from './YoutubeEmbed';
@@ -37,32 +38,14 @@ export function textLines(text: string): string[] {
   return text.split(/\r?\n/);
 }
 
-function openWebLink(url: string): void {
-  const address = /^www\./i.test(url) ? `https://${url}` : url;
-  void linkOpener.open(address);
-}
-
 function TextLine({ line, theme, testID }: { line: string; theme: Palette; testID: string }) {
   return (
-    <Text style={[styles.text, { color: theme.text }]} testID={testID}>
-      {linkSegments(line).map((segment, i) =>
-        segment.kind === 'link' ? (
-          <Text
-            key={i}
-            style={{ color: theme.link }}
-            accessibilityRole="link"
-            onPress={(event: GestureResponderEvent) => {
-              event?.stopPropagation?.();
-              openWebLink(segment.url);
-            }}
-          >
-            {segment.text}
-          </Text>
-        ) : (
-          <React.Fragment key={i}>{segment.text}</React.Fragment>
-        ),
-      )}
-    </Text>
+    <LinkedText
+      segments={linkSegments(line)}
+      style={[styles.text, { color: theme.text }]}
+      linkColor={theme.link}
+      testID={testID}
+    />
   );
 }
 
@@ -133,7 +116,7 @@ function LinkCard({ url, testID }: { url: string; testID: string }) {
   const web = /^https?:\/\//i.test(url);
   return (
     <Pressable
-      onPress={web ? () => openWebLink(url) : undefined}
+      onPress={web ? () => void linkOpener.open(webAddress(url)) : undefined}
       accessibilityRole="link"
       accessibilityLabel={`Open ${url}`}
       testID={testID}

@@ -30,8 +30,8 @@ import { StorageHelper } from '../../core/storage/StorageHelper';
 import { AppAlert } from '../../ui/alert';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, useThemeColors } from '../../ui/theme';
+import { TipMask } from '../../ui/TipMask';
 import { articlePictures } from '../articlePictures';
-import { FadeInView, MASK_FADE_DELAY_MS, MASK_FADE_MS } from '../home/HomeTutorialMask';
 import {
   postedAmount,
   postOutcome,
@@ -65,22 +65,12 @@ async function firstComposerOnDevice(): Promise<boolean> {
 
 function CommenterMask({ onHide }: { onHide: () => void }) {
   return (
-    <Pressable
-      style={StyleSheet.absoluteFill}
-      onPress={onHide}
-      accessibilityRole="button"
-      accessibilityLabel="Close the explanation"
-      testID="commenter.mask"
-    >
-      <FadeInView delay={MASK_FADE_DELAY_MS} duration={MASK_FADE_MS}>
-        <View style={styles.veil}>
-          <View style={styles.maskTip}>
-            <Text style={styles.maskText}>{COMMENTER_MASK_TEXT}</Text>
-            <MaterialIcons name="arrow-downward" size={28} color="#FFFFFF" />
-          </View>
-        </View>
-      </FadeInView>
-    </Pressable>
+    <TipMask onHide={onHide} label="Close the explanation" testID="commenter.mask">
+      <View style={styles.maskTip}>
+        <Text style={styles.maskText}>{COMMENTER_MASK_TEXT}</Text>
+        <MaterialIcons name="arrow-downward" size={28} color="#FFFFFF" />
+      </View>
+    </TipMask>
   );
 }
 
@@ -303,7 +293,6 @@ const styles = StyleSheet.create({
   },
   askToggle: { flexDirection: 'row', alignItems: 'center' },
   askText: { marginLeft: 6, fontSize: 15, fontWeight: 'bold' },
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   maskTip: { position: 'absolute', left: 30, right: 30, bottom: 60, alignItems: 'center' },
   maskText: { color: colors.white, fontSize: 16, textAlign: 'center', marginBottom: 8 },
 });

@@ -12,7 +12,7 @@ import type { CommentRecord, Id } from '../../core/api/records';
 import { ServerApi, type CommentOrder } from '../../core/api/ServerApi';
 import { useSessionSelector } from '../../core/session/SessionStore';
 import { PagedList, type PagedListHandle } from '../../ui/PagedList';
-import { useRefocus } from '../useRefocus';
+import { useRefocus } from '../../app/navigation/screenFocus';
 import { useThemeColors } from '../../ui/theme';
 import type { CommentListControl } from './commentActions';
 import { CommentCard, ReplyCard } from './CommentCards';

@@ -1,13 +1,13 @@
 /** The small pieces of comment cards: the avatar, the text, the countdown, the tip figure. */
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthorSummary, CommentRecord } from '../../core/api/records';
-import { linkOpener } from '../../core/links';
 import { Avatar } from '../../ui/Avatar';
 import { moderateScale } from '../../ui/scale';
 import { useThemeColors } from '../../ui/theme';
 import { linkSegments } from '../cardText';
+import { LinkedText } from '../LinkedText';
 import { articlePictures } from '../articlePictures';
 import { countdownText, DELETED_TEXT, isDeleted, msUntilLock, tipPower } from './commentText';
 
@@ -55,27 +55,12 @@ export function CommentText({
     );
   }
   return (
-    <Text style={[styles.text, { fontSize: size, color: theme.text }]} testID={testID}>
-      {linkSegments(comment.comment_text).map((segment, i) =>
-        segment.kind === 'link' ? (
-          <Text
-            key={i}
-            style={{ color: theme.link }}
-            accessibilityRole="link"
-            onPress={(event: GestureResponderEvent) => {
-              event?.stopPropagation?.();
-              void linkOpener.open(
-                /^www\./i.test(segment.url) ? `https://${segment.url}` : segment.url,
-              );
-            }}
-          >
-            {segment.text}
-          </Text>
-        ) : (
-          <React.Fragment key={i}>{segment.text}</React.Fragment>
-        ),
-      )}
-    </Text>
+    <LinkedText
+      segments={linkSegments(comment.comment_text)}
+      style={[styles.text, { fontSize: size, color: theme.text }]}
+      linkColor={theme.link}
+      testID={testID}
+    />
   );
 }
 

@@ -12,17 +12,12 @@ import type { ScreenComponentProps, ScreenNavigation } from '../../app/navigatio
 import type { CommentEntry, Id } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { useSessionSelector } from '../../core/session/SessionStore';
-import {
-  HeaderContainer,
-  HeaderContainerLeft,
-  HeaderContainerRight,
-  HeaderContainerTitle,
-} from '../../ui/HeaderContainer';
 import { LogoLoadingView } from '../../ui/LogoLoadingView';
 import { colors, useThemeColors } from '../../ui/theme';
+import { TitleBar } from '../../ui/TitleBar';
 import { articlePictures } from '../articlePictures';
 import { timeSince } from '../cardText';
-import { useRefocus } from '../useRefocus';
+import { useRefocus } from '../../app/navigation/screenFocus';
 import { CommentList } from './CommentList';
 import { CommentAvatar, CommentText } from './CommentParts';
 import { tipPower } from './commentText';
@@ -69,23 +64,10 @@ function useCommentEntry(
 
 function CommentHeader({ onBack }: { onBack: () => void }) {
   return (
-    <SafeAreaView edges={['top']} style={styles.band}>
-      <HeaderContainer style={styles.bar}>
-        <HeaderContainerLeft>
-          <Pressable
-            onPress={onBack}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="comment.back"
-          >
-            <MaterialIcons name="chevron-left" size={30} color={colors.white} />
-          </Pressable>
-        </HeaderContainerLeft>
-        <HeaderContainerTitle>Reply</HeaderContainerTitle>
-        <HeaderContainerRight />
-      </HeaderContainer>
-    </SafeAreaView>
+    <TitleBar
+      title="Reply"
+      left={{ icon: 'chevron-left', label: 'Back', testID: 'comment.back', onPress: onBack }}
+    />
   );
 }
 
@@ -204,8 +186,6 @@ export function CommentScreen({ navigation, route }: ScreenComponentProps<'Comme
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { backgroundColor: colors.brandOrange },
-  bar: { justifyContent: 'center' },
   root: { margin: 10, borderRadius: 6, padding: 14 },
   rootAuthor: { flexDirection: 'row', alignItems: 'center' },
   rootAuthorText: { marginLeft: 10, flexShrink: 1 },

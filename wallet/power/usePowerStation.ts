@@ -20,7 +20,7 @@ import type { RewardedAdEvent } from '../ads/types';
 import { purchases } from '../purchases';
 import { POWER_PACK_IDS, type StoreProduct } from '../purchases/types';
 import { isSignedOut, memberIdText } from '../signedIn';
-import { useFocusLoads, useLatestLoad } from '../useFocusLoads';
+import { useFocusLoads, useLatestLoad } from '../../app/navigation/screenFocus';
 import { packRows, productsToShow, type PackRow } from './packRows';
 import { figuresFrom, NO_FIGURES, type PowerFigures } from './powerFigures';
 import {

@@ -10,7 +10,7 @@ import type { Id } from '../../core/api/ids';
 import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
 import { powerFromAmount } from '../power';
-import { useFocusLoads, useLatestLoad } from '../useFocusLoads';
+import { useFocusLoads, useLatestLoad } from '../../app/navigation/screenFocus';
 import {
   CONFIRM_TITLE,
   NOT_ENOUGH_POWER_TITLE,

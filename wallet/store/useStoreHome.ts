@@ -7,7 +7,7 @@ import type { ShopCategory } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { powerFromAmount } from '../power';
 import { isSignedOut } from '../signedIn';
-import { useFocusLoads, useLatestLoad } from '../useFocusLoads';
+import { useFocusLoads, useLatestLoad } from '../../app/navigation/screenFocus';
 
 export interface StoreHome {
   loading: boolean;

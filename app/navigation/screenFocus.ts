@@ -1,12 +1,12 @@
+import { useEffect, useRef } from 'react';
+
+import type { ScreenNavigation } from './routes';
+
 /**
  * Loads a screen on each focus, the first one included, once per focus: a screen mounted while
  * focused loads at once (its code may have arrived after the navigator's first focus event),
  * and the focus event that follows that mount is not a second load.
  */
-import { useEffect, useRef } from 'react';
-
-import type { ScreenNavigation } from '../app/navigation/routes';
-
 export function useFocusLoads(
   navigation: ScreenNavigation,
   load: () => void,
@@ -37,6 +37,30 @@ export function useFocusLoads(
       offBlur();
     };
   }, [navigation, atMount]);
+}
+
+/**
+ * Calls `onRefocus` each time the screen comes back into view after another screen covered it
+ * (a focus that follows a blur), never for the focus of its first showing.
+ */
+export function useRefocus(navigation: ScreenNavigation, onRefocus: () => void): void {
+  const callback = useRef(onRefocus);
+  callback.current = onRefocus;
+  useEffect(() => {
+    let covered = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
+      callback.current();
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation]);
 }
 
 /** Each load takes a ticket; only the latest one may write what the screen shows. */

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeNavigation, type FakeNavigation } from '../testing/navigation';
-import { useFocusLoads } from './useFocusLoads';
+import { fakeNavigation, type FakeNavigation } from '../../testing/navigation';
+import { useFocusLoads, useRefocus } from './screenFocus';
 
 function Probe({
   navigation,
@@ -64,5 +64,32 @@ describe('loading on focus', () => {
       navigation.emit('focus');
     });
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+function RefocusProbe({
+  navigation,
+  onRefocus,
+}: {
+  navigation: FakeNavigation;
+  onRefocus: () => void;
+}) {
+  useRefocus(navigation, onRefocus);
+  return null;
+}
+
+describe('coming back into view', () => {
+  test('not for the first showing; once for each focus that follows a blur', () => {
+    const navigation = fakeNavigation();
+    const onRefocus = jest.fn();
+    render(<RefocusProbe navigation={navigation} onRefocus={onRefocus} />);
+    act(() => navigation.emit('focus'));
+    expect(onRefocus).not.toHaveBeenCalled();
+    act(() => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+      navigation.emit('focus');
+    });
+    expect(onRefocus).toHaveBeenCalledTimes(1);
   });
 });
