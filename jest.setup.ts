@@ -28,6 +28,8 @@ jest.mock('./ui/optionSheet', () => jest.requireActual('./ui/optionSheet/index.t
 // The app store and the rewarded videos: the scriptable stand-ins.
 jest.mock('./wallet/purchases', () => jest.requireActual('./wallet/purchases/index.ts'));
 jest.mock('./wallet/ads', () => jest.requireActual('./wallet/ads/index.ts'));
+// The QR scanner: the camera stand-in (a field and "Scan").
+jest.mock('./wallet/scanner', () => jest.requireActual('./wallet/scanner/index.ts'));
 jest.mock('./account/profile/picker', () =>
   jest.requireActual('./account/profile/picker/index.ts'),
 );
