@@ -27,6 +27,9 @@ const SAMPLE_ADMOB_APP_IDS = {
   ios: 'ca-app-pub-3940256099942544~1458002511',
   android: 'ca-app-pub-3940256099942544~3347511713',
 };
+/** iOS keeps one camera usage text: every entry that asks for the camera gives this one. */
+const CAMERA_USAGE =
+  'Tamselreed uses the camera to scan QR codes, such as the bitcoin address you withdraw Power to.';
 
 checkReleaseHost(storeRelease, host);
 
@@ -68,8 +71,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         photosPermission:
           'Tamselreed uses your photos when you choose a background picture for your profile.',
+        cameraPermission: CAMERA_USAGE,
       },
     ],
+    // The withdrawal scans a bitcoin address from a QR code (no sound is recorded).
+    ['expo-camera', { cameraPermission: CAMERA_USAGE, recordAudioAndroid: false }],
     [
       'react-native-fbsdk-next',
       {

@@ -25,6 +25,7 @@ const settings: PhoneSettings = {
 const APP_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32"/>
+  <uses-permission android:name="android.permission.CAMERA"/>
   <application android:name=".MainApplication">
     <meta-data android:name="com.facebook.sdk.ApplicationId" android:value="@string/facebook_app_id"/>
     <meta-data android:name="com.facebook.sdk.ClientToken" android:value="@string/facebook_client_token"/>
@@ -77,6 +78,7 @@ const INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
   </array>
   <key>FacebookAppID</key><string>123456789012345</string>
   <key>NSPhotoLibraryUsageDescription</key><string>Tamselreed uses your photos for your profile.</string>
+  <key>NSCameraUsageDescription</key><string>Tamselreed uses the camera to scan QR codes.</string>
   <key>FacebookClientToken</key><string>c0ffeec0ffeec0ffeec0ffeec0ffee00</string>
   <key>LSApplicationQueriesSchemes</key><array><string>fbapi</string><string>mailto</string></array>
   <key>GADApplicationIdentifier</key><string>ca-app-pub-1111111111111111~3333333333</string>
@@ -144,6 +146,11 @@ describe('checking the generated phone projects', () => {
       'no library declares the billing permission',
       edit({ libraries: [NOTIFICATIONS_LIBRARY] }),
       /^android: billing permission: no <uses-permission com\.android\.vending\.BILLING>.*Needed because Google Play sells the Power packs/,
+    ],
+    [
+      'the camera usage text is missing from Info.plist',
+      edit({ info: INFO_PLIST.replace(/.*NSCameraUsageDescription.*\n/, '') }),
+      /^ios: camera usage text: Info\.plist NSCameraUsageDescription is missing.*Needed because iOS stops the app when the withdrawal opens the QR scanner/,
     ],
     [
       'the AdMob app id is missing from Info.plist',

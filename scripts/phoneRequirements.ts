@@ -130,6 +130,18 @@ export function phoneRequirements(settings: PhoneSettings): PhoneRequirement[] {
     },
     {
       platform: 'ios',
+      what: 'camera usage text',
+      find: { kind: 'iosInfo', key: 'NSCameraUsageDescription', value: /\S/ },
+      why: 'iOS stops the app when the withdrawal opens the QR scanner without a camera usage text',
+    },
+    {
+      platform: 'android',
+      what: 'camera permission',
+      find: { kind: 'androidPermission', name: 'android.permission.CAMERA' },
+      why: 'Android lets the withdrawal scan a bitcoin address from a QR code only with it',
+    },
+    {
+      platform: 'ios',
       what: 'push notifications entitlement',
       find: { kind: 'iosEntitlement', key: 'aps-environment', value: /^(development|production)$/ },
       why: 'iOS delivers push notifications only to apps with the push entitlement',
