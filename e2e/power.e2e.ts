@@ -16,6 +16,10 @@ async function openSignedIn(page: Page, server: StandInControl, userName: string
 async function openPowerStation(page: Page) {
   await page.getByTestId('tabs.power').click();
   await expect(page.getByTestId('power.pack.mid_power')).toBeVisible();
+  // A member without a verified number is first asked for one: a tap beside the card says no.
+  await expect(page.getByTestId('phonePopUp')).toBeVisible();
+  await page.getByTestId('phonePopUp.backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('phonePopUp')).toBeHidden();
   await expect(page.getByTestId('power.loading')).toBeHidden();
 }
 
@@ -64,11 +68,10 @@ test.describe('the Power station', () => {
     expect(walletLoads()).toBe(2);
 
     await page.getByTestId('power.exchange').click();
-    await expect(page.getByTestId('placeholder.Withdraw')).toBeVisible();
-    const params = JSON.parse(
-      (await page.getByTestId('placeholder.Withdraw.params').textContent()) ?? '{}',
-    ) as Record<string, unknown>;
-    expect(params).toEqual({ satoshiReceived: 250_000, minWithdrawPower: 100_000 });
+    await expect(page.getByTestId('withdraw.transferable')).toHaveText('250,000');
+    await expect(page.getByTestId('withdraw.minimum')).toHaveText(
+      'MINIMUM WITHDRAW AMOUNT : Power 100000',
+    );
   });
 
   test('a bought pack raises the balance once and is finished', async ({ page, server }) => {
