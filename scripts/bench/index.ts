@@ -5,5 +5,13 @@ import type { BenchScenario } from './kit';
 import { notifications } from './notifications';
 import { profileLists } from './profile';
 import { report } from './report';
+import { walletHistory } from './walletHistory';
 
-export const scenarios: BenchScenario[] = [homeFeed, notifications, profileLists, report, composer];
+export const scenarios: BenchScenario[] = [
+  homeFeed,
+  notifications,
+  profileLists,
+  report,
+  composer,
+  walletHistory,
+];
