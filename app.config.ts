@@ -32,6 +32,9 @@ const SAMPLE_ADMOB_APP_IDS = {
   ios: 'ca-app-pub-3940256099942544~1458002511',
   android: 'ca-app-pub-3940256099942544~3347511713',
 };
+/** iOS keeps one camera usage text: every entry that asks for the camera gives this one. */
+const CAMERA_USAGE =
+  'Tamselreed uses the camera when you take a photo for an article and to scan QR codes, such as the bitcoin address you withdraw Power to.';
 
 checkReleaseHost(storeRelease, host);
 
@@ -74,7 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         photosPermission:
           'Tamselreed uses your photos when you choose a background picture for your profile or add a photo to an article.',
-        cameraPermission: 'Tamselreed uses the camera when you take a photo for an article.',
+        cameraPermission: CAMERA_USAGE,
       },
     ],
     // The place picker lists the places around the member while the app is in use, never in the background.
@@ -88,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         motionUsagePermission: false,
       },
     ],
+    // The withdrawal scans a bitcoin address from a QR code (no sound is recorded).
+    ['expo-camera', { cameraPermission: CAMERA_USAGE, recordAudioAndroid: false }],
     [
       'react-native-fbsdk-next',
       {

@@ -33,6 +33,8 @@ jest.mock('./ui/photoPicker', () => jest.requireActual('./ui/photoPicker/index.t
 jest.mock('./composer/places/position', () =>
   jest.requireActual('./composer/places/position/index.ts'),
 );
+// The QR scanner: the camera stand-in (a field and "Scan").
+jest.mock('./wallet/scanner', () => jest.requireActual('./wallet/scanner/index.ts'));
 jest.mock('./account/browser/webSession', () =>
   jest.requireActual('./account/browser/webSession/index.ts'),
 );

@@ -205,7 +205,7 @@ test.describe('commenting', () => {
     await expect(page.getByText('Where does the river gauge send its data?')).toBeVisible();
     await expect(page.getByTestId(/^comment\.ask\.\d+$/)).toHaveCount(1);
     const after = await charges(page, 'demo_reader');
-    expect(after.charges).toEqual([{ type: 'ask_author_submit', power: -2000 }]);
+    expect(after.charges).toEqual([{ type: 'ask_author_submit', power: -2000 }, ...before.charges]);
     expect(after.power).toBe(before.power - 2000);
   });
 
@@ -227,7 +227,7 @@ test.describe('commenting', () => {
       page.getByText('Into the night network, according to the budget papers.', { exact: false }),
     ).toBeVisible();
     const after = await charges(page, 'demo_reader');
-    expect(after.charges).toEqual([{ type: 'unlock_ask_author', power: -500 }]);
+    expect(after.charges).toEqual([{ type: 'unlock_ask_author', power: -500 }, ...before.charges]);
     expect(after.power).toBe(before.power - 500);
   });
 

@@ -48,8 +48,8 @@ test('a member’s drawer shows who is signed in and opens the profile, records 
   await page.getByTestId('tabs.home').click();
   await openDrawer(page);
   await page.getByTestId('drawer.walletHistory').click();
-  await expect(page.getByTestId('placeholder.WalletHistory')).toBeVisible();
-  await page.getByTestId('placeholder.WalletHistory.back').click();
+  await expect(page.getByTestId('history.screen')).toBeVisible();
+  await page.getByTestId('history.close').click();
 
   // The records opened over the drawer, which is still open beneath them.
   await expect(page.getByTestId('drawer.menu')).toBeInViewport();

@@ -193,3 +193,21 @@ export async function openOwnProfile(
   await page.getByTestId('tabs.profile').click();
   await expect(page.getByTestId('profile.headerRow').filter({ visible: true })).toBeVisible();
 }
+
+/**
+ * The Power station asks a member without a verified number for one, once a session: a tap
+ * beside the card says no.
+ */
+export async function declinePhonePopUp(page: Page): Promise<void> {
+  await expect(page.getByTestId('phonePopUp')).toBeVisible();
+  await page.getByTestId('phonePopUp.backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('phonePopUp')).toBeHidden();
+}
+
+/** The Power tab with its packs in, the phone pop-up declined. */
+export async function openPowerStation(page: Page): Promise<void> {
+  await page.getByTestId('tabs.power').click();
+  await expect(page.getByTestId('power.pack.mid_power')).toBeVisible();
+  await declinePhonePopUp(page);
+  await expect(page.getByTestId('power.loading')).toBeHidden();
+}

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, firstUseTipsSeen, openApp, test, type StandInControl } from './fixtures';
+import {
+  declinePhonePopUp,
+  DEMO,
+  expect,
+  firstUseTipsSeen,
+  openApp,
+  test,
+  type StandInControl,
+} from './fixtures';
 
 const ROW = /^notification\.\d+$/;
 /** demo_reader's own article, the subject of the seeded comment and tip rows. */
@@ -142,6 +150,7 @@ test('rows open their subjects: the article, the profile in the tab, the Power t
 
   await open('You have received a reward from Tamselreed!').click();
   await expect(page.getByTestId('power.screen')).toBeVisible();
+  await declinePhonePopUp(page);
   await page.getByTestId('tabs.notification').click();
 
   await list.evaluate((el) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, test, type StandInControl } from './fixtures';
+import { DEMO, expect, openApp, openPowerStation, test, type StandInControl } from './fixtures';
 
 /** The stand-in store keeps paid, unfinished purchases here (as the phone's store would). */
 const UNFINISHED_KEY = 'standInStore:unfinished';
@@ -11,12 +11,6 @@ async function openSignedIn(page: Page, server: StandInControl, userName: string
   );
   await openApp(page, { token: await server.tokenFor(userName) });
   await expect(page.getByTestId('home.compose.button')).toBeVisible();
-}
-
-async function openPowerStation(page: Page) {
-  await page.getByTestId('tabs.power').click();
-  await expect(page.getByTestId('power.pack.mid_power')).toBeVisible();
-  await expect(page.getByTestId('power.loading')).toBeHidden();
 }
 
 /** Leaves the Power tab and comes back: the station loads again on its focus. */
@@ -64,11 +58,10 @@ test.describe('the Power station', () => {
     expect(walletLoads()).toBe(2);
 
     await page.getByTestId('power.exchange').click();
-    await expect(page.getByTestId('placeholder.Withdraw')).toBeVisible();
-    const params = JSON.parse(
-      (await page.getByTestId('placeholder.Withdraw.params').textContent()) ?? '{}',
-    ) as Record<string, unknown>;
-    expect(params).toEqual({ satoshiReceived: 250_000, minWithdrawPower: 100_000 });
+    await expect(page.getByTestId('withdraw.transferable')).toHaveText('250,000');
+    await expect(page.getByTestId('withdraw.minimum')).toHaveText(
+      'MINIMUM WITHDRAW AMOUNT : Power 100000',
+    );
   });
 
   test('a bought pack raises the balance once and is finished', async ({ page, server }) => {

@@ -80,7 +80,7 @@ const INFO_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
   </array>
   <key>FacebookAppID</key><string>123456789012345</string>
   <key>NSPhotoLibraryUsageDescription</key><string>Tamselreed uses your photos for your profile.</string>
-  <key>NSCameraUsageDescription</key><string>Tamselreed uses the camera for article photos.</string>
+  <key>NSCameraUsageDescription</key><string>Tamselreed uses the camera for article photos and to scan QR codes.</string>
   <key>NSLocationWhenInUseUsageDescription</key><string>Tamselreed lists the places around you.</string>
   <key>FacebookClientToken</key><string>c0ffeec0ffeec0ffeec0ffeec0ffee00</string>
   <key>LSApplicationQueriesSchemes</key>
@@ -150,6 +150,11 @@ describe('checking the generated phone projects', () => {
       'no library declares the billing permission',
       edit({ libraries: [NOTIFICATIONS_LIBRARY] }),
       /^android: billing permission: no <uses-permission com\.android\.vending\.BILLING>.*Needed because Google Play sells the Power packs/,
+    ],
+    [
+      'the camera usage text is missing from Info.plist',
+      edit({ info: INFO_PLIST.replace(/.*NSCameraUsageDescription.*\n/, '') }),
+      /^ios: camera usage text: Info\.plist NSCameraUsageDescription is missing.*Needed because iOS stops the app when it opens the camera/,
     ],
     [
       'the AdMob app id is missing from Info.plist',

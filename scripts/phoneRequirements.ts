@@ -138,13 +138,13 @@ export function phoneRequirements(settings: PhoneSettings): PhoneRequirement[] {
       platform: 'ios',
       what: 'camera usage text',
       find: { kind: 'iosInfo', key: 'NSCameraUsageDescription', value: /\S/ },
-      why: 'iOS stops the app when it opens the camera for an article photo without a usage text',
+      why: "iOS stops the app when it opens the camera, for an article photo or the withdrawal's QR scanner, without a usage text",
     },
     {
       platform: 'android',
       what: 'camera permission',
       find: { kind: 'androidPermission', name: 'android.permission.CAMERA' },
-      why: 'Android opens the camera for an article photo only for apps that declare it',
+      why: "Android opens the camera, for an article photo or the withdrawal's QR scanner, only for apps that declare it",
     },
     {
       platform: 'ios',

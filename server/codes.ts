@@ -8,7 +8,7 @@
  */
 import { randomInt, timingSafeEqual } from 'node:crypto';
 
-export type CodePurpose = 'signup' | 'reset_password' | 'verify_email';
+export type CodePurpose = 'signup' | 'reset_password' | 'verify_email' | 'verify_phone';
 
 export type CodeChannel = 'mail' | 'sms';
 

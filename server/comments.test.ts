@@ -41,6 +41,11 @@ const power = (userName: string) => {
   assert.ok(member);
   return totalOf(purseOf(h.server.state, member.id));
 };
+const commentCharges = async (userName: string): Promise<unknown[]> => {
+  const { charges } = record((await h.get(`/__test/comment_charges?user_name=${userName}`)).body);
+  assert.ok(Array.isArray(charges));
+  return charges;
+};
 
 describe('comment pages', () => {
   test('the busy article pages down from its newest comment to the first, without gaps', async () => {
@@ -318,6 +323,7 @@ describe('deleting and unlocking', () => {
     const token = h.tokenFor('demo_reader');
     const before = power('demo_reader');
     const authorBefore = power('mara_quill');
+    const chargesBefore = await commentCharges('demo_reader');
     const body = { comment_id: ANSWERED_QUESTION_ID };
     assert.equal(
       record((await h.rpc('article:unlock_ask_author', body, token)).body).status,
@@ -337,8 +343,11 @@ describe('deleting and unlocking', () => {
       )
     ).body as Page;
     assert.equal(replies.comments.length, 1);
-    const charges = record((await h.get('/__test/comment_charges?user_name=demo_reader')).body);
-    assert.deepEqual(charges.charges, [{ type: 'unlock_ask_author', power: -500 }]);
+    // Newest first: the one unlock charge on top of the member's earlier ones.
+    assert.deepEqual(await commentCharges('demo_reader'), [
+      { type: 'unlock_ask_author', power: -500 },
+      ...chargesBefore,
+    ]);
   });
 
   test('what cannot be unlocked is refused; too little Power changes nothing', async () => {

@@ -97,6 +97,14 @@ describe('PagedList', () => {
     expect(rows()).toEqual([5]);
   });
 
+  test('a first page that answers after a newer one (a pull while it loaded) is dropped', () => {
+    const { calls, ref, rows } = setup();
+    act(() => ref.current?.refresh());
+    act(() => calls[1].deliver(ids(7, 8), 2));
+    act(() => calls[0].deliver(ids(1, 2), 2));
+    expect(rows()).toEqual([7, 8]);
+  });
+
   test('shows the empty view only once page 1 came back with no rows', () => {
     const { calls } = setup();
     expect(screen.queryByTestId('list.empty')).toBeNull();

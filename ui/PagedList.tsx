@@ -185,6 +185,9 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
     const deliver: PagedDeliver<T> = (pageRows) => {
       if (!settle()) return;
       const list = Array.isArray(pageRows) ? pageRows : [];
+      // A reply asked before the list was last started over belongs to the old list, a first
+      // page too: a pull that went out while a page loaded wins over it.
+      if (id < lastPageOneSeq.current) return;
       if (page <= 1) {
         lastPageOneSeq.current = id;
         nextPage.current = 2;
@@ -192,8 +195,6 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
         setRows(list);
         return;
       }
-      // A later page asked before the list was started over belongs to the old list.
-      if (id < lastPageOneSeq.current) return;
       if (list.length === 0) {
         ended.current = true;
         return;

@@ -19,6 +19,8 @@ export interface ScreenFrameProps {
   form?: boolean;
   /** The scrolled content's container, with `form`. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** With `form`: how much further than the keyboard's height the content moves up. */
+  keyboardOffset?: number;
   scrollTestID?: string;
   /** Drawn behind the content. */
   backdrop?: ReactNode;
@@ -37,6 +39,7 @@ export function ScreenFrame({
   header,
   form,
   contentStyle,
+  keyboardOffset,
   scrollTestID,
   backdrop,
   onAreaLayout,
@@ -53,6 +56,7 @@ export function ScreenFrame({
         <KeyboardAvoidingView
           style={styles.area}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          keyboardVerticalOffset={keyboardOffset}
           onLayout={onAreaLayout}
         >
           {backdrop}

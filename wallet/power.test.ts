@@ -1,4 +1,10 @@
-import { amountFromPower, powerFromAmount, renderNumber, usdFromPower } from './power';
+import {
+  amountFromPower,
+  btcFromPower,
+  powerFromAmount,
+  renderNumber,
+  usdFromPower,
+} from './power';
 
 describe('Power conversions', () => {
   test.each<[number | string, number]>([
@@ -40,6 +46,20 @@ describe('Power conversions', () => {
     [-1250, '-0.13'],
   ])('usdFromPower(%p) is %p', (power, usd) => {
     expect(usdFromPower(power)).toBe(usd);
+  });
+
+  test.each<[number | string, number | string | undefined, number | undefined]>([
+    [10000, '50000.00', 0.00002],
+    [650, '43210.55', 0.0000015],
+    [1250, 10000, 0.0000125],
+    ['100000', '10000.00', 0.001],
+    // No price above 0 is known yet: there is no estimate.
+    [10000, '0.00', undefined],
+    [10000, 0, undefined],
+    [10000, undefined, undefined],
+    [10000, '-5', undefined],
+  ])('btcFromPower(%p, %p) is %p', (power, price, btc) => {
+    expect(btcFromPower(power, price)).toBe(btc);
   });
 
   test('a Power figure survives the round trip to the server unit and back', () => {

@@ -85,6 +85,21 @@ export function usdFromPower(power: number | string | null | undefined): string 
   return decimalText(roundScaled(usd, 2), 2);
 }
 
+/**
+ * Power → bitcoin at a price in US dollars per bitcoin (a number or its text, e.g. "43210.55"):
+ * the dollars times the price's reciprocal, rounded to 8 decimals. Undefined while no price
+ * above 0 is known, since no estimate can be made then.
+ */
+export function btcFromPower(
+  power: number | string | null | undefined,
+  priceText: number | string | null | undefined,
+): number | undefined {
+  const price = readAmount(priceText);
+  if (price <= 0) return undefined;
+  const usd = readAmount(power) / POWER_PER_USD;
+  return Number(decimalText(roundScaled(usd * (1 / price), POWER_DECIMALS), POWER_DECIMALS));
+}
+
 /** The plain decimal text of a number (no exponent form). */
 function plainText(value: number): string {
   if (Number.isInteger(value)) return BigInt(value).toString();

@@ -1,13 +1,17 @@
-import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import type { ScreensOf } from '../app/navigation/routes';
-import { powerStoreScreenTable, type PowerStoreRoute } from './screenTable';
+import { phoneScreenTable } from './phone/screenTable';
+import {
+  powerStoreScreenTable,
+  withdrawalScreenTable,
+  type PowerStoreRoute,
+  type WithdrawalRoute,
+} from './screenTable';
 
-export type WalletRoute = PowerStoreRoute | 'Withdraw' | 'PhoneVerification' | 'WalletHistory';
+export type WalletRoute = PowerStoreRoute | WithdrawalRoute | 'PhoneVerification';
 
 /** The Power, wallet and store routes, by route name. */
 export const walletScreens: ScreensOf<WalletRoute> = {
   ...powerStoreScreenTable,
-  Withdraw: makePlaceholderScreen('Withdraw'),
-  PhoneVerification: makePlaceholderScreen('PhoneVerification'),
-  WalletHistory: makePlaceholderScreen('WalletHistory'),
+  ...withdrawalScreenTable,
+  ...phoneScreenTable,
 };

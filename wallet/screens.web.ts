@@ -1,11 +1,12 @@
 /**
- * Browsers: the Power station and the store, with their pictures and stand-ins, are a separate
- * script that loads when one of them is first shown, so the home feed does not wait for them.
+ * Browsers: the Power station, the store, the withdrawal and the wallet history, with their
+ * pictures and stand-ins, are a separate script that loads when one of them is first shown, so
+ * the home feed does not wait for them. The phone verification, with the phone rules and the
+ * country names, is a script of its own.
  */
 import { lazyScreenMap } from '../app/navigation/lazyScreens';
-import { makePlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 import type { ScreensOf } from '../app/navigation/routes';
-import type { PowerStoreRoute } from './screenTable';
+import type { PowerStoreRoute, WithdrawalRoute } from './screenTable';
 import type { WalletRoute } from './screens';
 
 export type { WalletRoute };
@@ -14,9 +15,16 @@ function loadPowerStoreScreens(): Promise<ScreensOf<PowerStoreRoute>> {
   return import('./screenTable').then((module) => module.powerStoreScreenTable);
 }
 
+function loadWithdrawalScreens(): Promise<ScreensOf<WithdrawalRoute>> {
+  return import('./screenTable').then((module) => module.withdrawalScreenTable);
+}
+
+function loadPhoneScreens(): Promise<ScreensOf<'PhoneVerification'>> {
+  return import('./phone/screenTable').then((module) => module.phoneScreenTable);
+}
+
 export const walletScreens: ScreensOf<WalletRoute> = {
   ...lazyScreenMap(loadPowerStoreScreens, ['Power', 'TamselStore', 'TamselPurchasePage']),
-  Withdraw: makePlaceholderScreen('Withdraw'),
-  PhoneVerification: makePlaceholderScreen('PhoneVerification'),
-  WalletHistory: makePlaceholderScreen('WalletHistory'),
+  ...lazyScreenMap(loadWithdrawalScreens, ['Withdraw', 'WalletHistory']),
+  ...lazyScreenMap(loadPhoneScreens, ['PhoneVerification']),
 };

@@ -47,7 +47,7 @@ async function openSettings(storeMe: SignedInUser | undefined, app: Partial<AppS
   return { ...rendered, probe };
 }
 
-const ROW = /^settings\.(edit|changeEmail|terms|privacy|referral|darkMode)$/;
+const ROW = /^settings\.(edit|changeEmail|phone|terms|privacy|referral|darkMode)$/;
 const rows = () => screen.getAllByTestId(ROW).map((row) => row.props.testID as string);
 
 describe('who sees what', () => {
@@ -74,6 +74,7 @@ describe('who sees what', () => {
     expect(rows()).toEqual([
       'settings.edit',
       'settings.changeEmail',
+      'settings.phone',
       'settings.terms',
       'settings.privacy',
       'settings.referral',
@@ -104,6 +105,16 @@ describe('the rows', () => {
       ['InAppBrowser', { url: ServerApi.mwebTermsUrl() }],
       ['InAppBrowser', { url: ServerApi.mwebPrivacyUrl() }],
     ]);
+  });
+
+  test.each([
+    ['without a verified number offers to verify', undefined, 'Verify'],
+    ['with a verified number shows it', '+447400123456', '+447400123456'],
+  ])('the phone row %s and opens the phone verification', async (_what, phone, shown) => {
+    const { navigation } = await openSettings({ ...OLD, phone });
+    expect(screen.getByTestId('settings.phone.value').props.children).toBe(shown);
+    fireEvent.press(screen.getByTestId('settings.phone'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PhoneVerification');
   });
 
   test('back from the editor the member is read again; a failed read keeps the session', async () => {

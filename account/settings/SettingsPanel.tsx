@@ -1,7 +1,7 @@
 /**
  * The settings tab: who is signed in, and the rows to edit the profile, change the e-mail
- * address, read the terms and the privacy policy, enter a friend's referral code during the
- * account's first day, and switch dark mode.
+ * address, verify a phone number, read the terms and the privacy policy, enter a friend's
+ * referral code during the account's first day, and switch dark mode.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -106,6 +106,22 @@ function SettingsRow({ icon, label, testID, onPress, right, first, highlight }: 
   );
 }
 
+/** The verified number, or the way to verify one. */
+function PhoneValue({ phone }: { phone: string | undefined }) {
+  const theme = useThemeColors();
+  return (
+    <View style={styles.phoneValue}>
+      <Text
+        style={[styles.phoneText, { color: phone ? theme.secondaryText : colors.brandOrange }]}
+        testID="settings.phone.value"
+      >
+        {phone ? phone : 'Verify'}
+      </Text>
+      <MaterialIcons name="chevron-right" size={22} color={theme.secondaryText} />
+    </View>
+  );
+}
+
 function UserBlock({ me }: { me: SignedInUser }) {
   const theme = useThemeColors();
   const avatar = pictureAtSize(me.avatar, 160);
@@ -197,6 +213,13 @@ export function SettingsPanel({ navigation }: SettingsPanelProps) {
           onPress={() => setEmailShow(true)}
         />
         <SettingsRow
+          icon="phone-iphone"
+          label="Phone number"
+          testID="settings.phone"
+          onPress={() => navigation.navigate('PhoneVerification')}
+          right={<PhoneValue phone={storeMe.phone} />}
+        />
+        <SettingsRow
           icon="assignment-turned-in"
           label="Terms of use"
           testID="settings.terms"
@@ -273,6 +296,8 @@ const styles = StyleSheet.create({
   rowLabel: { fontSize: 16, marginLeft: 14, flex: 1 },
   rowLabelLarge: { fontSize: 18 },
   rowRight: { marginLeft: 8, alignItems: 'flex-end' },
+  phoneValue: { flexDirection: 'row', alignItems: 'center' },
+  phoneText: { fontSize: 14, marginRight: 2 },
   signIn: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   signInPicture: { width: 120, height: 120, marginBottom: 24 },
   signInButton: {

@@ -6,6 +6,7 @@ import type { BenchScenario } from './kit';
 import { notifications } from './notifications';
 import { profileLists } from './profile';
 import { report } from './report';
+import { walletHistory } from './walletHistory';
 
 export const scenarios: BenchScenario[] = [
   homeFeed,
@@ -14,4 +15,5 @@ export const scenarios: BenchScenario[] = [
   profileLists,
   report,
   composer,
+  walletHistory,
 ];

@@ -15,13 +15,15 @@ export function imageRecord(origin: string, name: string) {
   };
 }
 
-export function signedInUser(origin: string, member: Member) {
+/** `phone`: the member's verified number, which the phone area keeps. */
+export function signedInUser(origin: string, member: Member, phone?: string) {
   return {
     id: String(member.id),
     name: member.name,
     user_name: member.userName,
     ...(member.avatar ? { avatar: pictureUrl(origin, member.avatar) } : {}),
     ...(member.email ? { email: member.email } : {}),
+    ...(phone ? { phone } : {}),
     create_ts: member.createTs,
     referral_code: member.referralCode,
     referral_code_used: member.referralCodeUsed,

@@ -3,9 +3,12 @@ import { requireString } from '../http';
 import { hashPassword } from '../state';
 import type { OperationFile } from './context';
 import { memberOp, openOp, SUCCESS } from './context';
+import { verifiedPhoneOf } from './phone';
 import { signedInUser } from './records';
 
-const me = memberOp((ctx, member) => signedInUser(ctx.origin, member));
+const me = memberOp((ctx, member) =>
+  signedInUser(ctx.origin, member, verifiedPhoneOf(ctx.state, member.id)),
+);
 
 const clearPushBadge = memberOp((_ctx, member) => {
   member.badgeCount = 0;

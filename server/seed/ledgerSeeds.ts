@@ -6,3 +6,4 @@
 export { ledger as core } from './coreLedger';
 export { ledger as powerStore } from './powerStore';
 export { ledger as profiles } from './profiles';
+export { ledger as withdrawals } from './withdrawals';

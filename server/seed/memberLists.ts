@@ -9,6 +9,8 @@ export { members as notifications } from './notifications';
 export { members as profiles } from './profiles';
 export { members as search } from './search';
 export { members as referral } from './referralArea';
+export { members as withdrawals } from './withdrawals';
+export { members as sms } from './sms';
 export {
   walletMembers as wallet,
   purchaseMembers as purchases,

@@ -3,8 +3,14 @@ import React, { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppContext, type AppState } from '../../app/contexts/AppContext';
-import type { PowerPackMap, StatusReply, WalletSummary } from '../../core/api/records';
+import type {
+  PowerPackMap,
+  SignedInUser,
+  StatusReply,
+  WalletSummary,
+} from '../../core/api/records';
 import { overrideConfigurationForTests } from '../../core/config/configuration';
+import { sessionStore } from '../../core/session/SessionStore';
 import { fakeNavigation } from '../../testing/navigation';
 import { makeUser } from '../../testing/records';
 import { renderWithProviders } from '../../testing/render';
@@ -390,5 +396,50 @@ describe('the rewarded video', () => {
     await waitFor(() => expect(screen.queryByTestId('power.loading')).toBeNull());
     expect(verified).toEqual([]);
     expect(screen.queryByTestId('power.reward.popup')).toBeNull();
+  });
+});
+
+describe('the phone verification pop-up', () => {
+  /** The station for a member the session holds, as after start-up. */
+  async function renderForSession(me: SignedInUser) {
+    sessionStore.dispatch({ type: 'SET_ME', me });
+    sessionStore.dispatch({ type: 'MODIFY_PHONE_ALERT', isPhoneAlert: true });
+    const navigation = fakeNavigation();
+    renderWithProviders(
+      <WithMember me={me}>
+        <PowerStationScreen
+          navigation={navigation}
+          route={{ key: 'Power-test', name: 'Power', params: undefined }}
+          screenProps={{ openPopUp: jest.fn() }}
+        />
+      </WithMember>,
+      { navigation, store: sessionStore },
+    );
+    await screen.findByTestId('power.pack.mid_power');
+    return navigation;
+  }
+  const shown = () => screen.queryByTestId('phonePopUp') !== null;
+
+  test('asks a member without a number once a session: a tap beside it closes it for good', async () => {
+    const navigation = await renderForSession(makeUser());
+    expect(shown()).toBe(true);
+    fireEvent.press(screen.getByTestId('phonePopUp.backdrop', { includeHiddenElements: true }));
+    await waitFor(() => expect(shown()).toBe(false));
+    expect(sessionStore.getState().isPhoneAlert).toBe(false);
+    refocus(navigation);
+    expect(shown()).toBe(false);
+  });
+
+  test('waits while the station is not the screen shown', async () => {
+    const navigation = await renderForSession(makeUser());
+    act(() => navigation.emit('blur'));
+    expect(shown()).toBe(false);
+    act(() => navigation.emit('focus'));
+    expect(shown()).toBe(true);
+  });
+
+  test('a member with a verified number is not asked', async () => {
+    await renderForSession(makeUser({ phone: '+447400123456' }));
+    expect(shown()).toBe(false);
   });
 });

@@ -4,7 +4,7 @@
  * to the withdrawal of received Power.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, useThemeColors, type Palette } from '../../ui/theme';
 import { GuardedTouchable } from '../../ui/withPreventDoubleClick';
+import { PhonePopUp } from '../phone/popUpLoader';
 import { renderNumber } from '../power';
 import { TabHeader } from '../TabHeader';
 import { DailyChallengeBar } from './DailyChallengeBar';
@@ -27,6 +28,7 @@ import {
 } from './pictures';
 import { POWER_NOTES } from './powerTexts';
 import { PowerRewardPopUp } from './PowerRewardPopUp';
+import { usePhoneAlert } from './usePhoneAlert';
 import { usePowerStation } from './usePowerStation';
 
 function SectionBand({ title, theme }: { title: string; theme: Palette }) {
@@ -66,6 +68,7 @@ function FigureRow({
 export function PowerStationScreen({ navigation }: ScreenComponentProps<'Power'>) {
   const [{ me }] = useMixContext().AppContext;
   const station = usePowerStation(navigation, me);
+  const phoneAlert = usePhoneAlert(navigation);
   const theme = useThemeColors();
   const { width } = useWindowDimensions();
   const { figures } = station;
@@ -85,6 +88,11 @@ export function PowerStationScreen({ navigation }: ScreenComponentProps<'Power'>
             onClose={() => station.onChangeReward(false)}
           />
           <SpinnerOverlay visible={station.loading} testID="power.loading" />
+          {phoneAlert.offered ? (
+            <Suspense fallback={null}>
+              <PhonePopUp isModal={phoneAlert.visible} onRequestClose={phoneAlert.close} />
+            </Suspense>
+          ) : null}
         </>
       }
     >

@@ -1,0 +1,95 @@
+/**
+ * "Transaction Records": the member's wallet movements in the server's order, ten a page, each
+ * with its label, status, figures and the member it concerns (a tap opens their profile).
+ */
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenComponentProps } from '../../app/navigation/routes';
+import type { Id } from '../../core/api/records';
+import { ServerApi } from '../../core/api/ServerApi';
+import { SessionHelper } from '../../core/session/SessionHelper';
+import { LogoLoadingView } from '../../ui/LogoLoadingView';
+import { PagedList } from '../../ui/PagedList';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { colors, useThemeColors } from '../../ui/theme';
+import { HistoryCard } from './HistoryCard';
+import type { HistoryRowModel } from './historyEntry';
+import { WalletHistoryPager } from './historyPaging';
+import { HistoryHeader } from './HistoryHeader';
+
+export const HISTORY_TITLE = 'Transaction Records';
+
+function EmptyView() {
+  const theme = useThemeColors();
+  return (
+    <View style={styles.empty} testID="history.empty">
+      <Text style={[styles.emptyText, { color: theme.emptyText }]}>No records found.</Text>
+    </View>
+  );
+}
+
+const renderEmptyView = () => <EmptyView />;
+const loadingView = () => <LogoLoadingView />;
+
+export function WalletHistoryScreen({ navigation }: ScreenComponentProps<'WalletHistory'>) {
+  const theme = useThemeColors();
+  const [pager] = useState(
+    () => new WalletHistoryPager((limit, cursor) => ServerApi.fetchWalletHistory(limit, cursor)),
+  );
+
+  // A visitor with no stored member is sent to sign in; the list asks all the same.
+  useEffect(() => {
+    let active = true;
+    void SessionHelper.get_me().then((me) => {
+      if (active && !me) navigation.navigate('Global', { screen: 'Login' });
+    });
+    return () => {
+      active = false;
+    };
+  }, [navigation]);
+
+  const onPressUser = useCallback(
+    (userId: Id) => navigation.push('Profile', { userId }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    (row: HistoryRowModel) => <HistoryCard row={row} onPressUser={onPressUser} />,
+    [onPressUser],
+  );
+
+  // The records sit alone in their modal: closing it goes back to where it was opened.
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const header = useMemo(
+    () => (
+      <SafeAreaView edges={['top']} style={styles.band}>
+        <HistoryHeader headerTitle={HISTORY_TITLE} onClose={close} />
+      </SafeAreaView>
+    ),
+    [close],
+  );
+
+  return (
+    <ScreenFrame header={header} background="screen" testID="history.screen">
+      <PagedList<HistoryRowModel>
+        testID="history.list"
+        onFetch={pager.onFetch}
+        renderItem={renderItem}
+        renderEmptyView={renderEmptyView}
+        loadingView={loadingView}
+        style={{ backgroundColor: theme.screen }}
+        contentContainerStyle={styles.content}
+      />
+    </ScreenFrame>
+  );
+}
+
+export default WalletHistoryScreen;
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors.brandOrange },
+  content: { paddingBottom: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});
