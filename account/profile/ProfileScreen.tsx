@@ -98,9 +98,9 @@ export function ProfileScreen({ navigation, route }: ScreenComponentProps<'Profi
   const userId = user?.id;
   const onDots = useCallback(() => {
     if (userId === undefined) return;
-    if (own) showOwnProfileSheet(navigation, () => void onChangeBackground());
+    if (own) showOwnProfileSheet(navigation, () => void onChangeBackground(), theme.secondaryText);
     else showBlockSheet(navigation, userId);
-  }, [own, userId, navigation, onChangeBackground]);
+  }, [own, userId, navigation, onChangeBackground, theme.secondaryText]);
   const onFollowers = useCallback(() => {
     if (userId !== undefined) navigation.push('FollowPage', { followType: 'FOLLOWERS', userId });
   }, [userId, navigation]);

@@ -244,6 +244,23 @@ describe('the own profile', () => {
     expect(screen.queryByTestId('spinner.overlay')).toBeNull();
   });
 
+  test.each([
+    ['another member', 1002, ['Block user']],
+    ['the own profile', undefined, ['Personalize profile', 'Analytics report']],
+  ])(
+    'the sheet of %s: "More action", each row with its picture, Cancel the destructive row',
+    async (_case, userId, labels) => {
+      api.fetchProfile.mockResolvedValue(profile({ id: userId ?? 1001 }));
+      await openProfile(userId === undefined ? undefined : { userId });
+      fireEvent.press(await screen.findByTestId('profile.dots'));
+      const sheet = OptionSheet.current();
+      expect(sheet?.title).toBe('More action');
+      expect(sheet?.cancelDestructive).toBe(true);
+      expect(sheet?.options.map((row) => row.label)).toEqual(labels);
+      expect(sheet?.options.every((row) => row.icon !== undefined)).toBe(true);
+    },
+  );
+
   test('"Analytics report" opens the performance report', async () => {
     api.fetchProfile.mockResolvedValue(profile({ id: 1001 }));
     const { navigation } = await openProfile(undefined);

@@ -1,10 +1,14 @@
 /** The profile's two menus: blocking another member, and the own profile's settings. */
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, StyleSheet } from 'react-native';
+
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { Id } from '../../core/api/ids';
 import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { AppAlert } from '../../ui/alert';
 import { OptionSheet } from '../../ui/optionSheet';
+import { profileImages } from './images';
 
 export const MORE_ACTION = 'More action';
 export const BLOCK_USER = 'Block user';
@@ -29,9 +33,11 @@ async function acceptBlock(navigation: ScreenNavigation, userId: Id): Promise<vo
 export function showBlockSheet(navigation: ScreenNavigation, userId: Id): void {
   OptionSheet.show({
     title: MORE_ACTION,
+    cancelDestructive: true,
     options: [
       {
         label: BLOCK_USER,
+        icon: <Image source={profileImages.userBlock} style={styles.rowPicture} />,
         testID: 'profile.sheet.block',
         onPress: () =>
           setTimeout(
@@ -50,20 +56,28 @@ export function showBlockSheet(navigation: ScreenNavigation, userId: Id): void {
 export function showOwnProfileSheet(
   navigation: ScreenNavigation,
   onChangeBackground: () => void,
+  iconTint: string,
 ): void {
   OptionSheet.show({
     title: MORE_ACTION,
+    cancelDestructive: true,
     options: [
       {
         label: 'Personalize profile',
+        icon: <MaterialIcons name="image" size={22} color={iconTint} />,
         testID: 'profile.sheet.personalize',
         onPress: onChangeBackground,
       },
       {
         label: 'Analytics report',
+        icon: <MaterialIcons name="trending-up" size={22} color={iconTint} />,
         testID: 'profile.sheet.report',
         onPress: () => navigation.push('PerformanceReport'),
       },
     ],
   });
 }
+
+const styles = StyleSheet.create({
+  rowPicture: { width: 22, height: 22 },
+});
