@@ -78,6 +78,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         photosPermission:
           'Tamselreed uses your photos when you choose a background picture for your profile or add a photo to an article.',
         cameraPermission: CAMERA_USAGE,
+        // Photos only: no video is recorded, so the microphone is never asked for.
+        microphonePermission: false,
       },
     ],
     // The place picker lists the places around the member while the app is in use, never in the background.

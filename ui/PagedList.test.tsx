@@ -18,7 +18,11 @@ interface Call {
   abort: PagedAbort;
 }
 
-function setup() {
+function RowText({ row }: { row: Row }) {
+  return <Text testID={`row.${row.id}`}>{row.id}</Text>;
+}
+
+function setup(Item: (props: { row: Row }) => React.ReactNode = RowText) {
   const calls: Call[] = [];
   const ref = createRef<PagedListHandle>();
   render(
@@ -26,7 +30,7 @@ function setup() {
       ref={ref}
       testID="list"
       onFetch={(page, deliver, abort) => calls.push({ page, deliver, abort })}
-      renderItem={(row) => <Text testID={`row.${row.id}`}>{row.id}</Text>}
+      renderItem={(row) => <Item row={row} />}
       renderEmptyView={() => <Text testID="list.empty">empty</Text>}
     />,
   );
@@ -118,6 +122,17 @@ describe('PagedList', () => {
     const list = screen.getByTestId('list');
     act(() => list.props.refreshControl.props.onRefresh());
     expect(calls.map((c) => c.page)).toEqual([1, 1]);
+  });
+
+  test('a row that fails to draw is left out; the rows around it stay', () => {
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { calls, rows } = setup(({ row }) => {
+      if (row.id === 2) throw new Error('a field the row cannot read');
+      return <RowText row={row} />;
+    });
+    act(() => calls[0].deliver(ids(1, 2, 3), 3));
+    expect(rows()).toEqual([1, 3]);
+    silenced.mockRestore();
   });
 
   test('a row already listed is not listed twice', () => {
