@@ -3,11 +3,12 @@
  * code sent by SMS and the code typed back. One request at a time: a send or a verification
  * asked while one is under way does nothing.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { AppAlert } from '../../ui/alert';
+import { useLater } from '../../ui/useLater';
 import type { Country } from './countries';
 import { DEFAULT_COUNTRY } from './countries';
 import { internationalNumber, phoneInputText } from './phoneNumbers';
@@ -64,23 +65,7 @@ export function usePhoneVerification(
   const sentNumber = useRef<string | undefined>(undefined);
   const onVerifiedRef = useRef(onVerified);
   onVerifiedRef.current = onVerified;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const later = useCallback((ms: number, action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   const setPhoneText = useCallback((text: string) => setPhoneTextState(phoneInputText(text)), []);
 

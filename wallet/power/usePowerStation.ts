@@ -21,6 +21,7 @@ import { purchases } from '../purchases';
 import { POWER_PACK_IDS, type StoreProduct } from '../purchases/types';
 import { isSignedOut, memberIdText } from '../signedIn';
 import { useFocusLoads, useLatestLoad } from '../../app/navigation/screenFocus';
+import { useLater } from '../../ui/useLater';
 import { packRows, productsToShow, type PackRow } from './packRows';
 import { figuresFrom, NO_FIGURES, type PowerFigures } from './powerFigures';
 import {
@@ -64,15 +65,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
   const [transactionId, setTransactionId] = useState('');
   /** A video was asked for and its answer (loaded or failed) has not come. */
   const awaitingVideo = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((ms: number, action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   const reload = useCallback(async () => {
     if (isSignedOut(meRef.current)) {
@@ -121,11 +114,8 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
       (error: unknown) => logFailure('asking the store for the Power packs', error),
     );
     const offAds = Configuration.firebase ? rewardedAds.onEvent(onAdEvent) : undefined;
-    const pending = timers.current;
     return () => {
       offAds?.();
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
       purchases.close().catch((error: unknown) => logFailure('closing the store', error));
     };
   }, [onAdEvent]);

@@ -2,7 +2,7 @@
  * The withdrawal's state and actions: the bitcoin price (loaded at mount and on each focus, the
  * latest load winning), the typed fields, the payout mode, the QR scanner, and the request.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ScreenNavigation, WithdrawParams } from '../../app/navigation/routes';
 import { ServerApi } from '../../core/api/ServerApi';
@@ -10,6 +10,7 @@ import { AppAlert } from '../../ui/alert';
 import { amountFromPower } from '../power';
 import { qrScanner } from '../scanner';
 import { useFocusLoads, useLatestLoad } from '../../app/navigation/screenFocus';
+import { useLater } from '../../ui/useLater';
 import { addressFromScan, checkWithdrawal, estimateText } from './withdrawRules';
 import { WITHDRAW_TEXTS } from './withdrawTexts';
 
@@ -68,23 +69,7 @@ export function useWithdraw(
   const askingCamera = useRef(false);
   const modeRef = useRef(isPaypal);
   modeRef.current = isPaypal;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const later = useCallback((ms: number, action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   const reload = useCallback(async () => {
     const ticket = loads.take();
