@@ -12,6 +12,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { badRequest, HttpError, readJsonObject, sendHtml, sendJson, unauthorized } from './http';
+import { escapeHtml, htmlPage } from './html';
 import { defineSlice } from './slices';
 import type { Member, StandInState } from './state';
 
@@ -96,26 +97,13 @@ function signOut(req: IncomingMessage, res: ServerResponse, ctx: PageContext): v
   sendJson(res, 200, { status: 'success' });
 }
 
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)} · Tamselreed</title>
-<style>body{font-family:system-ui,sans-serif;color:#595857;margin:0 auto;max-width:40em;padding:1em;line-height:1.5}
-h1{color:#FF8800;font-size:1.4em}label{display:block;margin:.8em 0 .2em;font-weight:bold}
+const PAGE_STYLE = `h1{color:#FF8800;font-size:1.4em}label{display:block;margin:.8em 0 .2em;font-weight:bold}
 input,textarea{width:100%;box-sizing:border-box;font:inherit;padding:.4em;border:1px solid #ccc;border-radius:6px}
 button{margin-top:1em;padding:.5em 2em;border:1px solid #FF8800;border-radius:20px;background:#fff;color:#FF8800;font:inherit}
-a{color:#FF8800}#status{min-height:1.5em}</style></head>
-<body>${body}</body></html>
-`;
+a{color:#FF8800}#status{min-height:1.5em}`;
+
+function page(title: string, body: string): string {
+  return htmlPage(title, body, PAGE_STYLE);
 }
 
 function sendPage(res: ServerResponse, status: number, html: string, scriptNonce?: string): void {

@@ -7,6 +7,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { badRequest, HttpError, requireId, requireString, sendHtml, sendJson } from '../http';
+import { escapeHtml, htmlPage } from '../html';
 import { places, type SeedPlaceDetails } from '../seed/composerTools';
 import { defineSlice } from '../slices';
 import type { OperationFile, PageContext } from './context';
@@ -179,23 +180,10 @@ function servePlaces(_req: IncomingMessage, res: ServerResponse, { url, rest }: 
 
 /* ---- seal pages ---- */
 
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+const SEAL_STYLE = 'h1{color:#FF8800}dt{color:#999;font-size:.9em}dd{margin:0 0 .8em}';
 
 function page(title: string, main: string): string {
-  return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)} · Tamselreed</title>
-<style>body{font-family:system-ui,sans-serif;color:#595857;margin:0 auto;max-width:40em;padding:1em;line-height:1.5}
-h1{color:#FF8800}dt{color:#999;font-size:.9em}dd{margin:0 0 .8em}</style></head>
-<body><main>${main}</main></body></html>
-`;
+  return htmlPage(title, `<main>${main}</main>`, SEAL_STYLE);
 }
 
 /** "/seal/ARTICLE_ID": the seal of a sealed article; anything else is not found. */
