@@ -1,6 +1,6 @@
 /** Renders a component or a screen inside the app's providers, with a fake navigation. */
 import { render, type RenderResult } from '@testing-library/react-native';
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 
 import { useAppContext, type AppState } from '../app/contexts/AppContext';
 import {
@@ -26,6 +26,17 @@ export interface SharedStateProbe {
   setApp?: (update: (prev: AppState) => AppState) => void;
   search?: SearchState;
   setSearch?: SearchStateSetter;
+}
+
+/** Puts `me` into the shared app state before its children first draw. */
+export function WithAppMember({ me, children }: { me: AppState['me']; children: ReactNode }) {
+  const [, setState] = useAppContext();
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    setState((prev) => ({ ...prev, me }));
+    setReady(true);
+  }, [me, setState]);
+  return ready ? <>{children}</> : null;
 }
 
 function Probe({ probe }: { probe: SharedStateProbe }) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useLayoutEffect, useState, type ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppContext, type AppState } from '../../app/contexts/AppContext';
+import type { AppState } from '../../app/contexts/AppContext';
 import type {
   PowerPackMap,
   SignedInUser,
@@ -13,7 +13,7 @@ import { overrideConfigurationForTests } from '../../core/config/configuration';
 import { sessionStore } from '../../core/session/SessionStore';
 import { fakeNavigation } from '../../testing/navigation';
 import { makeUser } from '../../testing/records';
-import { renderWithProviders } from '../../testing/render';
+import { renderWithProviders, WithAppMember } from '../../testing/render';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { AppAlert } from '../../ui/alert';
 import { adsStandIn } from '../ads';
@@ -43,30 +43,19 @@ function wallet(
   };
 }
 
-/** Puts `me` into the shared state before the screen first draws. */
-function WithMember({ me, children }: { me: AppState['me']; children: ReactNode }) {
-  const [, setState] = useAppContext();
-  const [ready, setReady] = useState(false);
-  useLayoutEffect(() => {
-    setState((prev) => ({ ...prev, me }));
-    setReady(true);
-  }, [me, setState]);
-  return ready ? <>{children}</> : null;
-}
-
 let api: ScriptedServerApi;
 let restoreConfiguration: () => void;
 
 function renderStation(me: AppState['me'] = makeUser(), darkMode = false) {
   const navigation = fakeNavigation();
   const view = renderWithProviders(
-    <WithMember me={me}>
+    <WithAppMember me={me}>
       <PowerStationScreen
         navigation={navigation}
         route={{ key: 'Power-test', name: 'Power', params: undefined }}
         screenProps={{ openPopUp: jest.fn() }}
       />
-    </WithMember>,
+    </WithAppMember>,
     { navigation, darkMode },
   );
   return { navigation, view };
@@ -406,13 +395,13 @@ describe('the phone verification pop-up', () => {
     sessionStore.dispatch({ type: 'MODIFY_PHONE_ALERT', isPhoneAlert: true });
     const navigation = fakeNavigation();
     renderWithProviders(
-      <WithMember me={me}>
+      <WithAppMember me={me}>
         <PowerStationScreen
           navigation={navigation}
           route={{ key: 'Power-test', name: 'Power', params: undefined }}
           screenProps={{ openPopUp: jest.fn() }}
         />
-      </WithMember>,
+      </WithAppMember>,
       { navigation, store: sessionStore },
     );
     await screen.findByTestId('power.pack.mid_power');

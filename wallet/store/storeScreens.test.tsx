@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { useLayoutEffect, useState, type ReactNode } from 'react';
+import React from 'react';
 
-import { useAppContext, type AppState } from '../../app/contexts/AppContext';
+import type { AppState } from '../../app/contexts/AppContext';
 import type { ShopCategory, ShopListingReply, StatusReply } from '../../core/api/records';
 import { fakeNavigation } from '../../testing/navigation';
 import { makeUser } from '../../testing/records';
-import { renderWithProviders } from '../../testing/render';
+import { renderWithProviders, WithAppMember } from '../../testing/render';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { AppAlert } from '../../ui/alert';
 import { TamselPurchasePageScreen } from './TamselPurchasePageScreen';
@@ -27,16 +27,6 @@ const BONES: ShopListingReply = {
   inventory: { bones: 45 },
 };
 
-function WithMember({ me, children }: { me: AppState['me']; children: ReactNode }) {
-  const [, setState] = useAppContext();
-  const [ready, setReady] = useState(false);
-  useLayoutEffect(() => {
-    setState((prev) => ({ ...prev, me }));
-    setReady(true);
-  }, [me, setState]);
-  return ready ? <>{children}</> : null;
-}
-
 let api: ScriptedServerApi;
 
 beforeEach(() => {
@@ -53,13 +43,13 @@ afterEach(() => jest.restoreAllMocks());
 function renderStore(me: AppState['me'] = makeUser()) {
   const navigation = fakeNavigation();
   renderWithProviders(
-    <WithMember me={me}>
+    <WithAppMember me={me}>
       <TamselStoreScreen
         navigation={navigation}
         route={{ key: 'store', name: 'TamselStore', params: undefined }}
         screenProps={{ openPopUp: jest.fn() }}
       />
-    </WithMember>,
+    </WithAppMember>,
     { navigation },
   );
   return navigation;
