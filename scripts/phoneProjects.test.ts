@@ -152,6 +152,29 @@ describe('checking the generated phone projects', () => {
       /^android: billing permission: no <uses-permission com\.android\.vending\.BILLING>.*Needed because Google Play sells the Power packs/,
     ],
     [
+      'a library declares the microphone permission',
+      edit({
+        libraries: [
+          BILLING_LIBRARY,
+          NOTIFICATIONS_LIBRARY.replace(
+            '<uses-permission',
+            '<uses-permission android:name="android.permission.RECORD_AUDIO"/><uses-permission',
+          ),
+        ],
+      }),
+      /^android: no microphone permission: <uses-permission android\.permission\.RECORD_AUDIO> is declared.*Needed because the app records no sound/,
+    ],
+    [
+      'Info.plist offers the microphone',
+      edit({
+        info: INFO_PLIST.replace(
+          '</dict></plist>',
+          '<key>NSMicrophoneUsageDescription</key><string>Record audio</string></dict></plist>',
+        ),
+      }),
+      /^ios: no microphone usage text: Info\.plist has NSMicrophoneUsageDescription/,
+    ],
+    [
       'the camera usage text is missing from Info.plist',
       edit({ info: INFO_PLIST.replace(/.*NSCameraUsageDescription.*\n/, '') }),
       /^ios: camera usage text: Info\.plist NSCameraUsageDescription is missing.*Needed because iOS stops the app when it opens the camera/,
@@ -239,13 +262,14 @@ describe('checking the generated phone projects', () => {
     }
   });
 
-  test('projects that could not be read miss every row instead of crashing', () => {
+  test('projects that could not be read miss every row they must carry instead of crashing', () => {
     const empty = {
       android: readAndroidProject(undefined, 'junk', [42, null]),
       ios: readIosProject([], null),
     };
     const rows = phoneRequirements(settings);
-    assert.equal(unmetRequirements(rows, empty).length, rows.length);
+    const mustCarry = rows.filter((row) => !row.find.kind.endsWith('Absent'));
+    assert.equal(unmetRequirements(rows, empty).length, mustCarry.length);
   });
 });
 

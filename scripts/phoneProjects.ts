@@ -161,6 +161,10 @@ function lookupFailure(
       return android.permissions.includes(find.name)
         ? undefined
         : `no <uses-permission ${find.name}> in the app's manifest or a linked library's`;
+    case 'androidPermissionAbsent':
+      return android.permissions.includes(find.name)
+        ? `<uses-permission ${find.name}> is declared by the app's manifest or a linked library's`
+        : undefined;
     case 'androidMetaData': {
       const value = android.metaData[find.name];
       return value !== undefined && matches(value, find.value)
@@ -189,6 +193,8 @@ function lookupFailure(
         ? undefined
         : `Info.plist ${find.key} is ${shown(value, secret)}, expected ${wanted(find.value, secret)}`;
     }
+    case 'iosInfoAbsent':
+      return ios.info[find.key] === undefined ? undefined : `Info.plist has ${find.key}`;
     case 'iosEntitlement': {
       const value = ios.entitlements[find.key];
       return matches(value, find.value)

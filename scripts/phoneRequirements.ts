@@ -13,6 +13,8 @@ export type Expected = string | RegExp;
 export type PhoneLookup =
   /** `<uses-permission>` in the app's manifest or in a linked library's (Gradle merges them), not removed by the app's. */
   | { kind: 'androidPermission'; name: string }
+  /** No `<uses-permission>` of this name survives the merge: the app must not ask for it. */
+  | { kind: 'androidPermissionAbsent'; name: string }
   /** `<meta-data>` of the application, with `@string/...` read from res/values/strings.xml. */
   | { kind: 'androidMetaData'; name: string; value: Expected }
   /** A `<data android:scheme>` of an intent filter, with `@string/...` read from strings.xml. */
@@ -23,6 +25,8 @@ export type PhoneLookup =
   | { kind: 'iosUrlScheme'; scheme: string }
   /** A top-level key of Info.plist. */
   | { kind: 'iosInfo'; key: string; value: Expected }
+  /** A top-level key Info.plist must not have (iOS would offer a permission the app never uses). */
+  | { kind: 'iosInfoAbsent'; key: string }
   /** A key of the app's entitlements. */
   | { kind: 'iosEntitlement'; key: string; value: Expected };
 
@@ -157,6 +161,18 @@ export function phoneRequirements(settings: PhoneSettings): PhoneRequirement[] {
       what: 'location permission',
       find: { kind: 'androidPermission', name: 'android.permission.ACCESS_COARSE_LOCATION' },
       why: "Android lets the place picker read the phone's position only with it",
+    },
+    {
+      platform: 'android',
+      what: 'no microphone permission',
+      find: { kind: 'androidPermissionAbsent', name: 'android.permission.RECORD_AUDIO' },
+      why: 'the app records no sound: the camera takes photos and scans QR codes only, and a store review asks why an app wants the microphone',
+    },
+    {
+      platform: 'ios',
+      what: 'no microphone usage text',
+      find: { kind: 'iosInfoAbsent', key: 'NSMicrophoneUsageDescription' },
+      why: 'the app records no sound, so iOS must never offer the microphone permission',
     },
     {
       platform: 'ios',
