@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
+import { StatusBar as RNStatusBar } from 'react-native';
 import type * as ReactNative from 'react-native';
 
 import { ServerApi } from '../core/api/ServerApi';
@@ -166,7 +167,10 @@ describe('first run', () => {
     api.me.mockResolvedValue(undefined);
     render(<AppRoot />);
     await flush(10);
+    const barStyle = () => screen.UNSAFE_getByType(RNStatusBar).props.barStyle as string;
     expect(screen.getByTestId('intro.slide.1')).toBeTruthy();
+    // Dark status bar icons over the light slides, light ones over the app's orange header.
+    expect(barStyle()).toBe('dark-content');
     expect(screen.getByText('Post your own headlines')).toBeTruthy();
     expect(screen.queryByTestId('intro.done')).toBeNull();
     fireEvent.press(screen.getByTestId('intro.dot.3'));
@@ -175,6 +179,7 @@ describe('first run', () => {
     expect(await AsyncStorage.getItem('showRealApp')).toBe('true');
     expect(screen.queryByTestId('intro')).toBeNull();
     expect(screen.getByTestId('probe.openPopUp')).toBeTruthy();
+    expect(barStyle()).toBe('light-content');
   });
 });
 
