@@ -61,6 +61,15 @@ const INNER_RULES = [
   },
 ];
 
+/** Imports no folder may make. */
+const BUNDLE_RULES = [
+  {
+    regex: '^@expo/vector-icons$',
+    message:
+      'Import the one icon set used (`@expo/vector-icons/MaterialIcons`): the package itself brings every set and its glyph map into the bundle.',
+  },
+];
+
 function layerConfig(folder, feature, tests, extra = []) {
   return {
     files: tests
@@ -70,7 +79,7 @@ function layerConfig(folder, feature, tests, extra = []) {
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [...layerRules(feature, { tests }), ...extra] },
+        { patterns: [...layerRules(feature, { tests }), ...BUNDLE_RULES, ...extra] },
       ],
     },
   };

@@ -1,5 +1,5 @@
 /** The profile's two menus: blocking another member, and the own profile's settings. */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet } from 'react-native';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';

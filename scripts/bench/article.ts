@@ -15,7 +15,6 @@ const BUSY_ARTICLE = 30_001;
 const SETTLE_MS = 3500;
 
 /** Masks seen, so they cover nothing. */
-const MASKS_SEEN = `window.localStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1, article: 1, commenter: 1 }));`;
 
 /**
  * Notes, in the page, the tap and the frames after which the title, the first body block and
@@ -60,7 +59,6 @@ type ArticleMarks = {
 
 async function openFeed(browser: Browser, baseUrl: string, token: string) {
   const { context, page } = await probedPage(browser, token);
-  await page.addInitScript({ content: MASKS_SEEN });
   await page.addInitScript({ content: ARTICLE_PROBE });
   await page.goto(baseUrl);
   await page

@@ -41,7 +41,8 @@ async function signedInHome(
 ): Promise<{ page: Page; close: () => Promise<void>; token: string }> {
   ctx.resetServer();
   const token = ctx.tokenFor('demo_reader');
-  const { context, page } = await probedPage(ctx.browser, token);
+  // The profile's first-use tips of the demo reader (1001) were seen: the DRAFT list is free.
+  const { context, page } = await probedPage(ctx.browser, token, ['1001']);
   await page.goto(ctx.baseUrl);
   await page.getByTestId('home.compose.button').waitFor();
   return { page, token, close: () => context.close() };

@@ -30,15 +30,17 @@ export interface BenchScenario {
 }
 
 /**
- * Installed before the app loads: skips the intro slides and the home mask, optionally stores
- * a session, and records every long main-thread task while `window.__bench.collecting` is set.
+ * Installed before the app loads: skips the intro slides and every first-use mask and tip (the
+ * profile's personalization tip for the members in `tipsSeenFor`), optionally stores a session,
+ * and records every long main-thread task while `window.__bench.collecting` is set.
  * Plain script text, so that nothing the TypeScript runner adds to functions reaches the page.
  */
-export function pageProbe(token?: string): string {
+export function pageProbe(token?: string, tipsSeenFor: string[] = []): string {
   return `
     window.__bench = { longTasks: [], collecting: false, marks: {} };
     window.localStorage.setItem('showRealApp', 'true');
-    window.localStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1 }));
+    window.localStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1, profile: 1, article: 1, commenter: 1 }));
+    window.localStorage.setItem('@tamsel:premiumTutorials', ${JSON.stringify(JSON.stringify(tipsSeenFor))});
     ${token ? `window.localStorage.setItem('@tamsel:jwt', ${JSON.stringify(JSON.stringify(token))});` : ''}
     new PerformanceObserver((list) => {
       if (!window.__bench.collecting) return;
@@ -51,10 +53,11 @@ export function pageProbe(token?: string): string {
 export async function probedPage(
   browser: Browser,
   token?: string,
+  tipsSeenFor: string[] = [],
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript({ content: pageProbe(token) });
+  await page.addInitScript({ content: pageProbe(token, tipsSeenFor) });
   return { context, page };
 }
 

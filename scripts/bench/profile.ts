@@ -51,10 +51,6 @@ async function followerRun(browser: Browser, baseUrl: string): Promise<Run> {
   const { context, page } = await probedPage(browser);
   try {
     const pages = countRequests(page, 'user:get_followers');
-    // The profile's first-use tip has been seen, so it does not cover the counters.
-    await page.addInitScript({
-      content: `window.localStorage.setItem('@tamsel:tutorials', '{"home":1,"profile":1}');`,
-    });
     await page.goto(baseUrl);
     await search(page, 'Pia Lighthouse');
     await page.getByTestId('search.tab.people').filter({ visible: true }).click();

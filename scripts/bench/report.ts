@@ -12,9 +12,6 @@ const CHARTS = ['earnings', 'pushes', 'bones'];
 
 /** Notes the tap on the graph button and the frame after all three charts hold their dots. */
 const GRAPH_PROBE = `
-  // The profile's first-use tips of the demo reader (1001) were seen.
-  window.localStorage.setItem('@tamsel:tutorials', JSON.stringify({ home: 1, profile: 1 }));
-  window.localStorage.setItem('@tamsel:premiumTutorials', JSON.stringify(['1001']));
   document.addEventListener('pointerdown', (event) => {
     const target = event.target instanceof Element ? event.target.closest('[data-testid="report.graph"]') : null;
     if (target && window.__bench.marks.graphTap === undefined) window.__bench.marks.graphTap = performance.now();
@@ -33,7 +30,8 @@ const GRAPH_PROBE = `
 `;
 
 async function oneRun(browser: Browser, baseUrl: string, token: string): Promise<number> {
-  const { context, page } = await probedPage(browser, token);
+  // The profile's first-use tips of the demo reader (1001) were seen.
+  const { context, page } = await probedPage(browser, token, ['1001']);
   try {
     await page.addInitScript({ content: GRAPH_PROBE });
     await page.goto(baseUrl);
