@@ -408,7 +408,7 @@ describe('calls into the page', () => {
         op: 'addFrame',
         elementId: 'twitter-1',
         attributes: {
-          src: 'https://twitframe.com/show?url=https://x.test/a"b',
+          src: 'https://twitframe.com/show?url=https%3A%2F%2Fx.test%2Fa%22b',
           border: '0',
           frameborder: '0',
           height: '292',
@@ -418,14 +418,14 @@ describe('calls into the page', () => {
     ]);
   });
 
-  test('a Facebook post frame carries the address as typed, the app id and its size', () => {
+  test('a Facebook post frame carries the address as one encoded value, the app id and its size', () => {
     const { bridge, page } = setUp();
     bridge.operations.addMediaFacebook('facebook-1', 'https://www.facebook.com/p/1?a=b&c="d"');
     expect(page.calls.at(-1)).toMatchObject({
       op: 'addFrame',
       attributes: {
         src:
-          'https://www.facebook.com/plugins/post.php?href=https://www.facebook.com/p/1?a=b&c="d"' +
+          'https://www.facebook.com/plugins/post.php?href=https%3A%2F%2Fwww.facebook.com%2Fp%2F1%3Fa%3Db%26c%3D%22d%22' +
           '&show_text=true&appId=123&width=375&height=250&adapt_container_width=true',
         width: '375',
         height: '250',

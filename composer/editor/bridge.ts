@@ -144,9 +144,9 @@ export class EditorBridge {
     addMediaFacebook: (elementId, postUrl) => {
       const { facebookEmbedOrigin, fbEmbedAppId } = this.deps.embeds();
       this.addFrame(elementId, {
-        // The post's address goes in as the member typed it.
+        // The post's address is one query value: encoded, so its own "?", "&" and "#" stay in it.
         src:
-          `${facebookEmbedOrigin}/plugins/post.php?href=${postUrl}&show_text=true&appId=${fbEmbedAppId}` +
+          `${facebookEmbedOrigin}/plugins/post.php?href=${encodeURIComponent(postUrl)}&show_text=true&appId=${fbEmbedAppId}` +
           '&width=375&height=250&adapt_container_width=true',
         width: '375',
         height: '250',
@@ -160,7 +160,7 @@ export class EditorBridge {
     addMediaTwitter: (elementId, tweetUrl) => {
       const { tweetFrameOrigin } = this.deps.embeds();
       this.addFrame(elementId, {
-        src: `${tweetFrameOrigin}/show?url=${tweetUrl}`,
+        src: `${tweetFrameOrigin}/show?url=${encodeURIComponent(tweetUrl)}`,
         border: '0',
         frameborder: '0',
         height: '292',

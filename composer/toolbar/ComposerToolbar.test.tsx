@@ -129,13 +129,13 @@ describe('embeds', () => {
       'facebook',
       'facebook.com/harbour/posts/1',
       null,
-      'https://www.facebook.com/plugins/post.php?href=facebook.com/harbour/posts/1&show_text=true',
+      'https://www.facebook.com/plugins/post.php?href=facebook.com%2Fharbour%2Fposts%2F1&show_text=true',
     ],
     [
       'twitter',
       'https://twitter.com/harbour/status/20',
       'responsive-video',
-      'https://twitframe.com/show?url=https://twitter.com/harbour/status/20',
+      'https://twitframe.com/show?url=https%3A%2F%2Ftwitter.com%2Fharbour%2Fstatus%2F20',
     ],
   ])('%s: a placeholder at the caret, then the frame in it', async (kind, link, className, src) => {
     await openComposer();
