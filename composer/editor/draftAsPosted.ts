@@ -12,6 +12,7 @@ import type {
   OutgoingArticleBlock,
 } from '../../core/api/records';
 import type { Id } from '../../core/api/ids';
+import { escapeHtml } from '../photo/photoMarkup';
 
 /** What the draft is built from besides the editor's content. */
 export interface DraftSource {
@@ -104,14 +105,6 @@ export function withoutOwnWrapper(html: string): string {
   parser.write(html);
   parser.end();
   return closedEarly ? html : html.slice('<div>'.length, html.length - '</div>'.length);
-}
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
 }
 
 function paragraphs(text: string): string {
