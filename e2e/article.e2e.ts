@@ -239,10 +239,31 @@ test.describe('commenting', () => {
     await page.getByTestId(`comment.actions.${DEMO_READER_COMMENT}`).click();
     await page.getByTestId('comment.action.delete').click();
     await expect(page.getByTestId('alert.title')).toHaveText('Delete Comment');
-    await page.getByTestId('alert.button.OK').click();
-    await expect(page.getByTestId(`comment.text.${DEMO_READER_COMMENT}`)).toHaveText(
-      'Comment deleted.',
+    // After the delete the list loads again from its first page, the newest comments.
+    let deleteAnswered = false;
+    page.on('response', (r) => {
+      if (r.url().endsWith('/rpc_json/article:delete_comment')) deleteAnswered = true;
+    });
+    const reloaded = page.waitForResponse(
+      (r) =>
+        deleteAnswered &&
+        r.url().endsWith('/rpc_json/article:get_comments') &&
+        (r.request().postDataJSON() as { start_seq: unknown }).start_seq === null,
     );
+    await page.getByTestId('alert.button.OK').click();
+    await (await reloaded).finished();
+    // The member scrolls back down to the comment, which now says it was deleted. Until the
+    // reloaded list is drawn the old row may still be there with its text.
+    const text = page.getByTestId(`comment.text.${DEMO_READER_COMMENT}`);
+    await expect
+      .poll(async () => {
+        if ((await text.count()) > 0) return text.textContent();
+        await page.getByTestId('article.scroll').evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        return null;
+      })
+      .toBe('Comment deleted.');
   });
 });
 

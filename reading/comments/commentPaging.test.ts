@@ -108,6 +108,33 @@ describe('comment pages (newest first)', () => {
     expect(pager.isFetching).toBe(false);
   });
 
+  test('a reply to a page sent before a reset, arriving after the new first page, leaves the paging alone', async () => {
+    const answers: Array<(reply: CommentListReply) => void> = [];
+    const request = jest.fn(
+      (_start: number | null, _limit: number) =>
+        new Promise<CommentListReply | undefined>((resolve) => answers.push(resolve)),
+    );
+    const pager = new CommentPager({
+      type: 'comment',
+      limit: 20,
+      request,
+      wait: () => Promise.resolve(),
+    });
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    pager.onFetch(9, jest.fn(), jest.fn()); // the old list's last page, under way
+    pager.reset();
+    const deliver = jest.fn();
+    pager.onFetch(1, deliver, jest.fn());
+    answers[1](page([200, 199, 198], true));
+    await settle();
+    answers[0](page([2, 1], false)); // the end of the old list comes in late
+    await settle();
+    expect(deliver).toHaveBeenCalledTimes(1);
+    expect(pager.hasMore).toBe(true);
+    pager.onFetch(2, jest.fn(), jest.fn());
+    expect(request.mock.calls.map((c) => c[0])).toEqual([null, null, 197]);
+  });
+
   test('the page is handed over once the quiet window has passed', async () => {
     jest.useFakeTimers();
     try {

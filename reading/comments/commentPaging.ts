@@ -38,6 +38,13 @@ export function rowOf(entry: CommentEntry): CommentRow {
 type Deliver = (rows: CommentRow[], count?: number) => void;
 type Abort = () => void;
 
+/** A page's rows and where the page after it starts. */
+interface FetchedPage {
+  entries: CommentEntry[];
+  startSeq: number | null;
+  hasMore: boolean;
+}
+
 const timer = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class CommentPager {
@@ -77,41 +84,43 @@ export class CommentPager {
     const generation = this.generation;
     const wait = this.options.wait ?? timer;
     this.fetchPage()
-      .catch((): CommentEntry[] | 'failed' => 'failed')
+      .catch((): 'failed' => 'failed')
       .then(async (outcome) => {
         await wait(COMMENT_QUIET_MS);
+        // A reply to a request sent before `reset()` changes nothing: where the next page
+        // starts belongs to the list as it is now.
         if (generation !== this.generation) {
           abort();
           return;
         }
         this.fetching = false;
-        if (outcome === 'failed') abort();
-        else deliver(outcome.map(rowOf), this.options.limit);
+        if (outcome === 'failed') {
+          abort();
+          return;
+        }
+        this.startSeq = outcome.startSeq;
+        this.hasMore = outcome.hasMore;
+        deliver(outcome.entries.map(rowOf), this.options.limit);
       });
   };
 
   /** One server page, and where the next one starts; nothing is sent once the end is known. */
-  private async fetchPage(): Promise<CommentEntry[] | 'failed'> {
-    if (!this.hasMore) return [];
+  private async fetchPage(): Promise<FetchedPage | 'failed'> {
+    if (!this.hasMore) return { entries: [], startSeq: null, hasMore: false };
     const { type, limit, request } = this.options;
     const reply = await request(this.startSeq, limit);
     if (!reply || (type === 'reply' && !reply.comments)) return 'failed';
     const entries = reply.comments ?? [];
     const lastSequence = entries[entries.length - 1]?.comment.sequence;
     if (entries.length === 0 || typeof lastSequence !== 'number') {
-      this.startSeq = null;
-      this.hasMore = false;
-      return entries;
+      return { entries, startSeq: null, hasMore: false };
     }
     if (type === 'comment') {
       // Newest first: the next page starts just below the lowest number seen.
-      this.startSeq = lastSequence - 1;
-      this.hasMore = reply.has_more === true;
-    } else {
-      // Oldest first, to the parent's count of replies.
-      this.startSeq = lastSequence + 1;
-      this.hasMore = this.startSeq < (this.options.replyCount?.() ?? 0);
+      return { entries, startSeq: lastSequence - 1, hasMore: reply.has_more === true };
     }
-    return entries;
+    // Oldest first, to the parent's count of replies.
+    const startSeq = lastSequence + 1;
+    return { entries, startSeq, hasMore: startSeq < (this.options.replyCount?.() ?? 0) };
   }
 }
