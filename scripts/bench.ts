@@ -34,7 +34,9 @@ function chosenScenarios() {
     .split(',')
     .map((name: string) => name.trim())
     .filter(Boolean);
-  return only.length > 0 ? scenarios.filter((s) => only.includes(s.name)) : scenarios;
+  return only.length > 0
+    ? scenarios.filter((s) => only.includes(s.name))
+    : scenarios.filter((s) => !s.onlyWhenNamed);
 }
 
 function filesUnder(dir: string): string[] {

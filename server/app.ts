@@ -230,7 +230,9 @@ export function createStandInServer(options: StandInOptions): StandInServer {
       res.end(req.method === 'HEAD' ? undefined : html);
       return;
     }
-    return serveStatic(res, options.staticDir, path, req.method === 'HEAD');
+    const encodings = req.headers['accept-encoding'];
+    const acceptEncoding = Array.isArray(encodings) ? encodings.join(',') : (encodings ?? '');
+    return serveStatic(res, options.staticDir, path, req.method === 'HEAD', acceptEncoding);
   }
 
   const server: Server = createServer((req, res) => {

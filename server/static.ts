@@ -1,4 +1,7 @@
-/** The web export, served at "/", with index.html for every path the app routes itself. */
+/**
+ * The web export, served at "/", with index.html for every path the app routes itself. Like a real
+ * host, it sends the brotli or gzip copy stored beside a file when the browser accepts it.
+ */
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
@@ -50,21 +53,52 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-function sendFile(
+/** The encodings the export is stored in beside each text file, best first. */
+export const PRECOMPRESSED = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+] as const;
+
+function accepts(acceptEncoding: string, encoding: string): boolean {
+  return acceptEncoding
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .some(
+      ([name, ...params]) =>
+        name.trim() === encoding && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p)),
+    );
+}
+
+/** The copy of `file` to send for this Accept-Encoding: a stored compressed one where there is one. */
+async function bestCopy(
+  file: string,
+  acceptEncoding: string,
+): Promise<{ path: string; encoding?: string; size: number }> {
+  for (const { encoding, suffix } of PRECOMPRESSED) {
+    if (!accepts(acceptEncoding, encoding) || !(await isFile(file + suffix))) continue;
+    return { path: file + suffix, encoding, size: (await stat(file + suffix)).size };
+  }
+  return { path: file, size: (await stat(file)).size };
+}
+
+async function sendFile(
   res: ServerResponse,
   file: string,
-  size: number,
+  acceptEncoding: string,
   head: boolean,
   immutable: boolean,
-): void {
+): Promise<void> {
+  const copy = await bestCopy(file, acceptEncoding);
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
+    'Content-Length': copy.size,
+    ...(copy.encoding ? { 'Content-Encoding': copy.encoding } : {}),
+    Vary: 'Accept-Encoding',
     'X-Content-Type-Options': 'nosniff',
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
   });
   if (head) res.end();
-  else createReadStream(file).pipe(res);
+  else createReadStream(copy.path).pipe(res);
 }
 
 export async function serveStatic(
@@ -72,6 +106,7 @@ export async function serveStatic(
   root: string | undefined,
   urlPath: string,
   head: boolean,
+  acceptEncoding = '',
 ): Promise<void> {
   if (!root) {
     sendHtml(
@@ -83,15 +118,13 @@ export async function serveStatic(
   }
   const file = fileInside(root, urlPath);
   if (file && (await isFile(file))) {
-    const { size } = await stat(file);
-    sendFile(res, file, size, head, urlPath.startsWith('/_expo/static/'));
+    await sendFile(res, file, acceptEncoding, head, urlPath.startsWith('/_expo/static/'));
     return;
   }
   // The app routes every other path itself: hand it the page, never a file outside the root.
   const index = resolve(root, 'index.html');
   if (await isFile(index)) {
-    const { size } = await stat(index);
-    sendFile(res, index, size, head, false);
+    await sendFile(res, index, acceptEncoding, head, false);
     return;
   }
   sendHtml(res, 404, '<!doctype html><title>Not found</title><p>Not found.</p>');

@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get as httpGet, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { drawPicture, encodePng } from './images';
 import type { Harness } from './testSupport';
 import { rawGet, rawRequest, record, startHarness } from './testSupport';
+import { precompressExport } from './webExport';
 
 const SECRET = 'secret-next-to-the-export';
 let root: string;
@@ -209,4 +212,68 @@ describe('outside test mode', () => {
   test('the server listens on loopback only', () => {
     assert.match(plain.url, /^http:\/\/127\.0\.0\.1:\d+$/);
   });
+});
+
+/** A GET whose body stays as sent, with the Accept-Encoding given (fetch would decode it). */
+function getBytes(
+  url: string,
+  acceptEncoding: string,
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((done, fail) => {
+    const req = httpGet(url, { headers: { 'Accept-Encoding': acceptEncoding } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', fail);
+  });
+}
+
+describe('the compressed copies of the export', () => {
+  let dir: string;
+  let host: Harness;
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'standin-precompressed-'));
+    mkdirSync(join(dir, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(
+      join(dir, '_expo', 'static', 'js', 'entry.js'),
+      'console.log("entry");'.repeat(200),
+    );
+    writeFileSync(join(dir, 'icon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    precompressExport(dir);
+    host = await startHarness({ staticDir: dir, testMode: false });
+  });
+  after(async () => {
+    await host.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('are stored beside text files only', () => {
+    assert.ok(existsSync(join(dir, 'index.html.br')));
+    assert.ok(existsSync(join(dir, '_expo', 'static', 'js', 'entry.js.gz')));
+    assert.ok(!existsSync(join(dir, 'icon.png.br')));
+  });
+
+  for (const [accept, encoding] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', undefined],
+  ] as const) {
+    test(`are sent for Accept-Encoding "${accept}" as ${encoding ?? 'the plain file'}`, async () => {
+      const reply = await getBytes(`${host.url}/_expo/static/js/entry.js`, accept);
+      assert.equal(reply.status, 200);
+      assert.equal(reply.headers['content-encoding'], encoding);
+      assert.equal(reply.headers.vary, 'Accept-Encoding');
+      const body = {
+        br: () => brotliDecompressSync(reply.body),
+        gzip: () => gunzipSync(reply.body),
+        plain: () => reply.body,
+      }[encoding ?? 'plain']();
+      assert.equal(body.toString(), 'console.log("entry");'.repeat(200));
+    });
+  }
 });

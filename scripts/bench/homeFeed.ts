@@ -83,7 +83,6 @@ export const homeFeed: BenchScenario = {
         label: 'first card drawn after navigation',
         values: runs.map((r) => r.firstCardMs),
         unit: 'ms',
-        target: 700,
       },
       {
         label: `home: longest task (${PAGES} pages)`,

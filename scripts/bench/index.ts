@@ -1,6 +1,7 @@
 /** Every bench scenario, in the order they run. A feature adds its file and one line here. */
 import { article } from './article';
 import { composer } from './composer';
+import { floor } from './floor';
 import { homeFeed } from './homeFeed';
 import type { BenchScenario } from './kit';
 import { notifications } from './notifications';
@@ -16,4 +17,5 @@ export const scenarios: BenchScenario[] = [
   report,
   composer,
   walletHistory,
+  floor,
 ];

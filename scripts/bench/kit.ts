@@ -26,6 +26,8 @@ export interface BenchContext {
 /** One measured path through the app. */
 export interface BenchScenario {
   name: string;
+  /** Runs only when BENCH_ONLY names it (it needs more than this tree, or takes long). */
+  onlyWhenNamed?: boolean;
   run(ctx: BenchContext): Promise<BenchFigure[]>;
 }
 
