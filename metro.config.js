@@ -1,11 +1,14 @@
 /* global require, module, __dirname */
 /**
- * Metro: Expo's defaults, with two additions.
+ * Metro: Expo's defaults, with three additions.
  * - The app config (with its `extra` build settings) is written into the bundle when a module
  *   is transformed, so it is part of the transform cache's key: a build never reuses a module
  *   transformed under other settings, such as a mock mode switched on earlier.
  * - Before any bundle is made (an export for the web, Android or iOS, or the dev server) the
  *   editor page is brought up to date, so a fresh clone needs no step of its own.
+ * - Production bundles (every export) drop the exports nothing imports: Expo's graph optimisation
+ *   with tree shaking, on unless the shell turns it off (EXPO_UNSTABLE_TREE_SHAKING=0). The dev
+ *   server is unaffected. It takes a sixth off the script the web app starts with.
  */
 const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
@@ -14,6 +17,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { ensureEditorPage } = require('./scripts/editorPage');
 
 ensureEditorPage();
+
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING !== '0')
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
