@@ -21,3 +21,4 @@ export {
   type EditorState,
   type TextStatus,
 } from './editor/EditorContext';
+export { draftSaves } from './editor/draftSaves';

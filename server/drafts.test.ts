@@ -159,13 +159,13 @@ describe('drafts belong to their member', () => {
 });
 
 describe('publishing', () => {
-  test('a published draft is a new article at the top of the feed, and no longer a draft', async () => {
+  test('a published draft is a new article of its own id at the top of the feed, and no longer a draft', async () => {
     const id = await createDraft();
     await call('article:post_draft', posted(id));
     const reply = await call('article:publish_draft', { id, is_edit: '', is_paid_article: false });
     assert.equal(reply.status, 200);
     const article = record(reply.body.article);
-    assert.ok((article.id as number) >= 900_000);
+    assert.equal(article.id, id);
     assert.equal(article.title, 'Morning at the harbour');
     assert.equal(typeof article.url_hash, 'string');
     const top = (await frontpage())[0];
@@ -227,6 +227,8 @@ describe('editing a published article', () => {
       (await call('article:edit_article', { id: articleId }, 'vera_drafts')).body.draft,
     );
     assert.equal(again.id, draft.id);
+    // The draft that reopens an article goes by the article's id, and is published under it.
+    assert.equal(draft.id, articleId);
 
     const revised = 'Revised: the pilots leave at half past four now. '.repeat(3).trim();
     await call(

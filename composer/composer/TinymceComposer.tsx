@@ -9,7 +9,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppContext } from '../../app/contexts/AppContext';
 import type { PreviewParams, ScreenComponentProps } from '../../app/navigation/routes';
 import type { ArticleRecord } from '../../core/api/records';
-import { ServerApi } from '../../core/api/ServerApi';
 import { Configuration } from '../../core/config/configuration';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
@@ -17,6 +16,7 @@ import { colors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
 import { GuardedPressable } from '../../ui/withPreventDoubleClick';
 import { buildDraftAsPosted, hasImage } from '../editor/draftAsPosted';
+import { draftSaves } from '../editor/draftSaves';
 import { useEditorContext } from '../editor/EditorContext';
 import { ComposerEditorPane } from './ComposerEditorPane';
 import { acceptsTitle, countWords, draftProblem, TITLE_MAX_LENGTH } from './composerRules';
@@ -29,6 +29,8 @@ type SaveMode = 'preview' | 'dismiss';
 interface EditorContent {
   html: string;
   text: string;
+  /** How new the content is, among the saves of the draft. */
+  ticket: number;
 }
 
 interface NavigationRemoval {
@@ -64,14 +66,15 @@ export function TinymceComposer({ navigation, route }: ScreenComponentProps<'Tin
     async (order: 'text first' | 'together'): Promise<EditorContent | undefined> => {
       const { getContent, getContentText } = latest.current.editor;
       if (!getContent || !getContentText) return undefined;
+      const ticket = draftSaves.ticket();
       try {
         if (order === 'together') {
           const [text, html] = await Promise.all([getContentText(), getContent()]);
-          return { html, text };
+          return { html, text, ticket };
         }
         const text = await getContentText();
         const html = await getContent();
-        return { html, text };
+        return { html, text, ticket };
       } catch {
         return undefined;
       }
@@ -93,7 +96,7 @@ export function TinymceComposer({ navigation, route }: ScreenComponentProps<'Tin
       setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, articleJson: built } }));
       if (mode === 'dismiss') {
         // Closing saves what was typed since the last save, ready for the preview or not.
-        await ServerApi.postDraft(built);
+        await draftSaves.save(built, content.ticket);
         return;
       }
       const found = draftProblem(built.title, content.text);
@@ -101,7 +104,8 @@ export function TinymceComposer({ navigation, route }: ScreenComponentProps<'Tin
         setProblem(found);
         return;
       }
-      const reply = await ServerApi.postDraft(built);
+      // The member waits on this save: it is tried once, and a failure leaves the composer open.
+      const reply = await draftSaves.save(built, content.ticket, { retry: false });
       if (!reply?.draft) return;
       const handoff: PreviewParams = {
         draft: reply.draft,

@@ -7,15 +7,29 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContext } from '../../app/contexts/AppContext';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { Id } from '../../core/api/ids';
-import type { ShopInventory } from '../../core/api/records';
+import type { ArticleDraft, ShopInventory } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
-import { articleJsonOf, editorContentOf } from '../editor/draftAsPosted';
+import { articleJsonOf, editorContentOf, withoutOwnWrapper } from '../editor/draftAsPosted';
+import { draftSaves } from '../editor/draftSaves';
 
 export const SUSPENDED_ALERT = 'Your account has been suspended';
 export const SUSPENDED_ALERT_DELAY_MS = 500;
 export const DRAFT_NOT_OPENED = 'This draft could not be opened';
 export const DRAFT_NOT_OPENED_MESSAGE = 'Please check your connection and try again.';
+
+/** The editor content of a draft in the form it is posted (its html block's HTML). */
+function keptEditorContent(draft: ArticleDraft): string | undefined {
+  const block = draft.blocks.find((candidate) => candidate.type === 'html');
+  if (!block) return undefined;
+  try {
+    const properties: unknown = JSON.parse(block.properties);
+    const html = (properties as { html?: unknown } | null)?.html;
+    return typeof html === 'string' ? withoutOwnWrapper(html) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export interface ComposerDraft {
   busy: boolean;
@@ -43,6 +57,7 @@ export function useComposerDraft(
   const draftIdNow = useRef(app.tinymce.draftId);
   draftIdNow.current = app.tinymce.draftId;
   const firstFocus = useRef(true);
+  const resumingKept = useRef<Promise<void>>(Promise.resolve());
   // Alerts and leaving belong to the screen while it stands; after it closed they would land
   // on another screen.
   const closed = useRef(false);
@@ -57,6 +72,10 @@ export function useComposerDraft(
     async (draftId: Id) => {
       // Until the draft is in, the composer holds no draft id: nothing can be saved over it.
       setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, draftId: '', isEdit: true } }));
+      draftSaves.reopen(draftId);
+      // A save of this draft still on its way (a close just before) is stored before it loads.
+      await resumingKept.current;
+      await draftSaves.settled(draftId);
       const draft = await ServerApi.fetchDraftDetail(draftId);
       if (!draft) {
         if (closed.current) return;
@@ -64,8 +83,11 @@ export function useComposerDraft(
         navigation.goBack();
         return;
       }
-      setTitle(draft.title);
-      const content = editorContentOf(draft.blocks ?? []);
+      // What could not be saved yet is newer than what the server holds.
+      const kept = await draftSaves.keptDraft(draftId);
+      const title = kept ? kept.title : draft.title;
+      setTitle(title);
+      const content = kept ? keptEditorContent(kept) : editorContentOf(draft.blocks ?? []);
       if (content !== undefined) setInitialHtml(content);
       setApp((prev) => ({
         ...prev,
@@ -73,8 +95,10 @@ export function useComposerDraft(
           ...prev.tinymce,
           isEdit: true,
           draftId,
-          titleText: draft.title,
-          articleJson: articleJsonOf(draft, prev.tinymce.articleJson),
+          titleText: title,
+          articleJson: kept
+            ? { ...kept, column: prev.tinymce.articleJson.column }
+            : articleJsonOf(draft, prev.tinymce.articleJson),
         },
       }));
     },
@@ -90,6 +114,7 @@ export function useComposerDraft(
       }, SUSPENDED_ALERT_DELAY_MS);
     }
     const draftId = reply?.status !== 'user_suspended' && reply?.draft ? reply.draft.id : '';
+    if (draftId !== '') draftSaves.reopen(draftId);
     setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, isEdit: false, draftId } }));
   }, [setApp]);
 
@@ -97,6 +122,8 @@ export function useComposerDraft(
     setBusy(true);
     const first = firstFocus.current;
     firstFocus.current = false;
+    // Drafts that could not be saved before are saved now.
+    if (first) resumingKept.current = draftSaves.resumeKept();
     let settingUp: Promise<void> = Promise.resolve();
     if (first && draftIdParam !== undefined) settingUp = loadDraft(draftIdParam);
     else if (draftIdParam === undefined && draftIdNow.current === '') settingUp = createDraft();

@@ -16,6 +16,7 @@ import { Configuration } from '../../core/config/configuration';
 import { AppAlert } from '../../ui/alert';
 import { EditorBridge, type BridgeDeps } from './bridge';
 import { buildDraft } from './draftBuilder';
+import { draftSaves } from './draftSaves';
 import type { PageCommand } from './pageProtocol';
 
 /** Saving state of the draft in the editor. */
@@ -122,7 +123,8 @@ export const defaultValue: EditorContextValue = {
 export const EditorContext = createContext<EditorContextValue>(defaultValue);
 
 const appDeps: BridgeDeps = {
-  postDraft: (draft) => ServerApi.postDraft(draft),
+  postDraft: (draft, ticket) => draftSaves.save(draft, ticket),
+  saveTicket: () => draftSaves.ticket(),
   fetchShopListing: (category) => ServerApi.fetchShopListing(category),
   buildDraft: (source, html, text) => buildDraft(source, html, text, Configuration.imageBucket),
   embeds: () => Configuration,

@@ -88,6 +88,7 @@ function setUp(options: { reply?: DraftReply | undefined; draftId?: string | num
   const hasReply = Object.hasOwn(options, 'reply');
   let releasePost: (() => void) | undefined;
   const holdPosts = { on: false };
+  let ticket = 0;
   const deps: BridgeDeps = {
     postDraft: jest.fn(async (draft: ArticleDraft) => {
       posted.push(draft);
@@ -97,6 +98,7 @@ function setUp(options: { reply?: DraftReply | undefined; draftId?: string | num
       inFlight -= 1;
       return hasReply ? options.reply : { status: 'success', draft: makeArticle(41) };
     }),
+    saveTicket: () => (ticket += 1),
     fetchShopListing: jest.fn(async () => undefined),
     buildDraft: async (source, html, text) => buildDraftAsPosted(source, html, text, 'bucket'),
     embeds: () => ({

@@ -49,7 +49,10 @@ export interface EmbedSettings {
 
 /** What the bridge needs from the rest of the app; tests give their own. */
 export interface BridgeDeps {
-  postDraft(draft: ArticleDraft): Promise<DraftReply | undefined>;
+  /** Saves the draft in its line of saves; `ticket` tells how new its content is. */
+  postDraft(draft: ArticleDraft, ticket: number): Promise<DraftReply | undefined>;
+  /** A ticket for content about to be read (later tickets mean newer content). */
+  saveTicket(): number;
   fetchShopListing(category: string): Promise<ShopListingReply | undefined>;
   /** Builds the draft as posted (loaded on first use: the parser it needs is large). */
   buildDraft(source: DraftSource, html: string, text: string): Promise<ArticleDraft>;
@@ -339,6 +342,7 @@ export class EditorBridge {
   /** Builds the draft from the editor and the shared state and posts it; true when it is saved. */
   private async publishHtml(): Promise<boolean> {
     if (!draftSourceOf(this.latestShared)) return false;
+    const ticket = this.deps.saveTicket();
     let html: string;
     let text: string;
     try {
@@ -350,7 +354,8 @@ export class EditorBridge {
     const source = draftSourceOf(this.latestShared);
     if (!source) return false;
     try {
-      const reply = await this.deps.postDraft(await this.deps.buildDraft(source, html, text));
+      const built = await this.deps.buildDraft(source, html, text);
+      const reply = await this.deps.postDraft(built, ticket);
       // Only a reply that holds the draft means it was saved.
       return reply?.draft !== undefined;
     } catch (error) {

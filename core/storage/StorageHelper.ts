@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** Every key the app keeps under the "@tamsel:" prefix as JSON text. */
-export type StorageKey = 'jwt' | 'me' | 'tutorials' | 'premiumTutorials' | 'dialog';
+export type StorageKey =
+  | 'jwt'
+  | 'me'
+  | 'tutorials'
+  | 'premiumTutorials'
+  | 'dialog'
+  /** Drafts that could not be saved yet, saved at the composer's next opening. */
+  | 'unsavedDrafts';
 /** Keys kept as plain text, without prefix. */
 export type RawStorageKey = 'fcmToken' | 'showRealApp';
 

@@ -189,7 +189,7 @@ describe('publishing', () => {
     await advance(0);
   }
 
-  test('asks first; with the box ticked it remembers, publishes and opens the new article', async () => {
+  test('asks first; with the box ticked it remembers, publishes and opens the article of the draft id', async () => {
     const { navigation, probe } = await openPreview(params({ isEdit: true }));
     await post();
     expect(screen.getByTestId('preview.confirm')).toBeTruthy();
@@ -203,8 +203,9 @@ describe('publishing', () => {
       article: published,
     });
     expect(probe.app?.tinymce.bottomSheetStatus).toBe(false);
+    // The draft is published under its own id, whatever id the reply's article carries.
     expect(navigation.push).toHaveBeenCalledWith('Article', {
-      articleId: 900_001,
+      articleId: 77,
       previousPage: 'preview',
     });
     expect(analyticsStandIn.names('amplitude')).toEqual(['seal_use', 'post_article']);

@@ -19,6 +19,7 @@ import { HeaderContainer, HeaderContainerTitle } from '../../ui/HeaderContainer'
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, useThemeColors } from '../../ui/theme';
 import { GuardedPressable } from '../../ui/withPreventDoubleClick';
+import { draftSaves } from '../../composer/shared';
 import { ArticleView } from '../body/ArticleView';
 import { HashtagSheet } from './HashtagSheet';
 import { PostTopicDialog } from './PostTopicDialog';
@@ -62,6 +63,7 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
   const sheetProgress = useRef(new Animated.Value(0)).current;
   const publishing = useRef(false);
   const sheetDone = useRef(false);
+  const resave = useRef<Promise<void>>(Promise.resolve());
   const latestApp = useRef(app);
   latestApp.current = app;
 
@@ -91,13 +93,17 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
         articleJson: { ...prev.tinymce.articleJson, hashtags: cloneHashtags },
       },
     }));
-    setTimeout(async () => {
-      // The composition as the shared state holds it by then, new hashtags included.
-      const reply = await ServerApi.postDraft(latestApp.current.tinymce.articleJson);
-      const saved = reply?.draft;
-      if (saved)
-        setApp((prev) => ({ ...prev, tinymcePreview: { ...prev.tinymcePreview, draft: saved } }));
-    }, RESAVE_DELAY_MS);
+    // "Post" waits for this re-save, so the draft is published with its new hashtags.
+    resave.current = new Promise<void>((resolve) => {
+      setTimeout(async () => {
+        // The composition as the shared state holds it by then, new hashtags included.
+        const reply = await draftSaves.save(latestApp.current.tinymce.articleJson);
+        const saved = reply?.draft;
+        if (saved)
+          setApp((prev) => ({ ...prev, tinymcePreview: { ...prev.tinymcePreview, draft: saved } }));
+        resolve();
+      }, RESAVE_DELAY_MS);
+    });
   }, [cloneHashtags, setApp]);
 
   const goBackToEdit = useCallback(() => {
@@ -119,6 +125,10 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
       }
     }
     setLoading(true);
+    // The draft is published as last saved: saves on their way land first, and none follow.
+    await resave.current;
+    await draftSaves.settled(article.id);
+    draftSaves.stop(article.id);
     const reply = await ServerApi.publishDraft(article.id, params?.isEdit === true, false);
     setApp((prev) => ({
       ...prev,
@@ -129,6 +139,7 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
     if (outcome.kind !== 'published') {
       // A topic that was not published stays here, and the member is told.
       publishing.current = false;
+      draftSaves.reopen(article.id);
       if (outcome.kind === 'suspended') setTimeout(() => AppAlert.alert(SUSPENDED_ALERT), 500);
       else setTimeout(() => AppAlert.alert(PUBLISH_FAILED, PUBLISH_FAILED_MESSAGE), 100);
       return;
@@ -137,7 +148,8 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
     const figures = postFigures(params?.numberOfWords, params?.hasImages);
     if (figures) articlePostAnalytic(figures.numberOfWords, figures.hasImages);
     setSheetStatus(false);
-    navigation.push('Article', { articleId: outcome.article.id, previousPage: 'preview' });
+    // A draft is published under its own id.
+    navigation.push('Article', { articleId: article.id, previousPage: 'preview' });
   }, [article, checked, navigation, params, setApp, setSheetStatus]);
 
   const onClickPublish = useCallback(async () => {

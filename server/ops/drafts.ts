@@ -80,8 +80,16 @@ function ownDraft(state: StandInState, member: Member, id: number): Draft {
 function newDraft(state: StandInState, member: Member, fields: Partial<Draft> = {}): Draft {
   const store = state.slice(draftStore);
   const now = state.nowText();
+  // Drafts are published under their own ids, so a new one takes an id no draft or article has.
+  let id = fields.id;
+  while (
+    id === undefined ||
+    (fields.id === undefined && (store.byId.has(id) || state.articleById(id)))
+  ) {
+    id = store.nextId++;
+  }
   const draft: Draft = {
-    id: store.nextId++,
+    id,
     ownerId: member.id,
     title: '',
     category: 'Other',
@@ -304,8 +312,11 @@ function publishedArticle(ctx: RequestContext, member: Member, draft: Draft): Ar
     Object.assign(article, articleFields(origin, draft));
     return article;
   }
+  // A draft becomes the article of its own id.
+  if (state.articleById(draft.id))
+    throw new HttpError(409, { status: 'conflict', error: `an article ${draft.id} exists` });
   const article: Article = {
-    id: state.newArticleId(),
+    id: draft.id,
     authorId: member.id,
     createTs: state.nowText(),
     ...articleFields(origin, draft),
@@ -380,6 +391,8 @@ const editArticle = memberOp(
     const draft =
       open ??
       newDraft(state, member, {
+        // The draft that reopens an article has the article's id.
+        id: article.id,
         title: article.title,
         blocks: record.blocks.map((block) => structuredClone(block)),
         place: article.place,

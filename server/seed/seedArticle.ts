@@ -2,8 +2,8 @@ import type { SeedArticle } from './articles';
 
 /**
  * The article ids each area may seed, so areas never collide: the generated feed takes the
- * core range (5001 up; 500 articles for the bench), articles published while the server runs
- * are numbered from 900000.
+ * core range (5001 up; 500 articles for the bench); an article published while the server runs
+ * keeps its draft's id (drafts made then are numbered from 800000).
  */
 export const ARTICLE_ID_RANGES = {
   core: [5001, 9999],
