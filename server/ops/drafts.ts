@@ -4,7 +4,7 @@
  * their drafts. Every draft belongs to one member; nobody else reads or changes it. Input that
  * does not fit the draft's form gets a 400 and changes nothing.
  */
-import { badRequest, HttpError, notFound, requireId } from '../http';
+import { badRequest, HttpError, notFound, requireId, writableRecords } from '../http';
 import { drafts as seedDrafts, type SeedDraft } from '../seed/drafts';
 import type { SeedBlock, SeedPlace } from '../seed';
 import { defineSlice } from '../slices';
@@ -21,6 +21,14 @@ const MAX_BLOCKS = 100;
 const MAX_HASHTAGS = 50;
 const MAX_HASHTAG = 100;
 const PREVIEW_TEXT = 300;
+/**
+ * How deep a block's record may nest (a picture block's image record sits one level down) and
+ * how long the records of one draft may be together, as JSON text. What goes past either is
+ * refused before it is kept: every reply that lists the draft, or the article made of it, must
+ * still be writable.
+ */
+export const MAX_PROPERTIES_DEPTH = 16;
+export const MAX_PROPERTIES_TEXT = 2_000_000;
 
 export type Draft = {
   id: number;
@@ -231,10 +239,33 @@ const BLOCK_CHECKS: Record<string, (properties: Fields, where: string) => void> 
   youtube: (p, where) => void text(p, 'video_id', where),
 };
 
+/** How many objects and lists deep a parsed JSON value goes, counted without recursion. */
+function nestingDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop() as [unknown, number];
+    if (item === null || typeof item !== 'object') continue;
+    deepest = Math.max(deepest, depth + 1);
+    if (deepest > MAX_PROPERTIES_DEPTH) return deepest;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
 /** The blocks as posted: each block's `properties` is the JSON text of its record. */
 function blocksOf(value: unknown): SeedBlock[] {
   if (!Array.isArray(value) || value.length > MAX_BLOCKS) {
     throw badRequest(`the draft: "blocks" must be a list of at most ${MAX_BLOCKS} blocks`);
+  }
+  let textLength = 0;
+  for (const block of value) {
+    if (isRecord(block) && typeof block.properties === 'string') {
+      textLength += block.properties.length;
+    }
+  }
+  if (textLength > MAX_PROPERTIES_TEXT) {
+    throw badRequest(`the draft: its blocks are over ${MAX_PROPERTIES_TEXT} characters together`);
   }
   return value.map((block, index) => {
     const where = `block ${index}`;
@@ -252,6 +283,9 @@ function blocksOf(value: unknown): SeedBlock[] {
       throw badRequest(`${where}: "properties" is not JSON text`);
     }
     if (!isRecord(properties)) throw badRequest(`${where}: "properties" must hold a record`);
+    if (nestingDepth(properties) > MAX_PROPERTIES_DEPTH) {
+      throw badRequest(`${where}: "properties" nests deeper than ${MAX_PROPERTIES_DEPTH} levels`);
+    }
     check(properties, where);
     return { type: kind as string, properties };
   });
@@ -399,7 +433,9 @@ function draftsOf(state: StandInState, memberId: number): Draft[] {
 
 const getDrafts = memberOp(({ state, origin }, member) => ({
   status: 'success',
-  drafts: draftsOf(state, member.id).map((draft) => draftRecord({ state, origin }, draft)),
+  drafts: writableRecords(draftsOf(state, member.id), (draft) =>
+    draftRecord({ state, origin }, draft),
+  ),
 }));
 
 export const operations: OperationFile = {
