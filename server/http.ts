@@ -46,8 +46,11 @@ function mediaType(req: IncomingMessage): string {
 }
 
 /** The JSON object body of an RPC call; an empty body counts as `{}`. */
-export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const text = await readBody(req);
+export async function readJsonObject(
+  req: IncomingMessage,
+  limit = MAX_BODY_BYTES,
+): Promise<Record<string, unknown>> {
+  const text = await readBody(req, limit);
   if (text.trim() === '') return {};
   if (mediaType(req) !== 'application/json') {
     throw badRequest('expected Content-Type application/json');
