@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { draftStore, MAX_PROPERTIES_DEPTH, MAX_PROPERTIES_TEXT } from './ops/drafts';
+import { draftStore, MAX_DRAFT_TEXT, MAX_PROPERTIES_DEPTH } from './ops/drafts';
 import { DEMO_DRAFT_ID } from './seed/drafts';
 import type { Harness } from './testSupport';
 import { record, startHarness } from './testSupport';
@@ -156,11 +156,12 @@ describe('drafts belong to their member', () => {
       'blocks longer together than the bound',
       {
         blocks: [
-          htmlBlock('<p>a</p>', 'x'.repeat(MAX_PROPERTIES_TEXT / 2)),
-          htmlBlock('<p>b</p>', 'y'.repeat(MAX_PROPERTIES_TEXT / 2)),
+          htmlBlock('<p>a</p>', 'x'.repeat(MAX_DRAFT_TEXT / 2)),
+          htmlBlock('<p>b</p>', 'y'.repeat(MAX_DRAFT_TEXT / 2)),
         ],
       },
     ],
+    ['a category longer than the bound', { category: 'x'.repeat(MAX_DRAFT_TEXT) }],
   ];
   for (const [why, change] of badInput) {
     test(`a draft with ${why} is refused with 400 and the stored draft stays`, async () => {

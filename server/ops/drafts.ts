@@ -4,7 +4,7 @@
  * their drafts. Every draft belongs to one member; nobody else reads or changes it. Input that
  * does not fit the draft's form gets a 400 and changes nothing.
  */
-import { badRequest, HttpError, notFound, requireId, writableRecords } from '../http';
+import { badRequest, HttpError, jsonText, notFound, requireId, writableRecords } from '../http';
 import { drafts as seedDrafts, type SeedDraft } from '../seed/drafts';
 import type { SeedBlock, SeedPlace } from '../seed';
 import { defineSlice } from '../slices';
@@ -22,13 +22,12 @@ const MAX_HASHTAGS = 50;
 const MAX_HASHTAG = 100;
 const PREVIEW_TEXT = 300;
 /**
- * How deep a block's record may nest (a picture block's image record sits one level down) and
- * how long the records of one draft may be together, as JSON text. What goes past either is
- * refused before it is kept: every reply that lists the draft, or the article made of it, must
- * still be writable.
+ * How deep a block's record may nest (a picture block's image record sits one level down), and
+ * how long a whole draft may be as JSON text. What goes past either is refused before it is
+ * kept: every reply that lists the draft, or the article made of it, must still be writable.
  */
 export const MAX_PROPERTIES_DEPTH = 16;
-export const MAX_PROPERTIES_TEXT = 2_000_000;
+export const MAX_DRAFT_TEXT = 2_000_000;
 
 export type Draft = {
   id: number;
@@ -258,15 +257,6 @@ function blocksOf(value: unknown): SeedBlock[] {
   if (!Array.isArray(value) || value.length > MAX_BLOCKS) {
     throw badRequest(`the draft: "blocks" must be a list of at most ${MAX_BLOCKS} blocks`);
   }
-  let textLength = 0;
-  for (const block of value) {
-    if (isRecord(block) && typeof block.properties === 'string') {
-      textLength += block.properties.length;
-    }
-  }
-  if (textLength > MAX_PROPERTIES_TEXT) {
-    throw badRequest(`the draft: its blocks are over ${MAX_PROPERTIES_TEXT} characters together`);
-  }
   return value.map((block, index) => {
     const where = `block ${index}`;
     if (!isRecord(block)) throw badRequest(`${where} must be a block`);
@@ -302,7 +292,7 @@ function readPostedDraft(body: Fields): PostedDraft {
   if (typeof body.column !== 'boolean') {
     throw badRequest('the draft: "column" must be true or false');
   }
-  return {
+  const draft: PostedDraft = {
     title,
     category: text(body, 'category'),
     blocks: blocksOf(body.blocks),
@@ -312,6 +302,11 @@ function readPostedDraft(body: Fields): PostedDraft {
     titleColor: text(body, 'title_color'),
     column: body.column,
   };
+  const written = jsonText(draft);
+  if (written === null || written.length > MAX_DRAFT_TEXT) {
+    throw badRequest(`the draft is over ${MAX_DRAFT_TEXT} characters as JSON text`);
+  }
+  return draft;
 }
 
 /* ---- publishing ---- */
