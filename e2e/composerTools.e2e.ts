@@ -4,6 +4,7 @@
  * what a refused link and a failed upload do. The published article is read on the article
  * screen, and its record at the stand-in.
  */
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { FrameLocator, Page } from '@playwright/test';
@@ -245,6 +246,37 @@ test('a failed upload says so and keeps the draft', async ({ page, server }) => 
   await expect(page.getByTestId('composer.busy')).toHaveCount(0);
   await expect(page.getByTestId('composer.title')).toHaveValue('A photo that did not go up');
   await expect(editorBody(page)).toContainText(BODY);
+  await expect(editorBody(page).locator('img')).toHaveCount(0);
+});
+
+test('a photo over the largest size is refused as too large, and the member is told it was not added', async ({
+  page,
+  server,
+}) => {
+  // The browser draws every chosen photo small again; a phone sends it as it was taken. Here the
+  // upload goes out as a phone's would: the chosen photo with 6 MB of bytes after its end.
+  const picture = await readFile(PHOTO);
+  const large = Buffer.concat([picture, Buffer.alloc(6 * 1024 * 1024, 0x20)]).toString('base64');
+  await page.route('**/rpc_json/image:upload_jpeg', (route) =>
+    route.continue({
+      postData: JSON.stringify({
+        ...(route.request().postDataJSON() as Record<string, unknown>),
+        base64: large,
+      }),
+    }),
+  );
+  await composeArticle(page, await server.tokenFor('demo_reader'), 'A photo too large');
+  await choosePhoto(page);
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('/rpc_json/image:upload_jpeg'),
+  );
+  await page.getByTestId('photoEdit.done').click();
+  const reply = await answered;
+  expect(reply.status()).toBe(400);
+  expect(await reply.json()).toMatchObject({ error: 'the photo is too large' });
+  await expect(page.getByTestId('alert.title')).toHaveText('Your photo could not be added');
+  await page.getByTestId('alert.button.OK').click();
+  await expect(page.getByTestId('composer.busy')).toHaveCount(0);
   await expect(editorBody(page).locator('img')).toHaveCount(0);
 });
 

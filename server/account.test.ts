@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { CODE_LIFETIME_MS } from './codes';
+import { SEND_WINDOW_MS, SENDS_PER_HOUR } from './ops/sendLimits';
 import type { Harness } from './testSupport';
 import { record, startHarness } from './testSupport';
 
@@ -300,6 +301,58 @@ describe('e-mail verification', () => {
       token,
     );
     assert.deepEqual(reply.body, { status: 'email_unavailable' });
+  });
+});
+
+describe('e-mailed codes go out a few an hour', () => {
+  type Send = { email: string; body: Record<string, unknown>; token?: string };
+  const sends: Record<string, () => Send> = {
+    'password reset, asked by a guest': () => ({
+      email: DEMO.email,
+      body: { type: 'reset_password', username: DEMO.userName },
+    }),
+    'sign-up': () => ({
+      email: 'new.writer@example.test',
+      body: { type: 'signup', email: 'new.writer@example.test' },
+    }),
+    'e-mail verification': () => ({
+      email: 'fresh@example.test',
+      body: { type: 'verify_email', email: 'fresh@example.test' },
+      token: h.tokenFor(DEMO.userName),
+    }),
+  };
+
+  for (const [name, makeSend] of Object.entries(sends)) {
+    test(`${name}: one address gets a few codes an hour, then "RATE_LIMITED" until the hour is over or a reset`, async () => {
+      const { email, body, token } = makeSend();
+      const status = async () =>
+        record((await h.rpc('service:send_email_code', body, token)).body).status;
+      for (let i = 0; i < SENDS_PER_HOUR; i++) assert.equal(await status(), 'success');
+      const code = await codeFor(email);
+      assert.equal(await status(), 'RATE_LIMITED');
+      assert.equal(await codeFor(email), code);
+      h.server.state.clockOffsetMs += SEND_WINDOW_MS;
+      assert.equal(await status(), 'success');
+      for (let i = 1; i < SENDS_PER_HOUR; i++) await status();
+      assert.equal(await status(), 'RATE_LIMITED');
+      assert.equal((await h.post('/__test/reset', {})).status, 200);
+      assert.equal(
+        record((await h.rpc('service:send_email_code', body, makeSend().token)).body).status,
+        'success',
+      );
+    });
+  }
+
+  test('a member gets a few verification codes an hour, whatever the addresses', async () => {
+    const token = h.tokenFor(DEMO.userName);
+    const status = async (email: string) =>
+      record((await h.rpc('service:send_email_code', { type: 'verify_email', email }, token)).body)
+        .status;
+    for (let i = 0; i < SENDS_PER_HOUR; i++) {
+      assert.equal(await status(`fresh${i}@example.test`), 'success');
+    }
+    assert.equal(await status('one.more@example.test'), 'RATE_LIMITED');
+    assert.equal((await h.get('/__test/code?email=one.more%40example.test')).status, 404);
   });
 });
 

@@ -167,7 +167,7 @@ export function createStandInServer(options: StandInOptions): StandInServer {
     const header = req.headers['tr-authorization'];
     const caller = state.memberForToken(Array.isArray(header) ? header[0] : header);
     if (operation.needs === 'member' && !caller) throw unauthorized();
-    const body = await readJsonObject(req);
+    const body = await readJsonObject(req, operation.maxBodyBytes);
     if (await scripted(name, res)) return;
     const ctx = { state, origin: origin(), body, caller };
     let reply: unknown;

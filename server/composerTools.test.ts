@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { uploads } from './ops/composerTools';
+import { MAX_UPLOAD_BYTES, uploads } from './ops/composerTools';
 import { DEMO_DRAFT_ID } from './seed/drafts';
 import {
   HARBOUR_ROAD_PLACE_ID,
@@ -78,6 +78,72 @@ describe('photo uploads', () => {
   test('an unknown photo is not found', async () => {
     assert.equal((await h.get('/uploads/photo-1-1')).status, 404);
     assert.equal((await h.get('/uploads/..%2Fsecret')).status, 404);
+  });
+
+  test('a photo’s name tells nothing of its draft and cannot be guessed (128 random bits)', async () => {
+    const body = { tag: 'article', id: DEMO_DRAFT_ID, base64 };
+    const names = new Set<string>();
+    for (let i = 0; i < 3; i++) {
+      const image = record((await upload(body)).body);
+      const name = String(image.blob_key);
+      assert.match(name, /^photo-[0-9a-f]{32}$/);
+      assert.ok(!name.includes(String(DEMO_DRAFT_ID)), name);
+      assert.equal(image.serving_url, `${h.url}/uploads/${name}`);
+      names.add(name);
+    }
+    assert.equal(names.size, 3);
+  });
+
+  /** A JPEG of exactly `size` bytes, as base64 text. */
+  function jpegOfSize(size: number): string {
+    const bytes = Buffer.alloc(size, 0x5a);
+    JPEG.copy(bytes, 0, 0, 4);
+    return bytes.toString('base64');
+  }
+
+  test('a photo of the largest size is kept; one byte more is refused as too large', async () => {
+    const largest = await upload({
+      tag: 'article',
+      id: DEMO_DRAFT_ID,
+      base64: jpegOfSize(MAX_UPLOAD_BYTES),
+    });
+    assert.equal(largest.status, 200);
+    const over = await upload({
+      tag: 'article',
+      id: DEMO_DRAFT_ID,
+      base64: jpegOfSize(MAX_UPLOAD_BYTES + 1),
+    });
+    assert.equal(over.status, 400);
+    assert.equal(record(over.body).error, 'the photo is too large');
+    assert.equal(h.server.state.slice(uploads).byName.size, 1);
+  });
+
+  test('each member’s photos and all photos together are kept within their share, until a reset', async () => {
+    const photo = jpegOfSize(1000);
+    const store = h.server.state.slice(uploads);
+    store.limits = { perMember: 2000, inAll: 3000 };
+    const demo = { tag: 'article', id: DEMO_DRAFT_ID, base64: photo };
+    assert.equal((await upload(demo)).status, 200);
+    assert.equal((await upload(demo)).status, 200);
+    const third = await upload(demo);
+    assert.equal(third.status, 403);
+    assert.equal(record(third.body).status, 'upload_limit_reached');
+
+    const maraDraft = record(
+      record((await h.rpc('article:create_draft', {}, h.tokenFor('mara_quill'))).body).draft,
+    ).id;
+    const mara = { tag: 'article', id: maraDraft, base64: photo };
+    const first = record((await upload(mara, 'mara_quill')).body);
+    const full = await upload(mara, 'mara_quill');
+    assert.equal(full.status, 403);
+    assert.equal(record(full.body).status, 'upload_limit_reached');
+    assert.equal(store.byName.size, 3);
+
+    // A reset drops every photo and every share is whole again.
+    assert.equal((await h.post('/__test/reset', {})).status, 200);
+    assert.equal((await h.get(new URL(String(first.serving_url)).pathname)).status, 404);
+    assert.equal((await upload(demo)).status, 200);
+    assert.equal(h.server.state.slice(uploads).byName.size, 1);
   });
 });
 

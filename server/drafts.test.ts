@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { draftStore, MAX_DRAFT_TEXT, MAX_PROPERTIES_DEPTH } from './ops/drafts';
 import { DEMO_DRAFT_ID } from './seed/drafts';
 import type { Harness } from './testSupport';
 import { record, startHarness } from './testSupport';
@@ -30,6 +31,15 @@ function coverBlock(url: string) {
       cover: true,
     }),
   };
+}
+
+/**
+ * An html block's properties with an extra member nested in lists: `depth` levels below the
+ * block's own record, so the record as a whole is `depth + 1` deep.
+ */
+function nestedHtmlProperties(depth: number): string {
+  const extra = `${'['.repeat(depth)}${']'.repeat(depth)}`;
+  return `{"text":"x","html":"<p>x</p>","extra":${extra}}`;
 }
 
 /** A draft as the app posts it. */
@@ -134,6 +144,24 @@ describe('drafts belong to their member', () => {
     ['a place without a position', { place: { name: 'Oslo', id: 'p' } }],
     ['hashtags that are not texts', { hashtags: [1, 2] }],
     ['a column flag that is not a flag', { column: 'no' }],
+    [
+      'properties nested 3,000 levels deep',
+      { blocks: [{ type: 'html', properties: nestedHtmlProperties(3_000) }] },
+    ],
+    [
+      'properties nested one level past the bound',
+      { blocks: [{ type: 'html', properties: nestedHtmlProperties(MAX_PROPERTIES_DEPTH) }] },
+    ],
+    [
+      'blocks longer together than the bound',
+      {
+        blocks: [
+          htmlBlock('<p>a</p>', 'x'.repeat(MAX_DRAFT_TEXT / 2)),
+          htmlBlock('<p>b</p>', 'y'.repeat(MAX_DRAFT_TEXT / 2)),
+        ],
+      },
+    ],
+    ['a category longer than the bound', { category: 'x'.repeat(MAX_DRAFT_TEXT) }],
   ];
   for (const [why, change] of badInput) {
     test(`a draft with ${why} is refused with 400 and the stored draft stays`, async () => {
@@ -269,5 +297,73 @@ describe('editing a published article', () => {
       (await call('article:edit_article', { id: first.id }, member.userName)).body.draft,
     );
     assert.deepEqual(draft.blocks, first.blocks);
+  });
+});
+
+describe('what a draft may hold is bounded, and one record that cannot be written costs only itself', () => {
+  test('a record nested right up to the bound is saved and published', async () => {
+    const id = await createDraft();
+    const blocks = [{ type: 'html', properties: nestedHtmlProperties(MAX_PROPERTIES_DEPTH - 1) }];
+    assert.equal((await call('article:post_draft', posted(id, { blocks }))).status, 200);
+    const reply = await call('article:publish_draft', {
+      id,
+      is_edit: false,
+      is_paid_article: false,
+    });
+    assert.equal(reply.status, 200);
+    assert.equal((await frontpage())[0].id, record(reply.body.article).id);
+  });
+
+  /** Nesting no JSON writer gets through, stored behind the operations' backs. */
+  function unwritable(): { type: string; properties: Json } {
+    let extra: unknown[] = [];
+    for (let i = 0; i < 200_000; i++) extra = [extra];
+    return { type: 'html', properties: { text: 'x', html: '<p>x</p>', extra } };
+  }
+
+  test('the home feed and the author’s profile leave out an article that cannot be written', async () => {
+    const state = h.server.state;
+    const before = await frontpage();
+    const bad = state.articles[0];
+    bad.blocks = [unwritable()];
+    const feed = await h.rpc('article:get_frontpage', {
+      author_tier: '',
+      following: false,
+      limit: 50,
+      cursor: '',
+    });
+    assert.equal(feed.status, 200);
+    const rows = record(feed.body).articles as Json[];
+    assert.deepEqual(
+      rows.map((row) => row.id),
+      before.map((row) => row.id).filter((id) => id !== bad.id),
+    );
+    const profile = await h.rpc('article:get_profile', {
+      user_id: bad.authorId,
+      is_paid_article: false,
+      limit: 50,
+      cursor: '',
+    });
+    assert.equal(profile.status, 200);
+    const own = record(profile.body).articles as Json[];
+    assert.ok(!own.some((row) => row.id === bad.id));
+  });
+
+  test('the drafts list leaves out a draft that cannot be written, and keeps the others', async () => {
+    const id = await createDraft();
+    const stored = h.server.state.slice(draftStore).byId.get(DEMO_DRAFT_ID);
+    assert.ok(stored);
+    stored.blocks = [unwritable()];
+    const reply = await call('article:get_drafts', {});
+    assert.equal(reply.status, 200);
+    assert.deepEqual(
+      (reply.body.drafts as Json[]).map((draft) => draft.id),
+      [id],
+    );
+    // The draft on its own cannot be answered: a 500 in JSON, and the draft stays as it was.
+    const detail = await call('article:draft_detail', { draft_id: DEMO_DRAFT_ID });
+    assert.equal(detail.status, 500);
+    assert.equal(detail.body.status, 'internal_error');
+    assert.equal(h.server.state.slice(draftStore).byId.get(DEMO_DRAFT_ID), stored);
   });
 });

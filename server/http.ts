@@ -46,8 +46,11 @@ function mediaType(req: IncomingMessage): string {
 }
 
 /** The JSON object body of an RPC call; an empty body counts as `{}`. */
-export async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const text = await readBody(req);
+export async function readJsonObject(
+  req: IncomingMessage,
+  limit = MAX_BODY_BYTES,
+): Promise<Record<string, unknown>> {
+  const text = await readBody(req, limit);
   if (text.trim() === '') return {};
   if (mediaType(req) !== 'application/json') {
     throw badRequest('expected Content-Type application/json');
@@ -90,8 +93,48 @@ export async function readForm(req: IncomingMessage): Promise<Map<string, string
 
 const SECURITY_HEADERS = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' };
 
+/** The JSON text of a value, or null when it has none (a cycle, nesting too deep to write). */
+export function jsonText(value: unknown): string | null {
+  try {
+    return JSON.stringify(value) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The records of a list, each made from its row, leaving out any row whose record cannot be
+ * made or written as JSON: one bad row costs that row, never the whole list.
+ */
+export function writableRecords<Row, Out>(
+  rows: readonly Row[],
+  toRecord: (row: Row) => Out,
+): Out[] {
+  const records: Out[] = [];
+  for (const row of rows) {
+    try {
+      const made = toRecord(row);
+      if (jsonText(made) !== null) records.push(made);
+    } catch {
+      // Left out, as above.
+    }
+  }
+  return records;
+}
+
+const UNWRITABLE_REPLY = JSON.stringify({
+  status: 'internal_error',
+  error: 'the reply could not be written',
+});
+
+/** Answers `body` as JSON; a body that cannot be written is answered as a 500 in its place. */
 export function sendJson(res: ServerResponse, httpStatus: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  let text = jsonText(body);
+  if (text === null) {
+    console.error('stand-in: a reply could not be written as JSON');
+    text = UNWRITABLE_REPLY;
+    httpStatus = 500;
+  }
   res.writeHead(httpStatus, {
     ...SECURITY_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',

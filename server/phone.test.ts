@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { CODE_LIFETIME_MS, CODE_MAX_WRONG_TRIES } from './codes';
 import { SMS_RESEND_INTERVAL_MS } from './ops/phone';
+import { SEND_WINDOW_MS, SENDS_PER_HOUR } from './ops/sendLimits';
 import { VIC_PHONE } from './seed/sms';
 import type { Harness } from './testSupport';
 import { record, startHarness } from './testSupport';
@@ -140,6 +141,38 @@ describe('verifying a phone number', () => {
       assert.equal(await verify(token, code), 'success');
     });
   }
+
+  test('a member gets a few codes an hour, whatever the numbers; the next one is refused until the hour is over or a reset', async () => {
+    const demo = h.tokenFor('demo_reader');
+    const numbers = Array.from({ length: SENDS_PER_HOUR + 1 }, (_, i) => `+4474001234${50 + i}`);
+    for (const phone of numbers.slice(0, SENDS_PER_HOUR)) {
+      assert.equal(await send(demo, phone), 'success', phone);
+    }
+    const last = numbers[SENDS_PER_HOUR];
+    assert.equal(await send(demo, last), 'RATE_LIMITED');
+    assert.equal((await h.get(`/__test/code?address=${encodeURIComponent(last)}`)).status, 404);
+    // Another member still may, and the member may again once the hour is over.
+    assert.equal(await send(h.tokenFor('no_records_nora'), last), 'success');
+    h.server.state.clockOffsetMs += SEND_WINDOW_MS;
+    assert.equal(await send(demo, numbers[0]), 'success');
+    for (const phone of numbers.slice(1, SENDS_PER_HOUR)) await send(demo, phone);
+    assert.equal(await send(demo, last), 'RATE_LIMITED');
+    assert.equal((await h.post('/__test/reset', {})).status, 200);
+    assert.equal(await send(h.tokenFor('demo_reader'), last), 'success');
+  });
+
+  test('a number gets a few codes an hour, whoever asks', async () => {
+    const members = ['demo_reader', 'no_records_nora', 'mara_quill'].map((name) =>
+      h.tokenFor(name),
+    );
+    for (let i = 0; i < SENDS_PER_HOUR; i++) {
+      assert.equal(await send(members[i % members.length]), 'success');
+      h.server.state.clockOffsetMs += SMS_RESEND_INTERVAL_MS;
+    }
+    const code = await codeFor(UK_PHONE);
+    assert.equal(await send(members[2]), 'RATE_LIMITED');
+    assert.equal(await codeFor(UK_PHONE), code);
+  });
 
   test('both operations answer 401 without a session', async () => {
     for (const [path, body] of [

@@ -1,5 +1,11 @@
 /** The `article` service: the home feed pages, the pinned strip and the hot hashtags. */
-import { badRequest, optionalBoolean, optionalString, optionalWholeNumber } from '../http';
+import {
+  badRequest,
+  optionalBoolean,
+  optionalString,
+  optionalWholeNumber,
+  writableRecords,
+} from '../http';
 import { POPULAR_HASHTAGS } from '../seed';
 import type { Article } from '../state';
 import type { OperationFile } from './context';
@@ -58,17 +64,17 @@ const getFrontpage = openOp(({ body, state, caller, origin }) => {
   const more = rows.length > page.length;
   return {
     status: 'success',
-    articles: page.map((article) => articleRecord({ origin, state }, article, caller)),
+    articles: writableRecords(page, (article) => articleRecord({ origin, state }, article, caller)),
     cursor: more && page.length > 0 ? encodeCursor(page[page.length - 1]) : '',
   };
 });
 
 const getTop = openOp(({ state, caller, origin }) => ({
   status: 'success',
-  pin_to_top: [...state.articles]
-    .sort(newerFirst)
-    .filter((article) => article.pinToTop)
-    .map((article) => articleRecord({ origin, state }, article, caller)),
+  pin_to_top: writableRecords(
+    [...state.articles].sort(newerFirst).filter((article) => article.pinToTop),
+    (article) => articleRecord({ origin, state }, article, caller),
+  ),
 }));
 
 const popularHashtags = openOp(() => [...POPULAR_HASHTAGS]);

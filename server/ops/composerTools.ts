@@ -4,6 +4,7 @@
  * place search points there unless a build names another address), answered from the seeded
  * places; and the seal pages of sealed articles under /seal.
  */
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { badRequest, HttpError, requireId, requireString, sendHtml, sendJson } from '../http';
@@ -19,10 +20,45 @@ import { draftStore } from './drafts';
 /** The largest photo the stand-in keeps (decoded bytes). */
 export const MAX_UPLOAD_BYTES = 6 * 1024 * 1024;
 
-type Upload = { bytes: Buffer; ownerId: number; draftId: number };
-type UploadStore = { byName: Map<string, Upload>; next: number };
+/**
+ * What the kept photos may take, until the next reset: one member's eight photos of the largest
+ * size (a phone photo at the picker's quality is 1 to 3 MB, so some twenty of those), and all
+ * members' together four times that, so the stand-in stays well inside a test machine's memory.
+ */
+export const MEMBER_UPLOAD_BYTES = 8 * MAX_UPLOAD_BYTES;
+export const ALL_UPLOAD_BYTES = 4 * MEMBER_UPLOAD_BYTES;
 
-export const uploads = defineSlice<UploadStore>('uploads', () => ({ byName: new Map(), next: 1 }));
+/**
+ * The largest body an upload may have: the base64 text of a photo twice the largest size, with
+ * room for the other fields. A photo over the largest size but under this is answered "the photo
+ * is too large", as the photo rule says; only a bigger body meets the server's bare 413.
+ */
+export const UPLOAD_BODY_BYTES = Math.ceil((2 * MAX_UPLOAD_BYTES) / 3) * 4 + 64 * 1024;
+
+type Upload = { bytes: Buffer; ownerId: number; draftId: number };
+type UploadStore = {
+  byName: Map<string, Upload>;
+  /** Bytes kept per member, and in all. */
+  bytesByOwner: Map<number, number>;
+  bytes: number;
+  /** The shares above; a test may lower them on its own store. */
+  limits: { perMember: number; inAll: number };
+};
+
+export const uploads = defineSlice<UploadStore>('uploads', () => ({
+  byName: new Map(),
+  bytesByOwner: new Map(),
+  bytes: 0,
+  limits: { perMember: MEMBER_UPLOAD_BYTES, inAll: ALL_UPLOAD_BYTES },
+}));
+
+/** A name nobody can guess: photos are served to whoever has the address, as a bucket does. */
+function photoName(store: UploadStore): string {
+  for (;;) {
+    const name = `photo-${randomBytes(16).toString('hex')}`;
+    if (!store.byName.has(name)) return name;
+  }
+}
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
@@ -31,12 +67,18 @@ function jpegBytes(base64: string): Buffer {
   if (base64 === '' || base64.length % 4 !== 0 || !BASE64.test(base64)) {
     throw badRequest('"base64" must be base64 text without line breaks or a data prefix');
   }
+  // Three bytes to four characters, less the padding: checked before anything is decoded.
+  const size = (base64.length / 4) * 3 - (base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0);
+  if (size > MAX_UPLOAD_BYTES) throw badRequest('the photo is too large');
   const bytes = Buffer.from(base64, 'base64');
-  if (bytes.length > MAX_UPLOAD_BYTES) throw badRequest('the photo is too large');
   if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) {
     throw badRequest('the photo must be a JPEG');
   }
   return bytes;
+}
+
+function uploadLimitReached(error: string): HttpError {
+  return new HttpError(403, { status: 'upload_limit_reached', error });
 }
 
 const uploadJpeg = memberOp(
@@ -53,8 +95,17 @@ const uploadJpeg = memberOp(
     }
     const bytes = jpegBytes(requireString(body, 'base64'));
     const store = state.slice(uploads);
-    const name = `photo-${draftId}-${store.next++}`;
+    const own = store.bytesByOwner.get(member.id) ?? 0;
+    if (own + bytes.length > store.limits.perMember) {
+      throw uploadLimitReached('the member’s photos fill the room they are given');
+    }
+    if (store.bytes + bytes.length > store.limits.inAll) {
+      throw uploadLimitReached('the photo store is full');
+    }
+    const name = photoName(store);
     store.byName.set(name, { bytes, ownerId: member.id, draftId });
+    store.bytesByOwner.set(member.id, own + bytes.length);
+    store.bytes += bytes.length;
     return {
       serving_url: `${origin}/uploads/${name}`,
       is_external: false,
@@ -63,7 +114,7 @@ const uploadJpeg = memberOp(
       bucket: 'tamselreed-standin',
     };
   },
-  { refuseSuspended: true },
+  { refuseSuspended: true, maxBodyBytes: UPLOAD_BODY_BYTES },
 );
 
 /** "/uploads/NAME", with or without a size ("=s480"): the photo as it was uploaded. */

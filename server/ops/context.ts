@@ -18,9 +18,13 @@ export type RpcContext = RequestContext & {
   caller: Member | undefined;
 };
 
-export type RpcOperation =
+export type RpcOperation = (
   | { needs: 'member'; run: (ctx: RpcContext, member: Member) => unknown }
-  | { needs: 'nothing'; run: (ctx: RpcContext) => unknown };
+  | { needs: 'nothing'; run: (ctx: RpcContext) => unknown }
+) & {
+  /** The largest body the operation reads, when it takes more than the server's usual cap. */
+  maxBodyBytes?: number;
+};
 
 export const SUCCESS = { status: 'success' } as const;
 
@@ -29,17 +33,21 @@ export const USER_SUSPENDED = { status: 'user_suspended' } as const;
 export type MemberOpOptions = {
   /** A suspended caller gets {status: "user_suspended"} and the operation does not run. */
   refuseSuspended?: boolean;
+  /** The largest body the operation reads (default: the server's usual cap). */
+  maxBodyBytes?: number;
 };
 
 /** An operation that answers 401 without a valid token. */
 export function memberOp(
   run: (ctx: RpcContext, member: Member) => unknown,
-  { refuseSuspended = false }: MemberOpOptions = {},
+  { refuseSuspended = false, maxBodyBytes }: MemberOpOptions = {},
 ): RpcOperation {
-  if (!refuseSuspended) return { needs: 'member', run };
   return {
     needs: 'member',
-    run: (ctx, member) => (member.suspended ? USER_SUSPENDED : run(ctx, member)),
+    run: refuseSuspended
+      ? (ctx, member) => (member.suspended ? USER_SUSPENDED : run(ctx, member))
+      : run,
+    ...(maxBodyBytes === undefined ? {} : { maxBodyBytes }),
   };
 }
 

@@ -4,7 +4,7 @@
  * their drafts. Every draft belongs to one member; nobody else reads or changes it. Input that
  * does not fit the draft's form gets a 400 and changes nothing.
  */
-import { badRequest, HttpError, notFound, requireId } from '../http';
+import { badRequest, HttpError, jsonText, notFound, requireId, writableRecords } from '../http';
 import { drafts as seedDrafts, type SeedDraft } from '../seed/drafts';
 import type { SeedBlock, SeedPlace } from '../seed';
 import { defineSlice } from '../slices';
@@ -21,6 +21,13 @@ const MAX_BLOCKS = 100;
 const MAX_HASHTAGS = 50;
 const MAX_HASHTAG = 100;
 const PREVIEW_TEXT = 300;
+/**
+ * How deep a block's record may nest (a picture block's image record sits one level down), and
+ * how long a whole draft may be as JSON text. What goes past either is refused before it is
+ * kept: every reply that lists the draft, or the article made of it, must still be writable.
+ */
+export const MAX_PROPERTIES_DEPTH = 16;
+export const MAX_DRAFT_TEXT = 2_000_000;
 
 export type Draft = {
   id: number;
@@ -239,6 +246,20 @@ const BLOCK_CHECKS: Record<string, (properties: Fields, where: string) => void> 
   youtube: (p, where) => void text(p, 'video_id', where),
 };
 
+/** How many objects and lists deep a parsed JSON value goes, counted without recursion. */
+function nestingDepth(value: unknown): number {
+  let deepest = 0;
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop() as [unknown, number];
+    if (item === null || typeof item !== 'object') continue;
+    deepest = Math.max(deepest, depth + 1);
+    if (deepest > MAX_PROPERTIES_DEPTH) return deepest;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
 /** The blocks as posted: each block's `properties` is the JSON text of its record. */
 function blocksOf(value: unknown): SeedBlock[] {
   if (!Array.isArray(value) || value.length > MAX_BLOCKS) {
@@ -260,6 +281,9 @@ function blocksOf(value: unknown): SeedBlock[] {
       throw badRequest(`${where}: "properties" is not JSON text`);
     }
     if (!isRecord(properties)) throw badRequest(`${where}: "properties" must hold a record`);
+    if (nestingDepth(properties) > MAX_PROPERTIES_DEPTH) {
+      throw badRequest(`${where}: "properties" nests deeper than ${MAX_PROPERTIES_DEPTH} levels`);
+    }
     check(properties, where);
     return { type: kind as string, properties };
   });
@@ -276,7 +300,7 @@ function readPostedDraft(body: Fields): PostedDraft {
   if (typeof body.column !== 'boolean') {
     throw badRequest('the draft: "column" must be true or false');
   }
-  return {
+  const draft: PostedDraft = {
     title,
     category: text(body, 'category'),
     blocks: blocksOf(body.blocks),
@@ -286,6 +310,11 @@ function readPostedDraft(body: Fields): PostedDraft {
     titleColor: text(body, 'title_color'),
     column: body.column,
   };
+  const written = jsonText(draft);
+  if (written === null || written.length > MAX_DRAFT_TEXT) {
+    throw badRequest(`the draft is over ${MAX_DRAFT_TEXT} characters as JSON text`);
+  }
+  return draft;
 }
 
 /* ---- publishing ---- */
@@ -412,7 +441,9 @@ function draftsOf(state: StandInState, memberId: number): Draft[] {
 
 const getDrafts = memberOp(({ state, origin }, member) => ({
   status: 'success',
-  drafts: draftsOf(state, member.id).map((draft) => draftRecord({ state, origin }, draft)),
+  drafts: writableRecords(draftsOf(state, member.id), (draft) =>
+    draftRecord({ state, origin }, draft),
+  ),
 }));
 
 export const operations: OperationFile = {

@@ -4,9 +4,10 @@
  * ties the number to the caller once the code comes back. A number is one member's: another
  * member who asks for it is told "phone_already_exists".
  *
- * A number gets one code per 30 s ("RATE_LIMITED"); a code lives ten minutes, works once, and
- * is void after five wrong tries (the code store's rules). Numbers travel in international
- * form ("+447400123456"); anything else is a 400.
+ * A number gets one code per 30 s, and each number and each member a few an hour
+ * (`sendLimits.ts`); past that the answer is "RATE_LIMITED". A code lives ten minutes, works
+ * once, and is void after five wrong tries (the code store's rules). Numbers travel in
+ * international form ("+447400123456"); anything else is a 400.
  */
 import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
@@ -16,6 +17,7 @@ import { defineSlice } from '../slices';
 import type { StandInState } from '../state';
 import type { OperationFile } from './context';
 import { memberOp, SUCCESS } from './context';
+import { countSend, RATE_LIMITED } from './sendLimits';
 
 /** The shortest time between two codes sent to one number. */
 export const SMS_RESEND_INTERVAL_MS = 30_000;
@@ -66,8 +68,9 @@ const sendSmsCode = memberOp(({ state, body }, member) => {
   const book = state.slice(phoneBook);
   const last = book.lastSentAt.get(phone);
   if (last !== undefined && state.now() - last < SMS_RESEND_INTERVAL_MS) {
-    return { status: 'RATE_LIMITED' };
+    return RATE_LIMITED;
   }
+  if (!countSend(state, phone, member.id)) return RATE_LIMITED;
   book.lastSentAt.set(phone, state.now());
   state.codes.send('verify_phone', phone, { memberId: member.id, channel: 'sms' });
   return SUCCESS;

@@ -4,7 +4,7 @@
  * background, and the articles a profile lists ("article:get_profile"). The follow graph is the
  * members' own `following` sets; blocks and profile backgrounds sit in the `profiles` slice.
  */
-import { badRequest, optionalBoolean, requireId, requireString } from '../http';
+import { badRequest, optionalBoolean, requireId, requireString, writableRecords } from '../http';
 import { BACKGROUNDS, BARE_PROFILE_IDS } from '../seed/profiles';
 import { coinAmount, purseOf, totalOf } from '../shared/ledger';
 import { defineSlice } from '../slices';
@@ -217,7 +217,9 @@ const getProfileArticles = openOp(({ body, state, origin, caller }) => {
   const page = pageByIndex(state, list, rows, after, limit);
   return {
     status: 'success',
-    articles: page.rows.map((article) => articleRecord({ origin, state }, article, caller)),
+    articles: writableRecords(page.rows, (article) =>
+      articleRecord({ origin, state }, article, caller),
+    ),
     cursor: page.cursor,
   };
 });

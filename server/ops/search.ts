@@ -3,7 +3,7 @@
  * The term is matched as plain text, case aside: it is never read as a pattern or a query, so
  * ".*", "%" and quotes find only themselves.
  */
-import { optionalString } from '../http';
+import { optionalString, writableRecords } from '../http';
 import type { Article, Member, StandInState } from '../state';
 import type { OperationFile, RpcContext } from './context';
 import { openOp } from './context';
@@ -67,7 +67,9 @@ function articleSearchOp(name: string, search: ArticleSearch) {
     const page = pageByIndex(state, list, search(state, term), after, limit);
     return {
       status: 'success',
-      articles: page.rows.map((article) => articleRecord({ origin, state }, article, caller)),
+      articles: writableRecords(page.rows, (article) =>
+        articleRecord({ origin, state }, article, caller),
+      ),
       cursor: page.cursor,
     };
   });

@@ -1,7 +1,11 @@
-/** The `service` service: e-mailed codes for sign-up, password reset and e-mail verification. */
+/**
+ * The `service` service: e-mailed codes for sign-up, password reset and e-mail verification. An
+ * address, and a member who asks, get a few an hour (`sendLimits.ts`).
+ */
 import { badRequest, requireString, unauthorized } from '../http';
 import type { OperationFile } from './context';
 import { isEmailAddress, openOp, SUCCESS } from './context';
+import { countSend, RATE_LIMITED } from './sendLimits';
 
 const sendEmailCode = openOp(({ body, state, caller }) => {
   const type = requireString(body, 'type');
@@ -10,6 +14,7 @@ const sendEmailCode = openOp(({ body, state, caller }) => {
       const email = requireString(body, 'email');
       if (!isEmailAddress(email)) return { status: 'invalid_email' };
       if (state.memberByEmail(email)) return { status: 'email_unavailable' };
+      if (!countSend(state, email, caller?.id)) return RATE_LIMITED;
       state.codes.send('signup', email);
       return SUCCESS;
     }
@@ -17,6 +22,7 @@ const sendEmailCode = openOp(({ body, state, caller }) => {
       const username = requireString(body, 'username');
       const member = state.memberByLogin(username);
       if (!member || !member.email) return { status: 'user_not_found' };
+      if (!countSend(state, member.email, caller?.id)) return RATE_LIMITED;
       state.codes.send('reset_password', member.email);
       return SUCCESS;
     }
@@ -26,6 +32,7 @@ const sendEmailCode = openOp(({ body, state, caller }) => {
       if (!isEmailAddress(email)) return { status: 'invalid_email' };
       const owner = state.memberByEmail(email);
       if (owner && owner.id !== caller.id) return { status: 'email_unavailable' };
+      if (!countSend(state, email, caller.id)) return RATE_LIMITED;
       state.codes.send('verify_email', email, { memberId: caller.id });
       return SUCCESS;
     }
