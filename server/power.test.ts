@@ -153,6 +153,16 @@ describe('app-store receipts', () => {
       );
     }
     assert.equal(purse('demo_reader').loaded, before + POWER_PACKS.big_power);
+    // The token written in capitals names the same member.
+    const capitals = signedTransaction({
+      transactionId: '2000000123456791',
+      productId: 'mid_power',
+      appAccountToken: memberPurchaseToken(1001).toUpperCase(),
+    });
+    assert.equal(
+      await status('purchase:process_appstore', { receipt_raw: capitals }, demo),
+      'success',
+    );
     const other = signedTransaction({
       transactionId: '2000000123456790',
       productId: 'small_power',
@@ -163,7 +173,7 @@ describe('app-store receipts', () => {
     );
     assert.equal(
       purse('demo_reader').loaded,
-      before + POWER_PACKS.big_power + POWER_PACKS.small_power,
+      before + POWER_PACKS.big_power + POWER_PACKS.mid_power + POWER_PACKS.small_power,
     );
   });
 

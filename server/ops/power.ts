@@ -175,11 +175,10 @@ const processReceipt = memberOp(
     const raw = requireString(body, 'receipt_raw');
     if (raw === MOCK_RECEIPT) return SUCCESS;
     const receipt = readReceipt(raw);
-    // A purchase made for another member is never credited to this one.
-    if (
-      receipt.accountToken !== undefined &&
-      receipt.accountToken !== memberPurchaseToken(member.id)
-    )
+    // A purchase made for another member is never credited to this one (the UUID may come in
+    // capitals).
+    const named = receipt.accountToken?.toLowerCase();
+    if (named !== undefined && named !== memberPurchaseToken(member.id))
       throw new HttpError(403, {
         status: 'wrong_account',
         error: 'the purchase was made for another member',

@@ -2,7 +2,7 @@ import type { StatusReply } from '../../core/api/records';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { purchases, purchasesStandIn } from '../purchases';
 import type { ReceiptStore, StorePurchase } from '../purchases/types';
-import { sendReceipt, settlePurchase, settleUnfinished } from './receiptSettling';
+import { isPurchaseOf, sendReceipt, settlePurchase, settleUnfinished } from './receiptSettling';
 
 let api: ScriptedServerApi;
 
@@ -92,6 +92,12 @@ describe('settling a purchase receipt', () => {
     await expect(settleUnfinished('18000')).resolves.toEqual(['credited', 'credited']);
     expect(api.processPlayStorePurchase.mock.calls).toEqual([[hers.receipt], [nobodys.receipt]]);
     expect(held()).toEqual([his.key]);
+    // A token the store gives back in capitals is the same member's.
+    const capitals = { ...his, accountToken: his.accountToken.toUpperCase() };
+    expect([isPurchaseOf(capitals, '1001'), isPurchaseOf(capitals, '18000')]).toEqual([
+      true,
+      false,
+    ]);
     // A member not yet known hands off nobody's purchases.
     await expect(settleUnfinished('')).resolves.toEqual([]);
     await expect(settleUnfinished('1001')).resolves.toEqual(['credited']);

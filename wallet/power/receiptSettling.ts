@@ -73,7 +73,8 @@ export function settlePurchase(purchase: StorePurchase): Promise<SettleOutcome> 
  */
 export function isPurchaseOf(purchase: StorePurchase, memberId: string): boolean {
   if (purchase.accountToken === '') return true;
-  return purchase.accountToken === memberAccountToken(memberId);
+  // A UUID may come back from the store in capitals.
+  return purchase.accountToken.toLowerCase() === memberAccountToken(memberId);
 }
 
 /** Sends every paid, unfinished Power pack of the member `memberId` again, one after another. */
