@@ -209,6 +209,29 @@ test.describe('commenting', () => {
     expect(after.power).toBe(before.power - 2000);
   });
 
+  test('a question whose answer is lost: told as unconfirmed, back on the reloaded comments, charged once', async ({
+    page,
+    server,
+  }) => {
+    await openAs(page, server, 'demo_reader');
+    const before = await charges(page, 'demo_reader');
+    await openArticle(page, EVERY_KIND);
+    await server.script({ loseReplyNext: 'article:post_comment' });
+    await page.getByTestId('article.comment.bar').click();
+    await page.getByTestId('commenter.askAuthor').click();
+    await page.getByTestId('commenter.input').fill('Is the tide table online?');
+    await page.getByTestId('commenter.post').click();
+    await expect(page.getByTestId('alert.title')).toHaveText(
+      'We could not confirm your post. Check the comments before posting again.',
+    );
+    await page.getByTestId('alert.button.OK').click();
+    await expect(page.getByTestId('article.screen')).toBeVisible();
+    await expect(page.getByText('Is the tide table online?')).toBeVisible();
+    await expect(page.getByTestId(/^comment\.ask\.\d+$/)).toHaveCount(1);
+    const after = await charges(page, 'demo_reader');
+    expect(after.charges).toEqual([{ type: 'ask_author_submit', power: -2000 }, ...before.charges]);
+  });
+
   test('an answered question unlocks for 500 Power, once, and opens with its answer', async ({
     page,
     server,

@@ -13,6 +13,17 @@ async function openSignedIn(page: Page, server: StandInControl, userName: string
   await expect(page.getByTestId('home.compose.button')).toBeVisible();
 }
 
+/** Signs another member in on this browser: the app starts again under that member's session. */
+async function switchMember(page: Page, server: StandInControl, userName: string) {
+  const token = await server.tokenFor(userName);
+  await page.evaluate(
+    (jwt) => window.localStorage.setItem('@tamsel:jwt', JSON.stringify(jwt)),
+    token,
+  );
+  await page.reload();
+  await expect(page.getByTestId('home.compose.button')).toBeVisible();
+}
+
 /** Leaves the Power tab and comes back: the station loads again on its focus. */
 async function refocusPowerStation(page: Page) {
   await page.getByTestId('tabs.home').click();
@@ -101,6 +112,35 @@ test.describe('the Power station', () => {
     await refocusPowerStation(page);
     await expect(page.getByTestId('power.total')).toHaveText('520.0K');
     expect(handOffs()).toBe(2);
+  });
+
+  test('a pack left unfinished by one member is not credited to the next one who signs in', async ({
+    page,
+    server,
+  }) => {
+    await openSignedIn(page, server);
+    await openPowerStation(page);
+    await server.script({ failNext: 'purchase:process_playstore' });
+    await page.getByTestId('power.pack.big_power').click();
+    await page.getByTestId('alert.button.Buy').click();
+    await expect(page.getByTestId('power.loading')).toBeHidden();
+    expect(await unfinishedPurchases(page)).toHaveLength(1);
+
+    // Another member signs in on the same browser and opens the Power tab.
+    const handOffs = countRequests(page, 'purchase:process_playstore');
+    await switchMember(page, server, 'empty_purse_pia');
+    await openPowerStation(page);
+    await expect(page.getByTestId('power.total')).toHaveText('0');
+    await refocusPowerStation(page);
+    await expect(page.getByTestId('power.total')).toHaveText('0');
+    expect(handOffs()).toBe(0);
+    expect(await unfinishedPurchases(page)).toHaveLength(1);
+
+    // Back under the member who paid, the pack is credited to him and finished.
+    await switchMember(page, server, DEMO.userName);
+    await openPowerStation(page);
+    await expect(page.getByTestId('power.total')).toHaveText('520.0K');
+    expect(await unfinishedPurchases(page)).toEqual([]);
   });
 
   test('a cancelled purchase sheet calls no server', async ({ page, server }) => {

@@ -85,6 +85,29 @@ test.describe('the withdrawal', () => {
     await expect(newest.getByTestId(/\.balance$/)).toHaveText('Balance: 300,000');
   });
 
+  test('a withdrawal whose answer is lost is not told as failed, and the wallet is read again', async ({
+    page,
+    server,
+  }) => {
+    await openSignedIn(page, server);
+    await openWithdrawal(page);
+    await server.script({ loseReplyNext: 'wallet:withdraw' });
+    const walletReads = countRequests(page, 'wallet:get');
+    await page.getByTestId('withdraw.amount').fill('200000');
+    await page.getByTestId('withdraw.paypal').fill('demo@tamselreed.test');
+    await page.getByTestId('withdraw.transfer').click();
+    await expect(page.getByTestId('alert.title')).toHaveText(
+      'We could not confirm the withdrawal. Check your transaction records before trying again.',
+    );
+    await page.getByTestId('alert.button.OK').click();
+    // The server paid it out: the screen now holds what is really left.
+    await expect(page.getByTestId('withdraw.transferable')).toHaveText('50,000');
+    expect(walletReads()).toBe(1);
+    await page.getByTestId('withdraw.transfer').click();
+    await expect(page.getByTestId('alert.title')).toHaveText('Not enough power to withdraw.');
+    await page.getByTestId('alert.button.OK').click();
+  });
+
   test('a scanned payment link fills in its address only, and 1.5 Power is refused', async ({
     page,
     server,

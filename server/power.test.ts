@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { MIN_WITHDRAW_POWER, REWARD_TRANSACTION_TTL_MS } from './ops/power';
+import { memberAccountToken } from '../wallet/purchases/accountToken';
+import { memberPurchaseToken, MIN_WITHDRAW_POWER, REWARD_TRANSACTION_TTL_MS } from './ops/power';
 import { POWER_PACKS } from './seed/powerStore';
 import { coinAmount, historyOf, purseOf } from './shared/ledger';
 import { inventoryOf } from './shared/inventory';
@@ -25,8 +26,19 @@ function purse(userName: string) {
   return { ...purseOf(h.server.state, memberId(userName)) };
 }
 
-function receipt(productId: string, orderId: string): string {
-  return JSON.stringify({ productId, orderId, purchaseToken: `token-${orderId}` });
+function receipt(productId: string, orderId: string, obfuscatedAccountId?: string): string {
+  return JSON.stringify({
+    productId,
+    orderId,
+    purchaseToken: `token-${orderId}`,
+    obfuscatedAccountId,
+  });
+}
+
+/** The App Store's signed transaction as a compact JWS (the stand-in reads its payload only). */
+function signedTransaction(payload: Record<string, unknown>): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'ES256', x5c: [] })}.${part(payload)}.c2lnbmF0dXJl`;
 }
 
 async function status(path: string, body: unknown, token?: string): Promise<unknown> {
@@ -126,7 +138,90 @@ describe('app-store receipts', () => {
     assert.deepEqual(purse('suspended_sam'), sam);
   });
 
+  test('the App Store’s signed transaction is credited once by its transaction id', async () => {
+    const demo = h.tokenFor('demo_reader');
+    const before = purse('demo_reader').loaded;
+    const sent = signedTransaction({
+      transactionId: '2000000123456789',
+      productId: 'big_power',
+      appAccountToken: memberPurchaseToken(1001),
+    });
+    for (let i = 0; i < 2; i++) {
+      assert.equal(
+        await status('purchase:process_appstore', { receipt_raw: sent }, demo),
+        'success',
+      );
+    }
+    assert.equal(purse('demo_reader').loaded, before + POWER_PACKS.big_power);
+    // The token written in capitals names the same member.
+    const capitals = signedTransaction({
+      transactionId: '2000000123456791',
+      productId: 'mid_power',
+      appAccountToken: memberPurchaseToken(1001).toUpperCase(),
+    });
+    assert.equal(
+      await status('purchase:process_appstore', { receipt_raw: capitals }, demo),
+      'success',
+    );
+    const other = signedTransaction({
+      transactionId: '2000000123456790',
+      productId: 'small_power',
+    });
+    assert.equal(
+      await status('purchase:process_appstore', { receipt_raw: other }, demo),
+      'success',
+    );
+    assert.equal(
+      purse('demo_reader').loaded,
+      before + POWER_PACKS.big_power + POWER_PACKS.mid_power + POWER_PACKS.small_power,
+    );
+  });
+
+  test('a receipt made for another member is refused with a 403 and credits nothing', async () => {
+    const pia = h.tokenFor('empty_purse_pia');
+    const demoToken = memberPurchaseToken(1001);
+    const sent = [
+      ['purchase:process_playstore', receipt('big_power', 'GPA.demo-1', demoToken)],
+      [
+        'purchase:process_appstore',
+        signedTransaction({
+          transactionId: '77',
+          productId: 'big_power',
+          appAccountToken: demoToken,
+        }),
+      ],
+    ];
+    for (const [path, raw] of sent) {
+      const reply = await h.rpc(path, { receipt_raw: raw }, pia);
+      assert.equal(reply.status, 403, path);
+      assert.equal(record(reply.body).status, 'wrong_account');
+    }
+    assert.deepEqual(purse('empty_purse_pia'), { loaded: 0, received: 0 });
+    // The member it was made for is credited when he hands it off.
+    const demo = h.tokenFor('demo_reader');
+    const before = purse('demo_reader').loaded;
+    for (const [path, raw] of sent) {
+      assert.equal(await status(path, { receipt_raw: raw }, demo), 'success');
+    }
+    assert.equal(purse('demo_reader').loaded, before + 2 * POWER_PACKS.big_power);
+  });
+
+  test('the store token of a member is the one the app derives', () => {
+    for (const id of [1, 1001, 1002, 987654321]) {
+      assert.equal(memberPurchaseToken(id), memberAccountToken(String(id)));
+    }
+  });
+
   const badReceipts: Array<[string, unknown]> = [
+    [
+      'a signed transaction without a transaction id',
+      { receipt_raw: signedTransaction({ productId: 'mid_power' }) },
+    ],
+    [
+      'a signed transaction of another product',
+      { receipt_raw: signedTransaction({ transactionId: '9', productId: 'gold' }) },
+    ],
+    ['a signed transaction whose payload is not JSON', { receipt_raw: 'eyJ9.bm90LWpzb24.c2ln' }],
     ['no receipt', {}],
     ['a receipt that is not text', { receipt_raw: 42 }],
     ['a receipt that is not JSON', { receipt_raw: 'not-json' }],

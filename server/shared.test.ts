@@ -49,6 +49,22 @@ describe('the Power ledger', () => {
       null,
     ]);
   });
+
+  test('large whole amounts read back as the Power they were written from', () => {
+    // From about 12.8 billion Power up, the floating-point product strays from a whole number.
+    const starts = [12_800_000_000, 987_654_321_000, 4_503_599_627_370_000];
+    for (const start of starts) {
+      for (let power = start; power < start + 2_000; power += 1) {
+        assert.equal(powerFromCoin(power / 1e8), power, `${power} Power`);
+      }
+    }
+    assert.deepEqual([128.000000001, 1e-9, 1.5e-7, 12345678.9].map(powerFromCoin), [
+      null,
+      null,
+      15,
+      1_234_567_890_000_000,
+    ]);
+  });
 });
 
 describe('profiles, follows and blocks', () => {

@@ -88,6 +88,12 @@ describe('a withdrawal', () => {
       'invalid_address',
     ],
     [
+      'a PayPal address with markup in it',
+      request(100_000, { paypal: '<script>@x.co' }),
+      200,
+      'invalid_address',
+    ],
+    [
       'two destinations',
       request(100_000, { address: DEMO_BITCOIN_ADDRESS }),
       200,

@@ -5,6 +5,7 @@
  * field's label, a blank and the rule's message. Every field is required (an empty field
  * fails its rule), lengths count the characters as typed and nothing is trimmed.
  */
+import { isWellFormedEmail } from '../core/email';
 
 type Rule =
   | { kind: 'length'; min: number; max?: number; message: string }
@@ -19,18 +20,12 @@ interface FieldCheck {
 /** The message shown after the label "Email" for a malformed address. */
 export const EMAIL_MESSAGE = 'is not a valid email';
 
-/** Whole-address pattern: a local part, "@", and a domain of at least two dotted labels. */
-const EMAIL_PATTERN =
-  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
-
 /** Characters as the member typed them (a pair of UTF-16 halves counts once). */
 export function characterCount(text: string): number {
   return Array.from(text).length;
 }
 
-export function isWellFormedEmail(text: string): boolean {
-  return EMAIL_PATTERN.test(text);
-}
+export { isWellFormedEmail };
 
 function passes(value: string, rule: Rule): boolean {
   if (rule.kind === 'email') return isWellFormedEmail(value);

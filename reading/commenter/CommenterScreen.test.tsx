@@ -8,6 +8,7 @@ import { renderScreen } from '../../testing/render';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { AppAlert } from '../../ui/alert';
 import { CommenterScreen } from './CommenterScreen';
+import { UNCONFIRMED_POST_TITLE } from './commenterRules';
 
 const me = makeUser();
 const taken = { comment: { id: 9, comment_text: 'x', last_update_ts: '' } };
@@ -130,8 +131,6 @@ test.each([
     true,
     'Not enough Power to post Ask Author',
   ],
-  ['no reply, asking', undefined, true, 'Not enough Power to post Ask Author'],
-  ['no reply, plain', undefined, false, 'Cannot post a comment at this time'],
 ])(
   'a refusal (%s) leaves the text and says why, 100 ms after the spinner',
   async (_case, reply, asking, title) => {
@@ -147,6 +146,27 @@ test.each([
     expect(screen.getByTestId('commenter.input').props.value).toBe('Keep me');
     expect(navigation.pop).not.toHaveBeenCalled();
     expect(askAuthorEvents()).toEqual([]);
+  },
+);
+
+test.each([
+  ['a question', true],
+  ['a plain comment', false],
+])(
+  'no reply to %s: back to the comments, loaded again, and the post is told as unconfirmed',
+  async (_what, asking) => {
+    api.postComment.mockResolvedValue(undefined);
+    const { navigation, reload } = open();
+    if (asking) fireEvent.press(screen.getByTestId('commenter.askAuthor'));
+    fireEvent.changeText(screen.getByTestId('commenter.input'), 'Did it go?');
+    await post();
+    expect(AppAlert.current()?.title).toBe(UNCONFIRMED_POST_TITLE);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+    // Nothing more goes out from this composer.
+    fireEvent.press(screen.getByTestId('commenter.post'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(api.postComment).toHaveBeenCalledTimes(1);
   },
 );
 

@@ -120,6 +120,12 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
         if (outcome.kind === 'posted') {
           navigation.pop();
           params.reload?.();
+        } else if (outcome.kind === 'unconfirmed') {
+          // The post may be there: back to the comments, loaded again, so no second post
+          // goes out before the member has seen them.
+          navigation.pop();
+          params.reload?.();
+          AppAlert.alert(outcome.title, undefined, [{ text: 'OK' }]);
         } else {
           posting.current = false;
           AppAlert.alert(outcome.title, outcome.message);

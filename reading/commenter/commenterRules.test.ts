@@ -1,4 +1,10 @@
-import { postedAmount, postOutcome, tipFigure, tipFromSlider } from './commenterRules';
+import {
+  postedAmount,
+  postOutcome,
+  tipFigure,
+  tipFromSlider,
+  UNCONFIRMED_POST_TITLE,
+} from './commenterRules';
 
 test('the slider runs from 2000 to 36000 Power in steps of 1000', () => {
   expect([0, 2000, 2499, 2500, 17_200, 36_000, 99_000, Number.NaN].map(tipFromSlider)).toEqual([
@@ -31,8 +37,8 @@ describe('what follows a post', () => {
       true,
       'Not enough Power to post Ask Author',
     ],
-    ['no reply, asking', undefined, true, 'Not enough Power to post Ask Author'],
-    ['no reply, plain', undefined, false, 'Cannot post a comment at this time'],
+    ['no reply, asking', undefined, true, UNCONFIRMED_POST_TITLE],
+    ['no reply, plain', undefined, false, UNCONFIRMED_POST_TITLE],
     ['another refusal', { status: 'fail' }, false, 'Cannot post a comment at this time'],
   ])('%s', (_case, reply, asking, expected) => {
     const outcome = postOutcome(reply, asking);

@@ -26,7 +26,14 @@ export function postedAmount(isAskAuthor: boolean, tip: number): number {
   return amountFromPower(isAskAuthor ? tip : 0);
 }
 
-export type PostOutcome = { kind: 'posted' } | { kind: 'alert'; title: string; message?: string };
+export type PostOutcome =
+  | { kind: 'posted' }
+  | { kind: 'alert'; title: string; message?: string }
+  /** No answer came: the post may have been taken (and a question charged). */
+  | { kind: 'unconfirmed'; title: string };
+
+export const UNCONFIRMED_POST_TITLE =
+  'We could not confirm your post. Check the comments before posting again.';
 
 export const DAILY_LIMIT_ALERT = {
   title: 'Sorry',
@@ -34,13 +41,17 @@ export const DAILY_LIMIT_ALERT = {
     "You've reached your limit for ask the author questions today! Come back tomorrow to answer three more!",
 };
 
-/** What follows a post, first rule that applies; no reply reads as a refusal without a word. */
+/**
+ * What follows a post, first rule that applies. No reply is never told as a refusal: the server
+ * may have taken the post, so the member is asked to look at the comments instead.
+ */
 export function postOutcome(
   reply: CommentPostReply | undefined,
   isAskAuthor: boolean,
 ): PostOutcome {
-  if (reply?.comment) return { kind: 'posted' };
-  const status = reply?.status;
+  if (reply === undefined) return { kind: 'unconfirmed', title: UNCONFIRMED_POST_TITLE };
+  if (reply.comment) return { kind: 'posted' };
+  const status = reply.status;
   if (status === 'ask_author_daily_limit_reach') return { kind: 'alert', ...DAILY_LIMIT_ALERT };
   if (isAskAuthor) return { kind: 'alert', title: 'Not enough Power to post Ask Author' };
   if (status === 'user_suspended')

@@ -5,7 +5,7 @@
  */
 import { createHash } from 'node:crypto';
 
-import { isEmailAddress } from './context';
+import { isWellFormedEmail } from '../../core/email';
 
 const BASE58 = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
 /** Version bytes of mainnet pay-to-key-hash ("1...") and pay-to-script-hash ("3...") addresses. */
@@ -107,6 +107,7 @@ export function isBitcoinAddress(text: string): boolean {
   return isLegacyAddress(text) || isSegwitAddress(text);
 }
 
+/** A PayPal address: an e-mail address by the app's own rule, at most 254 characters. */
 export function isPaypalAddress(text: string): boolean {
-  return isEmailAddress(text);
+  return text.length <= 254 && isWellFormedEmail(text);
 }

@@ -4,11 +4,13 @@
  * ("wallet:create_reward") that the ad network's verification callback ("admob:verify_reward",
  * called by the ad network, not the app) credits once.
  *
- * Receipts are credited once, by order id. A store receipt is the JSON text
- * {"productId", "orderId", "purchaseToken"}; a development build's fake purchase sends
- * "transactionReceipt", which is accepted and credits nothing.
+ * Receipts are credited once, by order id. A receipt is Google Play's purchase data, the JSON
+ * text {"productId", "orderId", "purchaseToken", "obfuscatedAccountId"}, or the App Store's
+ * signed transaction; a receipt that names another member's account is refused with a 403. A
+ * development build's fake purchase sends "transactionReceipt", which is accepted and credits
+ * nothing.
  */
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { badRequest, HttpError, notFound, requireString } from '../http';
 import { adViews, POWER_PACKS, type PowerPackId } from '../seed/powerStore';
@@ -28,6 +30,8 @@ export const MIN_WITHDRAW_POWER = 100_000;
 /** US dollars per coin: 10^8 Power at 10,000 Power to the dollar. */
 export const COIN_PRICE_USD = 10_000;
 export const MOCK_RECEIPT = 'transactionReceipt';
+/** The UUID namespace the app derives its members' store account tokens in. */
+export const MEMBER_TOKEN_NAMESPACE = '5b0c6f2e-8d4a-4f1b-9c3e-7a2d1e6b4f90';
 
 type VideoCounter = { limit: number; day: string; viewed: number };
 type RewardTransaction = { memberId: number; expiresAt: number; credited: boolean };
@@ -50,7 +54,7 @@ export const powerRewards = defineSlice('powerRewards', (state): PowerRewards =>
   return { counters, transactions: new Map() };
 });
 
-/** Order ids of credited receipts, with the member each was credited to. */
+/** Keys of credited receipts (the store and its order or transaction id), with their member. */
 export const powerReceipts = defineSlice('powerReceipts', () => new Map<string, number>());
 
 /** A member's video counter for today (the count starts again each day). */
@@ -88,30 +92,82 @@ const purchasePowerMap = memberOp(() =>
   ),
 );
 
-type StoreReceipt = { productId: PowerPackId; orderId: string };
+/** A receipt as read: its pack, the key it is credited once under, and the member it names. */
+type StoreReceipt = { productId: PowerPackId; key: string; accountToken: string | undefined };
 
 function isPowerPack(id: unknown): id is PowerPackId {
   return typeof id === 'string' && Object.hasOwn(POWER_PACKS, id);
 }
 
-/** The receipt text as the store wrote it; anything else is refused with a 400. */
-function readReceipt(raw: string): StoreReceipt {
+function notAReceipt(): HttpError {
+  return badRequest('"receipt_raw" is not a store receipt');
+}
+
+function jsonObject(text: string): Record<string, unknown> | undefined {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(raw);
+    parsed = JSON.parse(text);
   } catch {
-    throw badRequest('"receipt_raw" is not a store receipt');
+    return undefined;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw badRequest('"receipt_raw" is not a store receipt');
-  }
-  const { productId, orderId, purchaseToken } = parsed as Record<string, unknown>;
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as Record<string, unknown>)
+    : undefined;
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Google Play's purchase data: {"productId", "orderId", "purchaseToken", "obfuscatedAccountId"}. */
+function readPlayReceipt(fields: Record<string, unknown>): StoreReceipt {
+  const { productId, orderId, purchaseToken, obfuscatedAccountId } = fields;
   if (!isPowerPack(productId)) throw badRequest('the receipt names no Power pack');
   if (typeof orderId !== 'string' || orderId.trim() === '')
     throw badRequest('the receipt has no order id');
   if (typeof purchaseToken !== 'string' || purchaseToken === '')
     throw badRequest('the receipt has no purchase token');
-  return { productId, orderId };
+  return { productId, key: `play:${orderId}`, accountToken: optionalText(obfuscatedAccountId) };
+}
+
+const COMPACT_JWS = /^[A-Za-z0-9_-]+\.([A-Za-z0-9_-]+)\.[A-Za-z0-9_-]*$/;
+
+/**
+ * The App Store's signed transaction (a compact JWS). The stand-in holds no Apple certificate
+ * chain, so it reads the payload without checking the signature: it takes the transaction id,
+ * the product and the app account token as the payload gives them.
+ */
+function readSignedTransaction(payload: string): StoreReceipt {
+  const fields = jsonObject(Buffer.from(payload, 'base64url').toString('utf8'));
+  if (!fields) throw notAReceipt();
+  const { transactionId, productId, appAccountToken } = fields;
+  if (!isPowerPack(productId)) throw badRequest('the receipt names no Power pack');
+  const id = typeof transactionId === 'number' ? String(transactionId) : transactionId;
+  if (typeof id !== 'string' || id.trim() === '')
+    throw badRequest('the receipt has no transaction id');
+  return { productId, key: `appstore:${id}`, accountToken: optionalText(appAccountToken) };
+}
+
+/** The receipt text in either store's form; anything else is refused with a 400. */
+function readReceipt(raw: string): StoreReceipt {
+  const fields = jsonObject(raw);
+  if (fields) return readPlayReceipt(fields);
+  const jws = COMPACT_JWS.exec(raw.trim());
+  if (jws) return readSignedTransaction(jws[1]);
+  throw notAReceipt();
+}
+
+/**
+ * The token a member's purchases carry in the store: the version-5 UUID of the member id in
+ * the app's namespace (SHA-1, as the UUID rule has it).
+ */
+export function memberPurchaseToken(memberId: number): string {
+  const namespace = Buffer.from(MEMBER_TOKEN_NAMESPACE.replace(/-/g, ''), 'hex');
+  const hash = createHash('sha1').update(namespace).update(String(memberId)).digest();
+  hash[6] = (hash[6] & 0x0f) | 0x50;
+  hash[8] = (hash[8] & 0x3f) | 0x80;
+  const hex = hash.subarray(0, 16).toString('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
 const processReceipt = memberOp(
@@ -119,11 +175,19 @@ const processReceipt = memberOp(
     const raw = requireString(body, 'receipt_raw');
     if (raw === MOCK_RECEIPT) return SUCCESS;
     const receipt = readReceipt(raw);
+    // A purchase made for another member is never credited to this one (the UUID may come in
+    // capitals).
+    const named = receipt.accountToken?.toLowerCase();
+    if (named !== undefined && named !== memberPurchaseToken(member.id))
+      throw new HttpError(403, {
+        status: 'wrong_account',
+        error: 'the purchase was made for another member',
+      });
     const credited = state.slice(powerReceipts);
-    const owner = credited.get(receipt.orderId);
+    const owner = credited.get(receipt.key);
     // A receipt sent again (the reply was lost) is confirmed without a second credit.
     if (owner !== undefined) return owner === member.id ? SUCCESS : { status: 'receipt_used' };
-    credited.set(receipt.orderId, member.id);
+    credited.set(receipt.key, member.id);
     credit(state, member.id, POWER_PACKS[receipt.productId], 'loaded', {
       type: 'iap',
       status: 'success',

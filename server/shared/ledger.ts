@@ -11,6 +11,8 @@ import { defineSlice } from '../slices';
 import type { StandInState } from '../state';
 
 export const POWER_PER_COIN = 100_000_000;
+/** Decimals of a coin amount: one Power is 10^-8 of a coin. */
+const COIN_DECIMALS = 8;
 
 export type Purse = {
   /** Power bought or rewarded: spent first. */
@@ -84,9 +86,24 @@ export function coinAmount(power: number): number {
 export function powerFromCoin(amount: unknown): number | null {
   const value = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return null;
-  const power = Math.round(value * POWER_PER_COIN);
-  // More than 8 decimals do not name a whole Power.
-  return Math.abs(power - value * POWER_PER_COIN) < 1e-6 ? power : null;
+  // The decimals are read from the number's own decimal text (the shortest that gives this
+  // number back), not from a product in floating point, which is off by more than any fixed
+  // tolerance for large amounts.
+  const parts = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value));
+  if (!parts) return null;
+  const fraction = parts[2] ?? '';
+  const digits = (parts[1] + fraction).replace(/^0+(?=\d)/, '');
+  // power = digits × 10^shift
+  const shift = Number(parts[3] ?? 0) - fraction.length + COIN_DECIMALS;
+  let power: bigint;
+  if (shift >= 0) {
+    power = BigInt(digits) * 10n ** BigInt(shift);
+  } else {
+    // More than 8 decimals do not name a whole Power.
+    if (!/^0+$/.test(digits.slice(shift))) return null;
+    power = BigInt(digits.slice(0, shift) || '0');
+  }
+  return power <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(power) : null;
 }
 
 type EntryFields = Omit<LedgerEntry, 'id' | 'memberId' | 'power' | 'balanceAfter' | 'ts'> & {

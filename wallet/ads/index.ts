@@ -35,6 +35,7 @@ let ready = false;
 let setUpCount = 0;
 let loadedData: string | null = null;
 let loadFailures = 0;
+let silentLoads = 0;
 let videoAnswers: StandInVideoAnswer[] = [];
 let verifier: Verifier = postToStandInServer;
 const loads: string[] = [];
@@ -102,6 +103,11 @@ export const rewardedAds = {
   load(customData: string): boolean {
     if (!ready) return false;
     loads.push(customData);
+    if (silentLoads > 0) {
+      // A load the network never answers.
+      silentLoads -= 1;
+      return true;
+    }
     const fails = loadFailures > 0;
     if (fails) loadFailures -= 1;
     loadedData = fails ? null : customData;
@@ -126,6 +132,10 @@ export const adsStandIn = {
   failNextLoads(count = 1): void {
     loadFailures += count;
   },
+  /** The next `count` loads are never answered (neither loaded nor failed). */
+  silenceNextLoads(count = 1): void {
+    silentLoads += count;
+  },
   /** The member's answers to the next videos, in place of their taps. */
   answerNextVideos(...answers: StandInVideoAnswer[]): void {
     videoAnswers.push(...answers);
@@ -147,6 +157,7 @@ export const adsStandIn = {
     setUpCount = 0;
     loadedData = null;
     loadFailures = 0;
+    silentLoads = 0;
     videoAnswers = [];
     verifier = postToStandInServer;
     loads.length = 0;

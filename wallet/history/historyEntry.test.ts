@@ -32,6 +32,7 @@ describe('an entry’s label and status', () => {
     ['reward_inapp_ads', undefined, 'Reward: Advertisement Watched'],
     ['earnings_to_power', undefined, 'Reward: Premium Earnings'],
     ['shop_purchase', '10 Bones', '10 Bones'],
+    ['shop_purchase', undefined, ''],
     ['mystery_bonus', undefined, 'Others'],
     // A word that names something every object has is no label of ours.
     ['toString', undefined, 'Others'],

@@ -29,9 +29,12 @@ export const HISTORY_LABELS: Record<Exclude<WalletHistoryType, 'shop_purchase'>,
 
 export const OTHER_LABEL = 'Others';
 
-/** The entry's label: a store purchase names its product, an unknown kind is "Others". */
+/**
+ * The entry's label: a store purchase names its product as the server sends it (nothing when it
+ * sends none), an unknown kind is "Others".
+ */
 export function entryLabel(item: Pick<WalletHistoryItem, 'type' | 'shop_product_name'>): string {
-  if (item.type === 'shop_purchase') return item.shop_product_name ?? OTHER_LABEL;
+  if (item.type === 'shop_purchase') return item.shop_product_name ?? '';
   return Object.hasOwn(HISTORY_LABELS, item.type)
     ? HISTORY_LABELS[item.type as keyof typeof HISTORY_LABELS]
     : OTHER_LABEL;

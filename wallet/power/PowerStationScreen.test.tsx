@@ -20,11 +20,14 @@ import { adsStandIn } from '../ads';
 import { purchasesStandIn } from '../purchases';
 import { PowerStationScreen } from './PowerStationScreen';
 import {
+  PURCHASE_TIMED_OUT_TITLE,
   RATE_LIMITED_TITLE,
   SUSPENDED_TITLE,
   UNCONFIRMED_PURCHASE_TITLE,
+  VIDEO_TIMED_OUT_TITLE,
   VIDEOS_UNAVAILABLE_TITLE,
 } from './powerTexts';
+import { PURCHASE_SHEET_LIMIT_MS, VIDEO_LOAD_LIMIT_MS } from './usePowerStation';
 
 const MAP: PowerPackMap = { small_power: 0.0001, mid_power: 0.00055, big_power: 0.0012 };
 
@@ -269,6 +272,51 @@ describe('buying a Power pack', () => {
     );
     expect(api.processPlayStorePurchase).not.toHaveBeenCalled();
     expect(api.processAppStorePurchase).not.toHaveBeenCalled();
+  });
+});
+
+describe('time limits', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const packEnabled = () =>
+    screen.getByTestId('power.pack.big_power').props.accessibilityState?.disabled !== true;
+
+  test('a purchase sheet that never answers frees the pack rows in time and says so', async () => {
+    await renderLoaded();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('power.pack.mid_power'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(AppAlert.current()?.title).toBe('Tamsel Store (stand-in)');
+    await act(async () => jest.advanceTimersByTime(PURCHASE_SHEET_LIMIT_MS - 1));
+    expect(packEnabled()).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(packEnabled()).toBe(true);
+    // The sheet stays the store's; the member is told once it is gone.
+    await act(async () => AppAlert.press('Cancel'));
+    expect(AppAlert.current()?.title).toBe(PURCHASE_TIMED_OUT_TITLE);
+    expect(api.processPlayStorePurchase).not.toHaveBeenCalled();
+  });
+
+  test('a video that never loads clears the busy overlay in time and says so; a later one still plays', async () => {
+    api.createAdReward.mockResolvedValue({ status: 'success', transaction_id: 'tx-11' });
+    adsStandIn.silenceNextLoads();
+    await renderLoaded();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('power.video.play'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(adsStandIn.loads()).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(VIDEO_LOAD_LIMIT_MS - 1));
+    expect(screen.queryByTestId('power.loading')).not.toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('power.loading')).toBeNull();
+    expect(AppAlert.current()?.title).toBe(VIDEO_TIMED_OUT_TITLE);
+    await act(async () => AppAlert.press('OK'));
+
+    // The next video loads at once: its own limit does not end it.
+    fireEvent.press(screen.getByTestId('power.video.play'));
+    await act(async () => jest.advanceTimersByTime(0));
+    await act(async () => jest.advanceTimersByTime(VIDEO_LOAD_LIMIT_MS));
+    expect(AppAlert.current()?.title).toBe('Rewarded video (stand-in)');
   });
 });
 

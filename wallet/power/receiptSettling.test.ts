@@ -2,7 +2,7 @@ import type { StatusReply } from '../../core/api/records';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { purchases, purchasesStandIn } from '../purchases';
 import type { ReceiptStore, StorePurchase } from '../purchases/types';
-import { sendReceipt, settlePurchase, settleUnfinished } from './receiptSettling';
+import { isPurchaseOf, sendReceipt, settlePurchase, settleUnfinished } from './receiptSettling';
 
 let api: ScriptedServerApi;
 
@@ -37,9 +37,9 @@ describe('settling a purchase receipt', () => {
     api.processPlayStorePurchase.mockResolvedValueOnce(undefined).mockResolvedValueOnce({
       status: 'success',
     });
-    await expect(settleUnfinished()).resolves.toEqual(['unconfirmed']);
+    await expect(settleUnfinished('1001')).resolves.toEqual(['unconfirmed']);
     expect(held()).toEqual([purchase.key]);
-    await expect(settleUnfinished()).resolves.toEqual(['credited']);
+    await expect(settleUnfinished('1001')).resolves.toEqual(['credited']);
     expect(held()).toEqual([]);
     expect(api.processPlayStorePurchase).toHaveBeenCalledTimes(2);
   });
@@ -66,7 +66,7 @@ describe('settling a purchase receipt', () => {
   test('a store that cannot list its purchases settles nothing', async () => {
     purchasesStandIn.holdPurchase('mid_power');
     purchasesStandIn.failNextUnfinished();
-    await expect(settleUnfinished()).resolves.toEqual([]);
+    await expect(settleUnfinished('1001')).resolves.toEqual([]);
     expect(api.processPlayStorePurchase).not.toHaveBeenCalled();
   });
 
@@ -84,12 +84,32 @@ describe('settling a purchase receipt', () => {
     expect(api[other]).not.toHaveBeenCalled();
   });
 
+  test('only the signed-in member’s purchases are sent, and those that name nobody', async () => {
+    const his = purchasesStandIn.holdPurchase('big_power', '1001');
+    const hers = purchasesStandIn.holdPurchase('mid_power', '18000');
+    const nobodys = purchasesStandIn.holdPurchase('small_power');
+    api.processPlayStorePurchase.mockResolvedValue({ status: 'success' });
+    await expect(settleUnfinished('18000')).resolves.toEqual(['credited', 'credited']);
+    expect(api.processPlayStorePurchase.mock.calls).toEqual([[hers.receipt], [nobodys.receipt]]);
+    expect(held()).toEqual([his.key]);
+    // A token the store gives back in capitals is the same member's.
+    const capitals = { ...his, accountToken: his.accountToken.toUpperCase() };
+    expect([isPurchaseOf(capitals, '1001'), isPurchaseOf(capitals, '18000')]).toEqual([
+      true,
+      false,
+    ]);
+    // A member not yet known hands off nobody's purchases.
+    await expect(settleUnfinished('')).resolves.toEqual([]);
+    await expect(settleUnfinished('1001')).resolves.toEqual(['credited']);
+    expect(held()).toEqual([]);
+  });
+
   test('only Power packs are sent again', async () => {
     const pack = purchasesStandIn.holdPurchase('mid_power');
     const other: StorePurchase = { ...pack, productId: 'gold', key: 'other' };
     api.processPlayStorePurchase.mockResolvedValue({ status: 'success' });
     jest.spyOn(purchases, 'unfinished').mockResolvedValue([other, pack]);
-    await expect(settleUnfinished()).resolves.toEqual(['credited']);
+    await expect(settleUnfinished('1001')).resolves.toEqual(['credited']);
     expect(api.processPlayStorePurchase).toHaveBeenCalledTimes(1);
   });
 });

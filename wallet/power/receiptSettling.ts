@@ -3,11 +3,16 @@
  * the server has answered "success", so a purchase whose hand-off failed halfway stays in the
  * store and is sent again by the next load; the server credits each receipt once, so sending it
  * again is safe. One hand-off per receipt runs at a time.
+ *
+ * Each purchase carries the store account token of the member it was bought for, and is handed
+ * off only while that member is signed in: a pack left unfinished by one member waits for him,
+ * whoever else signs in on the phone meanwhile.
  */
 import type { StatusReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
 import { purchases } from '../purchases';
+import { memberAccountToken } from '../purchases/accountToken';
 import { isPowerPackId, type ReceiptStore, type StorePurchase } from '../purchases/types';
 
 export type SettleOutcome =
@@ -62,8 +67,18 @@ export function settlePurchase(purchase: StorePurchase): Promise<SettleOutcome> 
   return settling;
 }
 
-/** Sends every paid, unfinished Power pack again, one after another. */
-export async function settleUnfinished(): Promise<SettleOutcome[]> {
+/**
+ * Whether a purchase is the member's to hand off: it names him, or (bought before the member
+ * was known) it names nobody.
+ */
+export function isPurchaseOf(purchase: StorePurchase, memberId: string): boolean {
+  if (purchase.accountToken === '') return true;
+  // A UUID may come back from the store in capitals.
+  return purchase.accountToken.toLowerCase() === memberAccountToken(memberId);
+}
+
+/** Sends every paid, unfinished Power pack of the member `memberId` again, one after another. */
+export async function settleUnfinished(memberId: string): Promise<SettleOutcome[]> {
   let unfinished: StorePurchase[];
   try {
     unfinished = await purchases.unfinished();
@@ -73,7 +88,8 @@ export async function settleUnfinished(): Promise<SettleOutcome[]> {
   }
   const outcomes: SettleOutcome[] = [];
   for (const purchase of unfinished) {
-    if (isPowerPackId(purchase.productId)) outcomes.push(await settlePurchase(purchase));
+    if (isPowerPackId(purchase.productId) && isPurchaseOf(purchase, memberId))
+      outcomes.push(await settlePurchase(purchase));
   }
   return outcomes;
 }

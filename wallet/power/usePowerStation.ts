@@ -25,15 +25,24 @@ import { useLater } from '../../ui/useLater';
 import { packRows, productsToShow, type PackRow } from './packRows';
 import { figuresFrom, NO_FIGURES, type PowerFigures } from './powerFigures';
 import {
+  PURCHASE_TIMED_OUT_TITLE,
   RATE_LIMITED_TITLE,
   SUSPENDED_TITLE,
   UNCONFIRMED_PURCHASE_TITLE,
+  VIDEO_TIMED_OUT_TITLE,
   VIDEOS_UNAVAILABLE_TITLE,
 } from './powerTexts';
 import { MOCK_RECEIPT, sendReceipt, settlePurchase, settleUnfinished } from './receiptSettling';
 
 export const SUSPENDED_ALERT_DELAY_MS = 500;
 export const RELOAD_AFTER_REWARD_MS = 500;
+/**
+ * How long the store's purchase sheet may take before the pack rows take taps again: long
+ * enough to confirm with a password or add a card.
+ */
+export const PURCHASE_SHEET_LIMIT_MS = 3 * 60_000;
+/** How long a rewarded video may take to load before the busy overlay goes. */
+export const VIDEO_LOAD_LIMIT_MS = 30_000;
 
 export interface PowerStation {
   loading: boolean;
@@ -65,6 +74,8 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
   const [transactionId, setTransactionId] = useState('');
   /** A video was asked for and its answer (loaded or failed) has not come. */
   const awaitingVideo = useRef(false);
+  /** Counts the videos asked for, so a time limit ends only its own wait. */
+  const videoRequests = useRef(0);
   const later = useLater();
 
   const reload = useCallback(async () => {
@@ -75,7 +86,9 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
     const ticket = loads.take();
     setLoadBusy(true);
     const map = await ServerApi.purchasePowerMap();
-    const outcomes = Configuration.enableIapMockMode ? [] : await settleUnfinished();
+    const outcomes = Configuration.enableIapMockMode
+      ? []
+      : await settleUnfinished(memberIdText(meRef.current));
     const wallet = await ServerApi.fetchWallets();
     if (!loads.isLatest(ticket)) return;
     if (wallet) {
@@ -140,7 +153,19 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
           else void reload();
           return;
         }
-        const bought = await purchases.buy(productId, memberIdText(meRef.current));
+        const bought = await Promise.race([
+          purchases.buy(productId, memberIdText(meRef.current)),
+          new Promise<'timedOut'>((resolve) =>
+            later(PURCHASE_SHEET_LIMIT_MS, () => resolve('timedOut')),
+          ),
+        ]);
+        if (bought === 'timedOut') {
+          // The screen is freed. A pack paid for after all stays unfinished in the store, and
+          // the next load hands it off.
+          logFailure(`buying ${productId}`, 'the store did not answer in time');
+          AppAlert.alert(PURCHASE_TIMED_OUT_TITLE, undefined, [{ text: 'OK' }]);
+          return;
+        }
         if (bought.type !== 'bought') {
           const detail =
             bought.type === 'failed' ? `${bought.code}: ${bought.message}` : 'cancelled';
@@ -163,7 +188,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
           setPurchasing(false);
         });
     },
-    [alertSuspendedLater, reload],
+    [alertSuspendedLater, later, reload],
   );
 
   const showRewarded = useCallback(() => {
@@ -177,7 +202,17 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
         const customData = JSON.stringify({ transaction_id: reply.transaction_id });
         // A member quicker than the set-up after start-up waits for it here.
         if (Configuration.firebase) await rewardedAds.setUp();
-        if (Configuration.firebase && rewardedAds.load(customData)) return;
+        if (Configuration.firebase && rewardedAds.load(customData)) {
+          const request = ++videoRequests.current;
+          later(VIDEO_LOAD_LIMIT_MS, () => {
+            if (!awaitingVideo.current || videoRequests.current !== request) return;
+            // Too late: a video that loads after this is not shown.
+            awaitingVideo.current = false;
+            setActionBusy(false);
+            AppAlert.alert(VIDEO_TIMED_OUT_TITLE, undefined, [{ text: 'OK' }]);
+          });
+          return;
+        }
         // No video can come (no set-up): the overlay clears and the member is told.
         awaitingVideo.current = false;
         setActionBusy(false);
@@ -188,7 +223,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
       if (reply?.status === 'RATE_LIMITED')
         AppAlert.alert(RATE_LIMITED_TITLE, undefined, [{ text: 'OK' }]);
     })();
-  }, []);
+  }, [later]);
 
   const onChangeReward = useCallback(
     (open: boolean) => {

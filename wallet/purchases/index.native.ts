@@ -18,7 +18,7 @@ import {
 } from 'expo-iap';
 import { Platform } from 'react-native';
 
-import { appStoreAccountToken } from './accountToken';
+import { memberAccountToken } from './accountToken';
 import {
   isPowerPackId,
   type BuyOutcome,
@@ -54,11 +54,31 @@ export function receiptOf(purchase: Purchase, store: ReceiptStore): string | und
   return data || (purchase.purchaseToken ?? undefined);
 }
 
+/**
+ * The member's token the purchase carries: Google Play gives back the obfuscated account id and
+ * the App Store the app account token they were bought with.
+ */
+export function accountTokenOf(purchase: Purchase): string {
+  const token =
+    'obfuscatedAccountIdAndroid' in purchase
+      ? purchase.obfuscatedAccountIdAndroid
+      : 'appAccountToken' in purchase
+        ? purchase.appAccountToken
+        : undefined;
+  return typeof token === 'string' ? token : '';
+}
+
 function storePurchaseOf(purchase: Purchase): StorePurchase | undefined {
   const receipt = receiptOf(purchase, receiptStore);
   if (!receipt) return undefined;
   held.set(purchase.id, purchase);
-  return { productId: purchase.productId, key: purchase.id, receipt, store: receiptStore };
+  return {
+    productId: purchase.productId,
+    key: purchase.id,
+    receipt,
+    store: receiptStore,
+    accountToken: accountTokenOf(purchase),
+  };
 }
 
 function failure(error: unknown): BuyOutcome {
@@ -113,11 +133,13 @@ export const purchases = {
         );
       });
       const errors = purchaseErrorListener((error) => settle(failure(error)));
-      const appAccountToken = appStoreAccountToken(accountId);
+      // The same token in both stores: the App Store takes only a UUID, and Google Play asks
+      // for an obfuscated id rather than the member id itself.
+      const token = memberAccountToken(accountId);
       requestPurchase({
         request: {
-          apple: { sku: productId, ...(appAccountToken ? { appAccountToken } : {}) },
-          google: { skus: [productId], obfuscatedAccountId: accountId },
+          apple: { sku: productId, ...(token ? { appAccountToken: token } : {}) },
+          google: { skus: [productId], ...(token ? { obfuscatedAccountId: token } : {}) },
         },
         type: 'in-app',
       }).catch((error: unknown) => settle(failure(error)));

@@ -1,11 +1,13 @@
 /**
  * The web and test stand-in of the phone's app store. It prices the packs itself and answers in
  * its own order, shows a purchase sheet with "Buy" and "Cancel", issues a fresh receipt for each
- * purchase (JSON: product id, order id, purchase token) and keeps unfinished purchases in the
+ * purchase (JSON: product id, order id, purchase token and the member's account token, as Google
+ * Play's purchase data has them) and keeps unfinished purchases in the
  * browser's storage, so they outlive a reload as they would outlive a restart on a phone.
  * Tests script it through `purchasesStandIn`.
  */
 import { AppAlert } from '../../ui/alert';
+import { memberAccountToken } from './accountToken';
 import {
   isPowerPackId,
   type BuyOutcome,
@@ -60,7 +62,9 @@ const storage = textStore();
 function isHeld(value: unknown): value is HeldPurchase {
   if (value === null || typeof value !== 'object') return false;
   const entry = value as Record<string, unknown>;
-  return ['productId', 'key', 'receipt', 'accountId'].every((f) => typeof entry[f] === 'string');
+  return ['productId', 'key', 'receipt', 'accountId', 'accountToken'].every(
+    (f) => typeof entry[f] === 'string',
+  );
 }
 
 function readHeld(): HeldPurchase[] {
@@ -126,12 +130,24 @@ function askMember(productId: PowerPackId): Promise<StandInBuyAnswer> {
 function newPurchase(productId: PowerPackId, accountId: string): HeldPurchase {
   orderSequence += 1;
   const orderId = `STANDIN.${Date.now().toString(36)}-${orderSequence}-${randomPart()}`;
-  const receipt = JSON.stringify({ productId, orderId, purchaseToken: `standin-${randomPart()}` });
-  return { productId, key: orderId, receipt, store: 'playstore', accountId };
+  const accountToken = memberAccountToken(accountId) ?? '';
+  const receipt = JSON.stringify({
+    productId,
+    orderId,
+    purchaseToken: `standin-${randomPart()}`,
+    ...(accountToken ? { obfuscatedAccountId: accountToken } : {}),
+  });
+  return { productId, key: orderId, receipt, store: 'playstore', accountId, accountToken };
 }
 
-function withoutAccount({ productId, key, receipt, store }: HeldPurchase): StorePurchase {
-  return { productId, key, receipt, store };
+function withoutAccount({
+  productId,
+  key,
+  receipt,
+  store,
+  accountToken,
+}: HeldPurchase): StorePurchase {
+  return { productId, key, receipt, store, accountToken };
 }
 
 export const purchases = {

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import * as Iap from 'expo-iap';
 import type { Purchase } from 'expo-iap';
 
+import { memberAccountToken } from './accountToken';
 import type * as PhoneModule from './index.native';
 
 type PhoneStore = typeof PhoneModule;
@@ -49,12 +50,12 @@ test('a purchase opens the connection, is made for the member and stays unfinish
   expect(Iap.initConnection).toHaveBeenCalledTimes(1);
   expect(Iap.requestPurchase).toHaveBeenCalledWith({
     request: {
-      apple: { sku: 'mid_power', appAccountToken: '00000000-0000-4000-8000-000000001001' },
-      google: { skus: ['mid_power'], obfuscatedAccountId: '1001' },
+      apple: { sku: 'mid_power', appAccountToken: memberAccountToken('1001') },
+      google: { skus: ['mid_power'], obfuscatedAccountId: memberAccountToken('1001') },
     },
     type: 'in-app',
   });
-  deliver(iosPurchase);
+  deliver({ ...iosPurchase, appAccountToken: memberAccountToken('1001') } as Purchase);
   await expect(bought).resolves.toEqual({
     type: 'bought',
     purchase: {
@@ -62,12 +63,16 @@ test('a purchase opens the connection, is made for the member and stays unfinish
       key: 'txn-1',
       receipt: 'signed-transaction',
       store: 'appstore',
+      accountToken: memberAccountToken('1001'),
     },
   });
   expect(Iap.finishTransaction).not.toHaveBeenCalled();
   const result = await bought;
   if (result.type === 'bought') await phone.purchases.finish(result.purchase);
-  expect(Iap.finishTransaction).toHaveBeenCalledWith({ purchase: iosPurchase, isConsumable: true });
+  expect(Iap.finishTransaction).toHaveBeenCalledWith({
+    purchase: { ...iosPurchase, appAccountToken: memberAccountToken('1001') },
+    isConsumable: true,
+  });
 });
 
 test('the unfinished packs are the App Store’s unfinished transactions, paid Power packs only', async () => {
@@ -79,7 +84,25 @@ test('the unfinished packs are the App Store’s unfinished transactions, paid P
       { ...iosPurchase, id: 'txn-3', productId: 'gold' },
     ] as never);
   await expect(phone.purchases.unfinished()).resolves.toEqual([
-    { productId: 'mid_power', key: 'txn-1', receipt: 'signed-transaction', store: 'appstore' },
+    {
+      productId: 'mid_power',
+      key: 'txn-1',
+      receipt: 'signed-transaction',
+      store: 'appstore',
+      accountToken: '',
+    },
   ]);
   expect(Iap.getAvailablePurchases).not.toHaveBeenCalled();
+});
+
+test.each([
+  [
+    'Google Play’s obfuscated account id',
+    { ...androidPurchase, obfuscatedAccountIdAndroid: 'a-1' },
+    'a-1',
+  ],
+  ['the App Store’s app account token', { ...iosPurchase, appAccountToken: 'i-1' }, 'i-1'],
+  ['a purchase bought without one', { ...androidPurchase, obfuscatedAccountIdAndroid: null }, ''],
+])('a purchase names its member by %s', (_what, purchase, token) => {
+  expect(phone.accountTokenOf(purchase as unknown as Purchase)).toBe(token);
 });

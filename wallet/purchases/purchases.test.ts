@@ -1,6 +1,8 @@
 import { AppAlert } from '../../ui/alert';
 import { purchases, purchasesStandIn, STAND_IN_SHEET_TITLE } from './index';
-import { appStoreAccountToken } from './accountToken';
+import { createHash } from 'node:crypto';
+
+import { memberAccountToken, nameBasedUuid } from './accountToken';
 import type * as StandInModule from './index';
 
 beforeEach(() => {
@@ -30,7 +32,9 @@ describe('the stand-in app store', () => {
       productId: 'mid_power',
       orderId: first.purchase.key,
       purchaseToken: expect.any(String),
+      obfuscatedAccountId: memberAccountToken('1001'),
     });
+    expect(first.purchase.accountToken).toBe(memberAccountToken('1001'));
     expect(purchasesStandIn.buyRequests()).toEqual([{ productId: 'mid_power', accountId: '1001' }]);
 
     purchasesStandIn.answerNextBuys('buy');
@@ -84,12 +88,38 @@ describe('the stand-in app store', () => {
   });
 });
 
-test.each([
-  ['1001', '00000000-0000-4000-8000-000000001001'],
-  ['123456789012', '00000000-0000-4000-8000-123456789012'],
-  ['1234567890123', undefined],
-  ['abc', undefined],
-  ['', undefined],
-])('the App Store account token of member %p is %p', (id, token) => {
-  expect(appStoreAccountToken(id)).toBe(token);
+/** The same UUID worked out with node's own SHA-1. */
+function nodeUuid(namespace: string, name: string): string {
+  const hash = createHash('sha1')
+    .update(Buffer.from(namespace.replace(/-/g, ''), 'hex'))
+    .update(name)
+    .digest();
+  hash[6] = (hash[6] & 0x0f) | 0x50;
+  hash[8] = (hash[8] & 0x3f) | 0x80;
+  const hex = hash.subarray(0, 16).toString('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+describe('the member’s store account token', () => {
+  test('is a version-5 UUID: the published example, and node’s SHA-1 over many names', () => {
+    // The DNS namespace and "www.example.com", as published with the UUID rule.
+    expect(nameBasedUuid('6ba7b810-9dad-11d1-80b4-00c04fd430c8', 'www.example.com')).toBe(
+      '2ed6657d-e927-568b-95e1-2665a8aea6a2',
+    );
+    const names = ['1', '1001', '18000', '123456789012345', 'é', 'x'.repeat(200)];
+    for (const name of names) {
+      expect(nameBasedUuid('5b0c6f2e-8d4a-4f1b-9c3e-7a2d1e6b4f90', name)).toBe(
+        nodeUuid('5b0c6f2e-8d4a-4f1b-9c3e-7a2d1e6b4f90', name),
+      );
+    }
+  });
+
+  test('is the same for the same member, differs between members, and is absent while unknown', () => {
+    expect(memberAccountToken('1001')).toBe(memberAccountToken('1001'));
+    expect(memberAccountToken('1001')).not.toBe(memberAccountToken('1002'));
+    expect(memberAccountToken('1001')).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-5[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(memberAccountToken('')).toBeUndefined();
+  });
 });

@@ -27,6 +27,11 @@ export interface StorePurchase {
   /** The receipt text the server checks. */
   receipt: string;
   store: ReceiptStore;
+  /**
+   * The store account token of the member it was bought for (`memberAccountToken`); empty when
+   * the purchase carries none.
+   */
+  accountToken: string;
 }
 
 export type BuyOutcome =

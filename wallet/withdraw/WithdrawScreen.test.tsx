@@ -92,7 +92,7 @@ describe('the withdrawal screen', () => {
   test.each<[string, StatusReply | undefined, string, boolean]>([
     ['a sent request', { status: 'success' }, WITHDRAW_TEXTS.sent, true],
     ['a refused request', { status: 'not_enough_power' }, WITHDRAW_TEXTS.failed, false],
-    ['no reply', undefined, WITHDRAW_TEXTS.failed, false],
+    ['no reply', undefined, WITHDRAW_TEXTS.unconfirmed, false],
   ])(
     '%s: the member is told, and OK closes the screen only when it was sent',
     async (_what, reply, title, closes) => {
@@ -114,6 +114,33 @@ describe('the withdrawal screen', () => {
       expect(navigation.pop).toHaveBeenCalledTimes(closes ? 1 : 0);
     },
   );
+
+  test('after no reply TRANSFER sends nothing until the wallet has been read again', async () => {
+    api.withdraw.mockResolvedValueOnce(undefined as unknown as StatusReply);
+    await open(PARAMS);
+    // The wallet read that follows the lost reply fails too.
+    api.fetchWallets.mockResolvedValueOnce(undefined as unknown as WalletSummary);
+    type('withdraw.amount', '200000');
+    type('withdraw.paypal', 'me@example.com');
+    fireEvent.press(screen.getByTestId('withdraw.transfer'));
+    expect(await alertTitle()).toBe(WITHDRAW_TEXTS.unconfirmed);
+    act(() => AppAlert.press('OK'));
+    await waitFor(() => expect(screen.queryByTestId('withdraw.loading')).toBeNull());
+    expect(text('withdraw.transferable')).toBe('250,000');
+
+    // A tap reads the wallet instead of sending: 50,000 Power are left.
+    api.fetchWallets.mockResolvedValueOnce({
+      ...wallet(43210.55),
+      btc_received: { balance: 0.0005 },
+    });
+    fireEvent.press(screen.getByTestId('withdraw.transfer'));
+    await waitFor(() => expect(text('withdraw.transferable')).toBe('50,000'));
+    expect(api.withdraw).toHaveBeenCalledTimes(1);
+    expect(AppAlert.current()).toBeUndefined();
+    fireEvent.press(screen.getByTestId('withdraw.transfer'));
+    expect(await alertTitle()).toBe(WITHDRAW_TEXTS.notEnough);
+    expect(api.withdraw).toHaveBeenCalledTimes(1);
+  });
 
   test('650 Power to a bitcoin address go out as 0.0000065, with the address alone', async () => {
     await open({ satoshiReceived: 1000 });

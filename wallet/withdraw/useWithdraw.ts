@@ -1,13 +1,17 @@
 /**
  * The withdrawal's state and actions: the bitcoin price (loaded at mount and on each focus, the
  * latest load winning), the typed fields, the payout mode, the QR scanner, and the request.
+ *
+ * A request whose answer never came may have been paid out: the member is told so, and TRANSFER
+ * takes no new request until the wallet has been read again, so the next checks use the Power
+ * that is really left rather than the figure the screen was opened with.
  */
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ScreenNavigation, WithdrawParams } from '../../app/navigation/routes';
 import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
-import { amountFromPower } from '../power';
+import { amountFromPower, powerFromAmount } from '../power';
 import { qrScanner } from '../scanner';
 import { useFocusLoads, useLatestLoad } from '../../app/navigation/screenFocus';
 import { useLater } from '../../ui/useLater';
@@ -53,7 +57,9 @@ export function useWithdraw(
   navigation: ScreenNavigation,
   params: Partial<WithdrawParams> | undefined,
 ): Withdraw {
-  const satoshiReceived = paramPower(params?.satoshiReceived);
+  /** The withdrawable Power as read again after an unconfirmed request. */
+  const [receivedNow, setReceivedNow] = useState<number | undefined>(undefined);
+  const satoshiReceived = receivedNow ?? paramPower(params?.satoshiReceived);
   const minWithdrawPower = paramPower(params?.minWithdrawPower);
   const [isPaypal, setIsPaypal] = useState(true);
   const [amount, setAmount] = useState('');
@@ -71,6 +77,9 @@ export function useWithdraw(
   modeRef.current = isPaypal;
   const later = useLater();
 
+  /** An unconfirmed request waits for a wallet read before TRANSFER works again. */
+  const mustReadWallet = useRef(false);
+
   const reload = useCallback(async () => {
     const ticket = loads.take();
     setLoadBusy(true);
@@ -79,6 +88,11 @@ export function useWithdraw(
     // No reply keeps the price already held.
     const price = priceText(wallet?.btc_price);
     if (price !== undefined) setBtcPrice(price);
+    if (wallet && mustReadWallet.current) {
+      mustReadWallet.current = false;
+      setReceivedNow(powerFromAmount(wallet.btc_received?.balance));
+      sending.current = false;
+    }
     setLoadBusy(false);
   }, [loads]);
 
@@ -128,7 +142,11 @@ export function useWithdraw(
   }, [navigation]);
 
   const withdraw = useCallback(() => {
-    if (sending.current) return;
+    if (sending.current) {
+      // Still waiting to read the wallet after an unconfirmed request: try again now.
+      if (mustReadWallet.current && !loadBusy) void reload();
+      return;
+    }
     const check = checkWithdrawal(
       { isPaypal, amount, paypal, address },
       { minWithdrawPower, satoshiReceived },
@@ -143,18 +161,38 @@ export function useWithdraw(
       (reply) => {
         setSendBusy(false);
         const sent = reply?.status === 'success';
-        // A sent request closes the screen; after a failure the member may try again.
-        if (!sent) sending.current = false;
+        if (reply === undefined) {
+          // No answer: the withdrawal may have gone through. TRANSFER stays shut until the
+          // wallet has been read again.
+          mustReadWallet.current = true;
+          void reload();
+        } else if (!sent) {
+          // A refusal: the member may try again. A sent request closes the screen.
+          sending.current = false;
+        }
         later(OUTCOME_ALERT_DELAY_MS, () => {
           if (sent) {
             AppAlert.alert(WITHDRAW_TEXTS.sent, '', [{ text: 'OK', onPress: dismiss }]);
+          } else if (reply === undefined) {
+            AppAlert.alert(WITHDRAW_TEXTS.unconfirmed, undefined, [{ text: 'OK' }]);
           } else {
             AppAlert.alert(WITHDRAW_TEXTS.failed, undefined, [{ text: 'OK' }]);
           }
         });
       },
     );
-  }, [isPaypal, amount, paypal, address, minWithdrawPower, satoshiReceived, later, dismiss]);
+  }, [
+    isPaypal,
+    amount,
+    paypal,
+    address,
+    minWithdrawPower,
+    satoshiReceived,
+    later,
+    dismiss,
+    loadBusy,
+    reload,
+  ]);
 
   return {
     satoshiReceived,

@@ -78,6 +78,16 @@ describe('the checks before a withdrawal is sent', () => {
       WITHDRAW_TEXTS.invalidPaypal,
     ],
     [
+      'a PayPal address with markup in it',
+      paypal('100000', { paypal: '<script>@x.co' }),
+      WITHDRAW_TEXTS.invalidPaypal,
+    ],
+    [
+      'a PayPal address whose domain ends in a hyphen',
+      paypal('100000', { paypal: 'me@pay-.co' }),
+      WITHDRAW_TEXTS.invalidPaypal,
+    ],
+    [
       'a payment link left whole in the bitcoin field',
       paypal('100000', { isPaypal: false, paypal: '', address: `bitcoin:${ADDRESS}` }),
       WITHDRAW_TEXTS.invalidBitcoin,

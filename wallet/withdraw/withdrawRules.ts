@@ -2,6 +2,7 @@
  * The withdrawal's rules: the estimate beside the amount, what a scanned code gives the address
  * field, and the checks a request passes before it is sent.
  */
+import { isWellFormedEmail } from '../../core/email';
 import { btcFromPower, usdFromPower } from '../power';
 import { WITHDRAW_TEXTS } from './withdrawTexts';
 
@@ -44,9 +45,9 @@ export function isBitcoinAddressForm(text: string): boolean {
   return LEGACY_ADDRESS.test(text) || SEGWIT_ADDRESS.test(text);
 }
 
-/** An e-mail address of the usual form: something@domain.tld, no blanks. */
+/** A PayPal address is an e-mail address, checked by the sign-up form's rule. */
 export function isPaypalAddressForm(text: string): boolean {
-  return text.length <= 254 && /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(text);
+  return text.length <= 254 && isWellFormedEmail(text);
 }
 
 export interface WithdrawForm {

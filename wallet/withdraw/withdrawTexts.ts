@@ -23,4 +23,7 @@ export const WITHDRAW_TEXTS = {
   cameraPermission: 'Need permission to access Camera',
   sent: 'Your withdrawal request has been successfully',
   failed: 'Withdraw failed',
+  /** No answer came: the request may have been paid out. */
+  unconfirmed:
+    'We could not confirm the withdrawal. Check your transaction records before trying again.',
 } as const;
