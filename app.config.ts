@@ -144,6 +144,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleAppIosId: env.TR_GOOGLE_IOS_CLIENT_ID ?? '000000000000-dev.apps.googleusercontent.com',
     googleAppAndroidId:
       env.TR_GOOGLE_ANDROID_CLIENT_ID ?? '000000000001-dev.apps.googleusercontent.com',
+    // The web-type OAuth client id of the same Google project: Android asks Google for ID tokens
+    // for it (the Android-type id is matched by package name and signing key, never passed).
+    googleAppWebId: env.TR_GOOGLE_WEB_CLIENT_ID ?? '000000000002-dev.apps.googleusercontent.com',
     // The store pages an "app update" notification opens.
     playStoreId: env.TR_PLAY_STORE_ID ?? 'com.tamselreed.app',
     appStoreId: env.TR_APP_STORE_ID ?? '0000000000',
