@@ -46,10 +46,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   scheme: 'tamselreed',
-  ios: { bundleIdentifier: 'com.tamselreed.app', supportsTablet: false, usesAppleSignIn: true },
-  android: { package: 'com.tamselreed.app' },
+  ios: {
+    bundleIdentifier: 'com.tamselreed.app',
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    // The Firebase project of this build (messaging and analytics); the default is a dummy one.
+    googleServicesFile:
+      env.TR_GOOGLE_SERVICE_INFO_PLIST ?? './assets/firebase/GoogleService-Info.plist',
+  },
+  android: {
+    package: 'com.tamselreed.app',
+    googleServicesFile: env.TR_GOOGLE_SERVICES_JSON ?? './assets/firebase/google-services.json',
+  },
   web: { bundler: 'metro', output: 'single', name: 'Tamselreed' },
   plugins: [
+    // Firebase set up natively: google-services on Android, `FirebaseApp.configure()` on iOS, with
+    // the Firebase pods from CocoaPods built as static frameworks.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    ['./core/push/firebaseFrameworksPlugin', 'static'],
     'expo-font',
     'expo-secure-store',
     'expo-apple-authentication',
@@ -130,6 +144,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleAppIosId: env.TR_GOOGLE_IOS_CLIENT_ID ?? '000000000000-dev.apps.googleusercontent.com',
     googleAppAndroidId:
       env.TR_GOOGLE_ANDROID_CLIENT_ID ?? '000000000001-dev.apps.googleusercontent.com',
+    // The web-type OAuth client id of the same Google project: Android asks Google for ID tokens
+    // for it (the Android-type id is matched by package name and signing key, never passed).
+    googleAppWebId: env.TR_GOOGLE_WEB_CLIENT_ID ?? '000000000002-dev.apps.googleusercontent.com',
     // The store pages an "app update" notification opens.
     playStoreId: env.TR_PLAY_STORE_ID ?? 'com.tamselreed.app',
     appStoreId: env.TR_APP_STORE_ID ?? '0000000000',

@@ -6,7 +6,11 @@ import type * as ReactNative from 'react-native';
 
 import { ServerApi } from '../core/api/ServerApi';
 import { overrideConfigurationForTests } from '../core/config/configuration';
-import { pushStandIn } from '../core/push';
+import NetInfo from '@react-native-community/netinfo';
+
+import { analytics, analyticsStandIn } from '../core/analytics';
+import { push, pushStandIn } from '../core/push';
+import { prepareRewardedAds } from '../wallet/shared';
 import { TokenStore } from '../core/storage/tokenStore';
 import { AppAlert } from '../ui/alert';
 import AppRoot from './AppRoot';
@@ -21,6 +25,12 @@ jest.mock('../core/api/ServerApi', () => ({
     registerPush: jest.fn(),
     clearPushBadge: jest.fn(async () => ({ status: 'success' })),
   },
+}));
+
+// The rewarded videos' set-up is only counted here.
+jest.mock('../wallet/shared', () => ({
+  ...jest.requireActual<object>('../wallet/shared'),
+  prepareRewardedAds: jest.fn(),
 }));
 
 const mockSeen: { app?: AppState } = {};
@@ -158,6 +168,40 @@ describe('start-up', () => {
     await flush(100);
     expect(mockSeen.app?.isLoggedIn).toBe(false);
     expect(mockSeen.app?.me).toBeUndefined();
+  });
+});
+
+describe('a platform service that throws at start-up', () => {
+  const fails = () => {
+    throw new Error("No Firebase App '[DEFAULT]' has been created");
+  };
+  test.each([
+    ['push set-up', () => jest.spyOn(push, 'onNotificationReceived').mockImplementation(fails)],
+    ['reachability', () => jest.spyOn(NetInfo, 'addEventListener').mockImplementation(fails)],
+    ['analytics', () => jest.spyOn(analytics, 'startAmplitude').mockImplementation(fails)],
+  ])('%s: the session is still restored and the other services start', async (broken, breakIt) => {
+    const spy = breakIt();
+    const adsSetUp = prepareRewardedAds as jest.Mock;
+    adsSetUp.mockClear();
+    try {
+      analyticsStandIn.reset();
+      await TokenStore.save('stored-token');
+      api.me.mockResolvedValue(demo);
+      api.registerPush.mockResolvedValue({ status: 'success' });
+      render(<AppRoot />);
+      await flush(100);
+      expect(api.me).toHaveBeenCalledTimes(1);
+      expect(await screen.findByTestId('tabs.notification.badge')).toHaveTextContent('5');
+      const amplitudeStarted = analyticsStandIn
+        .events()
+        .some((event) => 'action' in event && event.action === 'start');
+      expect(amplitudeStarted).toBe(broken !== 'analytics');
+      await flush(2000);
+      expect(api.registerPush).toHaveBeenCalledTimes(1);
+      expect(adsSetUp).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

@@ -48,6 +48,19 @@ if (__DEV__) {
   ]);
 }
 
+/**
+ * Starts one platform service. One that throws (Firebase not set up, a native module missing)
+ * costs only itself: the rest of start-up goes on.
+ */
+function startService<T>(what: string, start: () => T): T | undefined {
+  try {
+    return start();
+  } catch (error) {
+    logFailure(what, error);
+    return undefined;
+  }
+}
+
 /** Start-up, the first-run slides, the reward pop-up and the navigation tree. */
 export function AppShell() {
   // The shell writes the shared state but draws nothing from it, so it does not redraw on its changes.
@@ -109,9 +122,12 @@ export function AppShell() {
         appStateListener.current = null;
         if (Configuration.firebase) {
           checkPermission().catch((error: unknown) => logFailure('push permission', error));
-          if (mounted.current) notificationListeners.current = createNotificationListeners();
+          if (mounted.current) {
+            notificationListeners.current =
+              startService('notification listeners', createNotificationListeners) ?? null;
+          }
         }
-        subscribeReachability(handleConnectivityChange);
+        startService('reachability', () => subscribeReachability(handleConnectivityChange));
         try {
           await restoreSession(mergeAppState);
         } catch (error) {
@@ -119,8 +135,8 @@ export function AppShell() {
           mergeAppState({ isLoggedIn: false });
         }
         appStateListener.current = RNAppState.addEventListener('change', handleAppStateChange);
-        startAnalytics();
-        prepareRewardedAds();
+        startService('analytics', startAnalytics);
+        startService('rewarded ads', () => prepareRewardedAds());
       })();
     }
     return () => {

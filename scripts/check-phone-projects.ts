@@ -119,6 +119,22 @@ function parsePlist(path: string): unknown {
   return existsSync(path) ? plist.parse(readFileSync(path, 'utf8')) : {};
 }
 
+/** A generated file's text, or undefined when it is not there. */
+function readText(path: string): string | undefined {
+  return existsSync(path) ? readFileSync(path, 'utf8') : undefined;
+}
+
+/** A generated JSON file, or undefined when it is not there or not JSON. */
+function readJson(path: string): unknown {
+  const text = readText(path);
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The android/ folders of the libraries autolinking links into the Android build. */
 async function linkedAndroidLibraries(project: string): Promise<string[]> {
   const autolinking = async (command: string): Promise<unknown> => {
@@ -157,10 +173,26 @@ async function readProjects(project: string): Promise<PhoneProjects> {
     await XML.readXMLAsync({ path: manifestPath }),
     existsSync(stringsPath) ? await XML.readXMLAsync({ path: stringsPath }) : {},
     libraryManifests,
+    {
+      projectGradle: readText(join(project, 'android', 'build.gradle')),
+      appGradle: readText(join(project, 'android', 'app', 'build.gradle')),
+      googleServices: readJson(join(project, 'android', 'app', 'google-services.json')),
+    },
+  );
+  const googleServiceInfo = join(
+    IOSConfig.Paths.getSourceRoot(project),
+    'GoogleService-Info.plist',
   );
   const ios = readIosProject(
     parsePlist(IOSConfig.Paths.getInfoPlistPath(project)),
     parsePlist(IOSConfig.Entitlements.getEntitlementsPath(project) ?? ''),
+    {
+      appDelegate: readText(IOSConfig.Paths.getAppDelegateFilePath(project)),
+      podfile: readText(join(project, 'ios', 'Podfile')),
+      podfileProperties: readJson(join(project, 'ios', 'Podfile.properties.json')),
+      xcodeProject: readText(IOSConfig.Paths.getPBXProjectPath(project)),
+      googleServiceInfo: existsSync(googleServiceInfo) ? parsePlist(googleServiceInfo) : undefined,
+    },
   );
   return { android, ios };
 }

@@ -19,6 +19,8 @@ const settings: PhoneSettings = {
   googleIosClientId: '111111111111-abc.apps.googleusercontent.com',
   admobAppIdAndroid: 'ca-app-pub-1111111111111111~2222222222',
   admobAppIdIos: 'ca-app-pub-1111111111111111~3333333333',
+  androidPackage: 'com.tamselreed.app',
+  iosBundleId: 'com.tamselreed.app',
 };
 
 // Trimmed from what `expo prebuild` writes with the app's config plugins.
@@ -94,12 +96,83 @@ const ENTITLEMENTS = `<?xml version="1.0" encoding="UTF-8"?>
   <key>com.apple.developer.applesignin</key><array><string>Default</string></array>
 </dict></plist>`;
 
+// The lines the Firebase config plugin writes, in files trimmed from what `expo prebuild` writes.
+const PROJECT_GRADLE = `buildscript {
+  repositories { google() }
+  dependencies {
+        classpath 'com.google.gms:google-services:4.4.4'
+    classpath('com.android.tools.build:gradle')
+  }
+}`;
+
+const APP_GRADLE = `apply plugin: "com.android.application"
+android { namespace 'com.tamselreed.app' }
+apply plugin: 'com.google.gms.google-services'`;
+
+const GOOGLE_SERVICES = JSON.stringify({
+  project_info: { project_number: '000000000000', project_id: 'dummy' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+        android_client_info: { package_name: 'com.tamselreed.app' },
+      },
+    },
+  ],
+});
+
+const APP_DELEGATE = `import Expo
+import FirebaseCore
+import React
+
+public class AppDelegate: ExpoAppDelegate {
+  public override func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil) -> Bool {
+// @generated begin @react-native-firebase/app-didFinishLaunchingWithOptions
+FirebaseApp.configure()
+// @generated end @react-native-firebase/app-didFinishLaunchingWithOptions
+    factory.startReactNative(withModuleName: "main", in: window, launchOptions: launchOptions)
+    return super.application(application, didFinishLaunchingWithOptions: launchOptions)
+  }
+}`;
+
+const PODFILE = `platform :ios, podfile_properties['ios.deploymentTarget'] || '16.4'
+
+prepare_react_native_project!
+# @generated begin @react-native-firebase/app-disableSPM
+$RNFirebaseDisableSPM = true
+# @generated end @react-native-firebase/app-disableSPM
+
+target 'Tamselreed' do
+  use_frameworks! :linkage => podfile_properties['ios.useFrameworks'].to_sym if podfile_properties['ios.useFrameworks']
+end`;
+
+const PODFILE_PROPERTIES = JSON.stringify({
+  'expo.jsEngine': 'hermes',
+  'ios.useFrameworks': 'static',
+});
+
+const XCODE_PROJECT = `		B4472988FF8E424C9691C777 /* GoogleService-Info.plist in Resources */ = {isa = PBXBuildFile; fileRef = 564C62FF606241A587F0464D /* GoogleService-Info.plist */; };`;
+
+const GOOGLE_SERVICE_INFO = `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0"><dict>
+  <key>BUNDLE_ID</key><string>com.tamselreed.app</string>
+  <key>GOOGLE_APP_ID</key><string>1:000000000000:ios:0000000000000000</string>
+</dict></plist>`;
+
 interface Sources {
   manifest: string;
   strings: string;
   libraries: string[];
   info: string;
   entitlements: string;
+  projectGradle?: string;
+  appGradle?: string;
+  googleServices?: string;
+  appDelegate?: string;
+  podfile?: string;
+  podfileProperties?: string;
+  xcodeProject?: string;
+  googleServiceInfo?: string;
 }
 
 const generated: Sources = {
@@ -108,6 +181,14 @@ const generated: Sources = {
   libraries: [NOTIFICATIONS_LIBRARY, BILLING_LIBRARY],
   info: INFO_PLIST,
   entitlements: ENTITLEMENTS,
+  projectGradle: PROJECT_GRADLE,
+  appGradle: APP_GRADLE,
+  googleServices: GOOGLE_SERVICES,
+  appDelegate: APP_DELEGATE,
+  podfile: PODFILE,
+  podfileProperties: PODFILE_PROPERTIES,
+  xcodeProject: XCODE_PROJECT,
+  googleServiceInfo: GOOGLE_SERVICE_INFO,
 };
 
 async function projects(sources: Sources): Promise<PhoneProjects> {
@@ -116,8 +197,19 @@ async function projects(sources: Sources): Promise<PhoneProjects> {
       await XML.parseXMLAsync(sources.manifest),
       await XML.parseXMLAsync(sources.strings),
       await Promise.all(sources.libraries.map((text) => XML.parseXMLAsync(text))),
+      {
+        projectGradle: sources.projectGradle,
+        appGradle: sources.appGradle,
+        googleServices: sources.googleServices && JSON.parse(sources.googleServices),
+      },
     ),
-    ios: readIosProject(plist.parse(sources.info), plist.parse(sources.entitlements)),
+    ios: readIosProject(plist.parse(sources.info), plist.parse(sources.entitlements), {
+      appDelegate: sources.appDelegate,
+      podfile: sources.podfile,
+      podfileProperties: sources.podfileProperties && JSON.parse(sources.podfileProperties),
+      xcodeProject: sources.xcodeProject,
+      googleServiceInfo: sources.googleServiceInfo && plist.parse(sources.googleServiceInfo),
+    }),
   };
 }
 
@@ -236,6 +328,55 @@ describe('checking the generated phone projects', () => {
       edit({ entitlements: ENTITLEMENTS.replace('<string>Default</string>', '') }),
       /^ios: Sign in with Apple entitlement: entitlement com\.apple\.developer\.applesignin is \[\], expected "Default"/,
     ],
+    [
+      'the google-services Gradle plugin is not on the build path',
+      edit({ projectGradle: PROJECT_GRADLE.replace(/.*google-services.*\n/, '') }),
+      /^android: google-services Gradle plugin on the build path: android\/build\.gradle has no com\.google\.gms:google-services classpath\. Needed because .*No Firebase App '\[DEFAULT\]' has been created/,
+    ],
+    [
+      'the app module does not apply the google-services plugin',
+      edit({
+        appGradle: APP_GRADLE.replace(/\napply plugin: 'com\.google\.gms\.google-services'/, ''),
+      }),
+      /^android: google-services Gradle plugin applied: android\/app\/build\.gradle has no apply plugin: 'com\.google\.gms\.google-services'/,
+    ],
+    [
+      'no google-services.json was copied',
+      edit({ googleServices: undefined }),
+      /^android: google-services\.json for the app's package: android\/app\/google-services\.json is missing/,
+    ],
+    [
+      "google-services.json is another app's",
+      edit({ googleServices: GOOGLE_SERVICES.replace('com.tamselreed.app', 'com.example.other') }),
+      /has no client for com\.tamselreed\.app \(found: com\.example\.other\)/,
+    ],
+    [
+      'the AppDelegate never configures Firebase',
+      edit({ appDelegate: APP_DELEGATE.replace('FirebaseApp.configure()', '') }),
+      /^ios: Firebase configured at launch: the AppDelegate has no FirebaseApp\.configure\(\)/,
+    ],
+    [
+      'GoogleService-Info.plist is not among the bundle resources',
+      edit({ xcodeProject: '' }),
+      /^ios: GoogleService-Info\.plist in the app bundle: the Xcode project has no GoogleService-Info\.plist among the bundle resources/,
+    ],
+    [
+      "GoogleService-Info.plist is another app's",
+      edit({
+        googleServiceInfo: GOOGLE_SERVICE_INFO.replace('com.tamselreed.app', 'com.example.other'),
+      }),
+      /^ios: GoogleService-Info\.plist for the app's bundle id: GoogleService-Info\.plist BUNDLE_ID is "com\.example\.other", expected "com\.tamselreed\.app"/,
+    ],
+    [
+      'Firebase comes from CocoaPods without frameworks',
+      edit({ podfileProperties: JSON.stringify({ 'expo.jsEngine': 'hermes' }) }),
+      /^ios: Firebase pods linkage: Firebase comes from CocoaPods but ios\.useFrameworks in Podfile\.properties\.json is missing, expected "static" or "dynamic"/,
+    ],
+    [
+      'Firebase comes from Swift packages with static frameworks',
+      edit({ podfile: PODFILE.replace('$RNFirebaseDisableSPM = true', '') }),
+      /^ios: Firebase pods linkage: Firebase comes from Swift packages .* is "static", expected "dynamic"/,
+    ],
   ];
   for (const [name, sources, failure] of broken) {
     test(`names the one row missed when ${name}`, async () => {
@@ -277,6 +418,8 @@ describe('the settings the rows are built from', () => {
   test('come from the app config the projects were generated with', () => {
     const config = {
       extra: { fbAppId: '42', googleAppIosId: '7-x.apps.googleusercontent.com' },
+      android: { package: 'app.android' },
+      ios: { bundleIdentifier: 'app.ios' },
       plugins: [
         'expo-font',
         ['react-native-fbsdk-next', { appID: '42', clientToken: 'abc' }],
@@ -289,6 +432,8 @@ describe('the settings the rows are built from', () => {
       googleIosClientId: '7-x.apps.googleusercontent.com',
       admobAppIdAndroid: 'ad-a',
       admobAppIdIos: 'ad-i',
+      androidPackage: 'app.android',
+      iosBundleId: 'app.ios',
     });
   });
 

@@ -3,7 +3,25 @@
  * Info.plist and entitlements) and tells which rows of `phoneRequirements` they miss. No files are
  * read here: check-phone-projects.ts parses them and hands the results in.
  */
-import type { Expected, PhoneLookup, PhoneRequirement, PhoneSettings } from './phoneRequirements';
+import type {
+  Expected,
+  PhoneLookup,
+  PhoneRequirement,
+  PhoneSettings,
+  ProjectFile,
+} from './phoneRequirements';
+
+/** Generated files read as text, by role; a file that is not there is absent. */
+export type ProjectTexts = Partial<Record<ProjectFile, string>>;
+
+/** Where each text file of `ProjectTexts` is in a generated project, for failure lines. */
+const PROJECT_FILE_NAMES: Record<ProjectFile, string> = {
+  androidProjectGradle: 'android/build.gradle',
+  androidAppGradle: 'android/app/build.gradle',
+  iosAppDelegate: 'the AppDelegate',
+  iosPodfile: 'ios/Podfile',
+  iosXcodeProject: 'the Xcode project',
+};
 
 export interface AndroidProject {
   /** Declared by the app's manifest or a linked library's, less those the app's manifest removes. */
@@ -14,11 +32,37 @@ export interface AndroidProject {
   urlSchemes: string[];
   /** The `<intent>`s of `<queries>` in the app's manifest or a linked library's (Gradle merges them). */
   queries: { actions: string[]; schemes: string[] }[];
+  /** The Gradle files. */
+  texts: ProjectTexts;
+  /** android/app/google-services.json as parsed, or undefined when it is not there. */
+  googleServices: unknown;
 }
 
 export interface IosProject {
   info: Record<string, unknown>;
   entitlements: Record<string, unknown>;
+  /** The AppDelegate, the Podfile and the Xcode project. */
+  texts: ProjectTexts;
+  /** ios/Podfile.properties.json. */
+  podfileProperties: Record<string, unknown>;
+  /** The GoogleService-Info.plist in the app's folder; empty when it is not there. */
+  googleServiceInfo: Record<string, unknown>;
+}
+
+/** The generated Android files besides the manifests, as read (absent when missing). */
+export interface AndroidFiles {
+  projectGradle?: string;
+  appGradle?: string;
+  googleServices?: unknown;
+}
+
+/** The generated iOS files besides Info.plist and the entitlements, as read. */
+export interface IosFiles {
+  appDelegate?: string;
+  podfile?: string;
+  podfileProperties?: unknown;
+  xcodeProject?: string;
+  googleServiceInfo?: unknown;
 }
 
 export interface PhoneProjects {
@@ -86,6 +130,7 @@ export function readAndroidProject(
   appManifest: unknown,
   strings: unknown,
   libraryManifests: unknown[],
+  files: AndroidFiles = {},
 ): AndroidProject {
   const resolve = resolver(stringTable(strings));
   const removed = new Set(permissionsOf(appManifest, true));
@@ -117,11 +162,58 @@ export function readAndroidProject(
         .map((node) => attribute(node, 'android:scheme'))
         .filter((scheme): scheme is string => !!scheme),
     }));
-  return { permissions, metaData, urlSchemes, queries };
+  return {
+    permissions,
+    metaData,
+    urlSchemes,
+    queries,
+    texts: { androidProjectGradle: files.projectGradle, androidAppGradle: files.appGradle },
+    googleServices: files.googleServices,
+  };
 }
 
-export function readIosProject(info: unknown, entitlements: unknown): IosProject {
-  return { info: record(info), entitlements: record(entitlements) };
+export function readIosProject(
+  info: unknown,
+  entitlements: unknown,
+  files: IosFiles = {},
+): IosProject {
+  return {
+    info: record(info),
+    entitlements: record(entitlements),
+    texts: {
+      iosAppDelegate: files.appDelegate,
+      iosPodfile: files.podfile,
+      iosXcodeProject: files.xcodeProject,
+    },
+    podfileProperties: record(files.podfileProperties),
+    googleServiceInfo: record(files.googleServiceInfo),
+  };
+}
+
+/** The package names google-services.json has clients for. */
+function googleServicesPackages(parsed: unknown): string[] {
+  const clients = record(parsed).client;
+  if (!Array.isArray(clients)) return [];
+  return clients
+    .map((client: unknown) => record(record(record(client).client_info).android_client_info))
+    .map((info) => info.package_name)
+    .filter((name): name is string => typeof name === 'string');
+}
+
+/** Why the Firebase pods could not be built as linked, or undefined when they can. */
+function firebaseLinkageFailure(ios: IosProject): string | undefined {
+  const podfile = ios.texts.iosPodfile;
+  if (podfile === undefined) return 'ios/Podfile is missing';
+  const fromPods = /^\s*\$RNFirebaseDisableSPM\s*=\s*true\b/m.test(podfile);
+  const linkage = ios.podfileProperties['ios.useFrameworks'];
+  if (fromPods) {
+    return linkage === 'static' || linkage === 'dynamic'
+      ? undefined
+      : `Firebase comes from CocoaPods but ios.useFrameworks in Podfile.properties.json is ${shown(linkage, false)}, expected "static" or "dynamic"`;
+  }
+  return linkage === 'dynamic'
+    ? undefined
+    : `Firebase comes from Swift packages (no $RNFirebaseDisableSPM = true in ios/Podfile) but ios.useFrameworks in Podfile.properties.json is ${shown(linkage, false)}, expected "dynamic"`;
 }
 
 function iosUrlSchemes(info: Record<string, unknown>): string[] {
@@ -201,6 +293,29 @@ function lookupFailure(
         ? undefined
         : `entitlement ${find.key} is ${shown(value, secret)}, expected ${wanted(find.value, secret)}`;
     }
+    case 'projectText': {
+      const text = { ...android.texts, ...ios.texts }[find.file];
+      const name = PROJECT_FILE_NAMES[find.file];
+      if (text === undefined) return `${name} is missing`;
+      const found = typeof find.text === 'string' ? text.includes(find.text) : find.text.test(text);
+      return found ? undefined : `${name} has no ${find.describe}`;
+    }
+    case 'androidGoogleServicesClient': {
+      if (android.googleServices === undefined)
+        return 'android/app/google-services.json is missing';
+      const packages = googleServicesPackages(android.googleServices);
+      return packages.includes(find.packageName)
+        ? undefined
+        : `android/app/google-services.json has no client for ${find.packageName} (found: ${packages.join(', ') || 'none'})`;
+    }
+    case 'iosGoogleServiceInfo': {
+      const value = ios.googleServiceInfo[find.key];
+      return matches(value, find.value)
+        ? undefined
+        : `GoogleService-Info.plist ${find.key} is ${shown(value, secret)}, expected ${wanted(find.value, secret)}`;
+    }
+    case 'iosFirebaseLinkage':
+      return firebaseLinkageFailure(ios);
   }
 }
 
@@ -227,7 +342,12 @@ function required(value: unknown, name: string): string {
 }
 
 /** The settings the rows depend on, read from the resolved app config; throws naming what is missing. */
-export function phoneSettingsFrom(config: { extra?: unknown; plugins?: unknown }): PhoneSettings {
+export function phoneSettingsFrom(config: {
+  extra?: unknown;
+  plugins?: unknown;
+  android?: unknown;
+  ios?: unknown;
+}): PhoneSettings {
   const extra = record(config.extra);
   const facebook = pluginOptions(config.plugins, 'react-native-fbsdk-next') ?? {};
   const ads = pluginOptions(config.plugins, 'react-native-google-mobile-ads') ?? {};
@@ -246,5 +366,7 @@ export function phoneSettingsFrom(config: { extra?: unknown; plugins?: unknown }
       ads.iosAppId,
       'iosAppId in the options of the react-native-google-mobile-ads plugin',
     ),
+    androidPackage: required(record(config.android).package, 'android.package'),
+    iosBundleId: required(record(config.ios).bundleIdentifier, 'ios.bundleIdentifier'),
   };
 }

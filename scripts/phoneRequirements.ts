@@ -28,7 +28,22 @@ export type PhoneLookup =
   /** A top-level key Info.plist must not have (iOS would offer a permission the app never uses). */
   | { kind: 'iosInfoAbsent'; key: string }
   /** A key of the app's entitlements. */
-  | { kind: 'iosEntitlement'; key: string; value: Expected };
+  | { kind: 'iosEntitlement'; key: string; value: Expected }
+  /** Text in one of the generated build or source files (a string is looked for as it stands). */
+  | { kind: 'projectText'; file: ProjectFile; text: Expected; describe: string }
+  /** The google-services.json copied into the Android app has a client for this package. */
+  | { kind: 'androidGoogleServicesClient'; packageName: string }
+  /** A key of the GoogleService-Info.plist copied into the iOS app's folder. */
+  | { kind: 'iosGoogleServiceInfo'; key: string; value: Expected }
+  /**
+   * The Firebase pods are linked the way their podspecs can build: as frameworks, and dynamic ones
+   * when Firebase comes from Swift packages (no `$RNFirebaseDisableSPM = true` in the Podfile).
+   */
+  | { kind: 'iosFirebaseLinkage' };
+
+/** Generated files the `projectText` rows read, by role. */
+export type ProjectFile =
+  'androidProjectGradle' | 'androidAppGradle' | 'iosAppDelegate' | 'iosPodfile' | 'iosXcodeProject';
 
 export interface PhoneRequirement {
   platform: PhonePlatform;
@@ -52,6 +67,9 @@ export interface PhoneSettings {
   /** The AdMob app ids given to the Google Mobile Ads config plugin. */
   admobAppIdAndroid: string;
   admobAppIdIos: string;
+  /** The Android package name and the iOS bundle id the projects are generated for. */
+  androidPackage: string;
+  iosBundleId: string;
 }
 
 /** Google's sheet returns to the app through the iOS client id written backwards. */
@@ -219,6 +237,78 @@ export function phoneRequirements(settings: PhoneSettings): PhoneRequirement[] {
       what: 'mail link query scheme',
       find: { kind: 'iosInfo', key: 'LSApplicationQueriesSchemes', value: 'mailto' },
       why: 'iOS answers a check for mail links only for schemes the app declares, so the help page could not open a mail to the support address',
+    },
+    ...firebaseRequirements(settings),
+  ];
+}
+
+const NO_FIREBASE_APP =
+  'Firebase is never set up: messaging and analytics throw "No Firebase App \'[DEFAULT]\' has been created", so push and Firebase events never work';
+
+/** What `@react-native-firebase/app` needs in the generated projects (its config plugin writes it). */
+function firebaseRequirements(settings: PhoneSettings): PhoneRequirement[] {
+  return [
+    {
+      platform: 'android',
+      what: 'google-services Gradle plugin on the build path',
+      find: {
+        kind: 'projectText',
+        file: 'androidProjectGradle',
+        text: /classpath\s*\(?\s*['"]com\.google\.gms:google-services:/,
+        describe: 'com.google.gms:google-services classpath',
+      },
+      why: `the google-services Gradle plugin turns google-services.json into the resources the Firebase SDK starts from; without it ${NO_FIREBASE_APP}`,
+    },
+    {
+      platform: 'android',
+      what: 'google-services Gradle plugin applied',
+      find: {
+        kind: 'projectText',
+        file: 'androidAppGradle',
+        text: /apply\s+plugin:\s*['"]com\.google\.gms\.google-services['"]|id\s*\(?\s*['"]com\.google\.gms\.google-services['"]/,
+        describe: "apply plugin: 'com.google.gms.google-services'",
+      },
+      why: `the app module must apply the google-services plugin; without it ${NO_FIREBASE_APP}`,
+    },
+    {
+      platform: 'android',
+      what: "google-services.json for the app's package",
+      find: { kind: 'androidGoogleServicesClient', packageName: settings.androidPackage },
+      why: 'the google-services Gradle plugin stops the build when the file is missing or has no client for the package',
+    },
+    {
+      platform: 'ios',
+      what: 'Firebase configured at launch',
+      find: {
+        kind: 'projectText',
+        file: 'iosAppDelegate',
+        text: /FirebaseApp\.configure\(\)|\[FIRApp configure\]/,
+        describe: 'FirebaseApp.configure()',
+      },
+      why: `the Firebase SDK starts only when the AppDelegate configures it; without it ${NO_FIREBASE_APP}`,
+    },
+    {
+      platform: 'ios',
+      what: 'GoogleService-Info.plist in the app bundle',
+      find: {
+        kind: 'projectText',
+        file: 'iosXcodeProject',
+        text: 'GoogleService-Info.plist in Resources',
+        describe: 'GoogleService-Info.plist among the bundle resources',
+      },
+      why: 'FirebaseApp.configure() reads the project ids from GoogleService-Info.plist in the bundle and stops the app without it',
+    },
+    {
+      platform: 'ios',
+      what: "GoogleService-Info.plist for the app's bundle id",
+      find: { kind: 'iosGoogleServiceInfo', key: 'BUNDLE_ID', value: settings.iosBundleId },
+      why: 'Firebase delivers messages only to the app whose bundle id its GoogleService-Info.plist names',
+    },
+    {
+      platform: 'ios',
+      what: 'Firebase pods linkage',
+      find: { kind: 'iosFirebaseLinkage' },
+      why: 'the Firebase pods build only as frameworks, and from Swift packages only as dynamic ones; otherwise pod install or the link fails',
     },
   ];
 }

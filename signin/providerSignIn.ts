@@ -27,6 +27,16 @@ export function googleClientId(): string {
     : Configuration.googleAppAndroidId;
 }
 
+/**
+ * The client id Google issues the ID token for. Android asks for tokens for the web-type id
+ * (Google refuses an Android-type id there with DEVELOPER_ERROR); iOS for its own id.
+ */
+export function googleTokenClientId(): string {
+  return googleSignIn.platformWord === 'ios'
+    ? Configuration.googleAppIosId
+    : Configuration.googleAppWebId;
+}
+
 /** Trades the current Google user's ID token for a session. */
 async function googleServerSignIn(host: SignInHost): Promise<void> {
   const user = await googleSignIn.signInSilently();
@@ -45,7 +55,7 @@ async function googleServerSignIn(host: SignInHost): Promise<void> {
 
 /** On opening the sign-in screen: sets up Google and signs in a Google session the phone still holds. */
 export function googleSilentSignIn(host: SignInHost): Promise<boolean> {
-  googleSignIn.configure(googleClientId());
+  googleSignIn.configure(googleClientId(), googleTokenClientId());
   return runSignInFlow(() => googleServerSignIn(host));
 }
 

@@ -1,9 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
 import {
-  KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KeyboardFrame } from './KeyboardFrame';
 import { colors } from './theme';
 
 export interface DialogProps {
@@ -49,13 +48,10 @@ export function Dialog({
   testID,
   children,
 }: DialogProps) {
-  const Frame = avoidKeyboard ? KeyboardAvoidingView : View;
+  const Frame = avoidKeyboard ? KeyboardFrame : View;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
-      <Frame
-        style={styles.backdrop}
-        {...(avoidKeyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : undefined } : null)}
-      >
+      <Frame style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismissOnBackdrop ? onRequestClose : undefined}

@@ -1,7 +1,5 @@
 import React, { type ReactNode } from 'react';
 import {
-  KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -10,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KeyboardFrame } from './KeyboardFrame';
 import { useThemeColors } from './theme';
 
 export interface ScreenFrameProps {
@@ -53,12 +52,7 @@ export function ScreenFrame({
     <View style={[styles.root, { backgroundColor: theme[background] }]} testID={testID}>
       {header}
       {form ? (
-        <KeyboardAvoidingView
-          style={styles.area}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={keyboardOffset}
-          onLayout={onAreaLayout}
-        >
+        <KeyboardFrame style={styles.area} keyboardOffset={keyboardOffset} onLayout={onAreaLayout}>
           {backdrop}
           <ScrollView
             contentContainerStyle={contentStyle}
@@ -67,7 +61,7 @@ export function ScreenFrame({
           >
             {children}
           </ScrollView>
-        </KeyboardAvoidingView>
+        </KeyboardFrame>
       ) : (
         <View style={styles.area} onLayout={onAreaLayout}>
           {backdrop}

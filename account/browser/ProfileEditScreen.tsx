@@ -6,9 +6,9 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
+import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { useThemeColors } from '../../ui/theme';
 import { closesEditor } from './closeRule';
-import { KeyboardFrame } from './KeyboardFrame';
 import { useEditorStart } from './useEditorStart';
 import { WebPage } from './WebPage';
 import type { WebPageNavigation } from './webPageTypes';
@@ -39,7 +39,7 @@ export function ProfileEditScreen({ navigation }: ScreenComponentProps<'ProfileE
     );
   }
   return (
-    <KeyboardFrame testID="profileEdit.screen">
+    <KeyboardFrame webPage style={styles.page} testID="profileEdit.screen">
       <WebPage
         source={start.source}
         onNavigationChange={onNavigationChange}
@@ -54,4 +54,5 @@ export default ProfileEditScreen;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
 });

@@ -139,3 +139,41 @@ test('without Firebase only Amplitude events are logged', () => {
     expect(standIn.events()[0]).toEqual({ target: 'amplitude', action: 'start', apiKey: 'key' });
   });
 });
+
+describe('event names sent to Firebase', () => {
+  // Firebase Analytics throws on any other name, and the event is lost.
+  const VALID_NAME = /^[a-zA-Z][a-zA-Z0-9_]{0,39}$/;
+  const RESERVED_PREFIXES = ['firebase_', 'google_', 'ga_'];
+  const RESERVED_NAMES = ['app_update', 'error', 'first_open', 'session_start', 'user_engagement'];
+
+  function logEveryEvent(): void {
+    for (const words of [0, 49, 50, 99, 100, 400]) {
+      Analytics.articlePostAnalytic(words, true);
+      Analytics.articlePostAnalytic(words, false);
+    }
+    for (const log of Object.values(Analytics.Analytics)) {
+      (log as (user: unknown, amount: number) => void)(user, 3);
+    }
+  }
+
+  test('every one is a name Firebase Analytics accepts', () => {
+    logEveryEvent();
+    const names = analyticsStandIn.names('firebase');
+    // Six length events, "post_article" and the thirteen other events.
+    expect(new Set(names).size).toBe(20);
+    for (const name of names) {
+      expect(name).toMatch(VALID_NAME);
+      expect(RESERVED_PREFIXES.filter((prefix) => name.startsWith(prefix))).toEqual([]);
+      expect(RESERVED_NAMES).not.toContain(name);
+    }
+  });
+
+  test('the 50 to 100 word event without a picture goes to Firebase under a shorter name', () => {
+    Analytics.articlePostAnalytic(60, false);
+    expect(analyticsStandIn.names('firebase')).toEqual([
+      'post_article',
+      'post_between_50_and_100_words_no_image',
+    ]);
+    expect(analyticsStandIn.names('amplitude')).toEqual(['post_article']);
+  });
+});

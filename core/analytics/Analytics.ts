@@ -10,9 +10,22 @@ function userId(user: UserLike): string | number {
   return typeof id === 'number' ? id : String(id ?? '');
 }
 
+/**
+ * Firebase Analytics refuses (throws on) event names longer than 40 characters, so the one
+ * longer event goes to Firebase under a shorter name; every other name goes as it is.
+ */
+const FIREBASE_EVENT_NAMES: Readonly<Record<string, string>> = {
+  post_between_50_and_100_words_without_image: 'post_between_50_and_100_words_no_image',
+};
+
+/** The name an event is logged under in Firebase Analytics. */
+export function firebaseEventName(name: string): string {
+  return FIREBASE_EVENT_NAMES[name] ?? name;
+}
+
 function firebaseEvent(name: string, params?: AnalyticsParams): void {
   if (!Configuration.firebase) return;
-  analytics.logFirebaseEvent(name, params);
+  analytics.logFirebaseEvent(firebaseEventName(name), params);
 }
 
 function logBoth(firebaseName: string, amplitudeName: string, params?: AnalyticsParams): void {

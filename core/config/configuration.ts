@@ -21,6 +21,8 @@ export interface AppConfiguration {
   amplitudeApiKey: string;
   googleAppIosId: string;
   googleAppAndroidId: string;
+  /** The web-type OAuth client id of the same Google project, which Android asks ID tokens for. */
+  googleAppWebId: string;
   /** The app's listing in the Play Store (its package id). */
   playStoreId: string;
   /** The app's numeric id in the App Store. */
@@ -107,6 +109,7 @@ function buildConfiguration(): AppConfiguration {
     amplitudeApiKey: text(extra.amplitudeApiKey, ''),
     googleAppIosId: text(extra.googleAppIosId, ''),
     googleAppAndroidId: text(extra.googleAppAndroidId, ''),
+    googleAppWebId: text(extra.googleAppWebId, ''),
     playStoreId: text(extra.playStoreId, ''),
     appStoreId: text(extra.appStoreId, ''),
     youtubeEmbedOrigin: text(extra.youtubeEmbedOrigin, 'https://www.youtube.com'),

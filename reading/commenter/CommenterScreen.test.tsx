@@ -1,8 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { analyticsStandIn } from '../../core/analytics';
 import type { CommenterParams } from '../../app/navigation/routes';
 import { StorageHelper } from '../../core/storage/StorageHelper';
+import {
+  bottomPadding,
+  layOutKeyboardFrame,
+  showKeyboard,
+  TEST_SCREEN_HEIGHT,
+  TEST_KEYBOARD_HEIGHT,
+} from '../../testing/keyboard';
 import { makeUser } from '../../testing/records';
 import { renderScreen } from '../../testing/render';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
@@ -194,3 +202,15 @@ test('the question mark explains Ask Author; the cross closes without posting', 
   expect(navigation.pop).toHaveBeenCalled();
   expect(api.postComment).not.toHaveBeenCalled();
 });
+
+test.each(['android', 'ios'] as const)(
+  'on %s the ask-author bar rises above the keyboard',
+  async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    open();
+    const bar = layOutKeyboardFrame(TEST_SCREEN_HEIGHT - 50, 50);
+    await showKeyboard();
+    // The bar's bottom edge ends above the keyboard: padded by at least the part it covered.
+    expect(bottomPadding(bar)).toBeGreaterThanOrEqual(TEST_KEYBOARD_HEIGHT);
+  },
+);

@@ -8,7 +8,6 @@ import Slider from '@react-native-community/slider';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ImageBackground,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
@@ -28,6 +27,7 @@ import { logFailure } from '../../core/log';
 import { useSessionSelector } from '../../core/session/SessionStore';
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { AppAlert } from '../../ui/alert';
+import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, useThemeColors } from '../../ui/theme';
 import { TipMask } from '../../ui/TipMask';
@@ -187,10 +187,7 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
           style={[styles.input, { color: theme.isDark ? '#999999' : theme.fieldText }]}
         />
       </ScrollView>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={statusBarTall ? 95 : 70}
-      >
+      <KeyboardFrame keyboardOffset={statusBarTall ? 95 : 70}>
         {isAskAuthor ? (
           <ImageBackground
             source={articlePictures.tipPanel}
@@ -244,7 +241,7 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
             </Pressable>
           </SafeAreaView>
         ) : null}
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       {mask ? <CommenterMask onHide={() => setMask(false)} /> : null}
       <SpinnerOverlay visible={loading} />
     </View>

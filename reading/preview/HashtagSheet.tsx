@@ -54,9 +54,10 @@ export function HashtagSheet({
   }, [open, progress]);
 
   useEffect(() => {
-    // On iOS the open sheet grows by the keyboard's height; on Android the window makes room.
+    // The open sheet grows by the keyboard's height on both phones: Android draws edge to
+    // edge, so its window no longer shrinks for the keyboard.
     const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      if (Platform.OS === 'ios') setHeight(measured.current + event.endCoordinates.height);
+      setHeight(measured.current + event.endCoordinates.height);
     });
     const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(measured.current));
     return () => {

@@ -4,9 +4,11 @@
  */
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { logFailure } from '../../core/log';
 import { withoutLineBreaks } from './base64';
+import { centredCrop } from './crop';
 import type { PhotoPickOptions, PhotoPicker, PickedPhoto } from './types';
 
 const QUALITY = 0.7;
@@ -31,6 +33,23 @@ async function asJpeg(asset: ImagePicker.ImagePickerAsset): Promise<string | und
   return saved.base64;
 }
 
+/**
+ * iOS crops a picked photo square whatever aspect is asked: the middle of it is cut to the
+ * aspect (Android's crop already keeps it).
+ */
+async function croppedJpeg(uri: string, aspect: [number, number]): Promise<string | undefined> {
+  const whole = await ImageManipulator.manipulate(uri).renderAsync();
+  const cropped = await ImageManipulator.manipulate(whole)
+    .crop(centredCrop(whole.width, whole.height, aspect))
+    .renderAsync();
+  const saved = await cropped.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: QUALITY,
+    base64: true,
+  });
+  return saved.base64;
+}
+
 export const photoPicker = {
   async pick({ source, cropAspect }: PhotoPickOptions): Promise<PickedPhoto> {
     try {
@@ -48,7 +67,10 @@ export const photoPicker = {
           : await ImagePicker.launchImageLibraryAsync(options);
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return { kind: 'cancelled' };
-      const base64 = await asJpeg(asset);
+      const base64 =
+        cropAspect && Platform.OS === 'ios'
+          ? await croppedJpeg(asset.uri, cropAspect)
+          : await asJpeg(asset);
       return base64 ? { kind: 'picked', base64: withoutLineBreaks(base64) } : { kind: 'failed' };
     } catch (error) {
       logFailure('picking a photo', error);

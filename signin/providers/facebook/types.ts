@@ -1,5 +1,9 @@
 /** Facebook login as the sign-in screen needs it. */
 
+/**
+ * `token` is what the server trades for a session: the access token on Android, the Limited
+ * Login authentication token on iOS.
+ */
 export type FacebookLoginResult = { type: 'success'; token: string } | { type: 'cancel' };
 
 export interface FacebookLoginService {

@@ -8,11 +8,13 @@ function toUser(user: User): GoogleUser {
 }
 
 export const googleSignIn = {
-  platformWord: (Platform.OS === 'ios' ? 'ios' : 'android') as 'ios' | 'android',
+  get platformWord(): 'ios' | 'android' {
+    return Platform.OS === 'ios' ? 'ios' : 'android';
+  },
 
-  configure(clientId: string): void {
+  configure(clientId: string, webClientId: string): void {
     GoogleSignin.configure({
-      webClientId: clientId,
+      webClientId,
       // The basic profile and the e-mail address are what the service asks for by default.
       iosClientId: Platform.OS === 'ios' ? clientId : undefined,
     });

@@ -22,6 +22,7 @@ export type GoogleStandInOutcome =
 
 let current: StandInAccount | null = null;
 let configuredClientId: string | null = null;
+let configuredWebClientId: string | null = null;
 let signOutCount = 0;
 const signInOutcomes = new OutcomeQueue<GoogleStandInOutcome>();
 const servicesFailures = new OutcomeQueue<string>();
@@ -33,8 +34,9 @@ function toUser(account: StandInAccount): GoogleUser {
 export const googleSignIn = {
   platformWord: 'android' as 'ios' | 'android',
 
-  configure(clientId: string): void {
+  configure(clientId: string, webClientId: string): void {
     configuredClientId = clientId;
+    configuredWebClientId = webClientId;
   },
 
   async signInSilently(): Promise<GoogleUser | null> {
@@ -87,12 +89,16 @@ export const googleStandIn = {
   configuredClientId(): string | null {
     return configuredClientId;
   },
+  configuredWebClientId(): string | null {
+    return configuredWebClientId;
+  },
   signOutCount(): number {
     return signOutCount;
   },
   reset(): void {
     current = null;
     configuredClientId = null;
+    configuredWebClientId = null;
     signOutCount = 0;
     signInOutcomes.clear();
     servicesFailures.clear();

@@ -12,8 +12,11 @@ export type GoogleSignInResult = { type: 'success'; user: GoogleUser } | { type:
 export interface GoogleSignInService {
   /** "ios" on iOS, "android" everywhere else: picks the client id and is sent as `client`. */
   readonly platformWord: 'ios' | 'android';
-  /** Sets the app's OAuth client id (as both web and platform client id); asks for profile and e-mail. */
-  configure(clientId: string): void;
+  /**
+   * Sets the app's OAuth client id of this platform and the client id its ID tokens are for (the
+   * service's web client id); asks for profile and e-mail.
+   */
+  configure(clientId: string, webClientId: string): void;
   /** The app's current Google user, or null when the phone holds no Google session of the app. */
   signInSilently(): Promise<GoogleUser | null>;
   /** Rejects (with a message) when the phone's Google services are missing or out of date. */
