@@ -51,10 +51,7 @@ async function signedIn(page: Page, token: string): Promise<void> {
 
 /** The editable body inside the editor page. */
 function editorBody(page: Page): ReturnType<FrameLocator['locator']> {
-  return page
-    .frameLocator('[data-testid="composer.editor.page"]')
-    .frameLocator('iframe')
-    .locator('body');
+  return page.frameLocator('[data-testid="composer.editor.page"]').locator('#editor-inline');
 }
 
 async function editorReady(page: Page): Promise<void> {

@@ -51,7 +51,7 @@ function editorPage(page: Page): FrameLocator {
 }
 
 function editorBody(page: Page) {
-  return editorPage(page).frameLocator('iframe').locator('body');
+  return editorPage(page).locator('#editor-inline');
 }
 
 /** Signed in as the demo reader, in a new article with its title and text. */
@@ -309,4 +309,92 @@ test('the places around the member come from their current location', async ({
   await page.getByTestId('places.current').click();
   await page.getByTestId('places.row.ChIJstandin-port-hercule').click();
   await expect(page.getByTestId('composer.place')).toContainText('Port Hercule');
+});
+
+/** The HTML of the newest draft the composer saved that holds `text`. */
+async function savedHtmlHolding(page: Page, text: string): Promise<string> {
+  const request = await page.waitForRequest((posted) => {
+    if (!posted.url().endsWith('/rpc_json/article:post_draft')) return false;
+    return (posted.postData() ?? '').includes(text);
+  });
+  return bodyHtml(request.postDataJSON() as Article);
+}
+
+test('text typed below a YouTube and a Facebook embed stays in the draft', async ({
+  page,
+  server,
+}) => {
+  await youtubeAnsweredHere(page);
+  await page.route('https://www.facebook.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>post</p>' }),
+  );
+  await composeArticle(page, await server.tokenFor('demo_reader'), 'Embeds and more');
+  await page.keyboard.type(' before.');
+
+  await page.getByTestId('composer.toolbar.youtube').click();
+  await page.getByTestId('composer.link.field').fill(`https://youtu.be/${VIDEO}`);
+  await page.getByTestId('composer.link.ok').click();
+  await expect(editorBody(page).locator('div.responsive-video iframe')).toHaveCount(1);
+  await page.getByTestId('composer.toolbar.facebook').click();
+  await page.getByTestId('composer.link.field').fill('https://www.facebook.com/harbour/posts/1');
+  await page.getByTestId('composer.link.ok').click();
+  await expect(editorBody(page).locator('div[id^="facebook-"] iframe')).toHaveCount(1);
+
+  // Neither embed sits inside the paragraph the caret was in.
+  await expect(editorBody(page).locator('p div, p iframe')).toHaveCount(0);
+  // A tap below the embeds, and more text.
+  const box = await editorBody(page).boundingBox();
+  await editorBody(page).click({ position: { x: 40, y: (box?.height ?? 100) - 10 } });
+  const saved = savedHtmlHolding(page, 'AFTER');
+  await page.keyboard.type('AFTER');
+  await expect(editorBody(page).locator('p').filter({ hasText: 'AFTER' })).toHaveCount(1);
+  await expect(
+    editorBody(page).locator('[id^="facebook-"], [id^="youtube-"]').filter({ hasText: 'AFTER' }),
+  ).toHaveCount(0);
+
+  // The draft as saved has the text after the embeds, and the video frame as it was inserted.
+  const html = await saved;
+  expect(html).toMatch(/before\.<\/p>.*youtube-.*facebook-.*<p>AFTER<\/p>/s);
+  expect(html).toMatch(
+    new RegExp(`<iframe [^>]*src="https://www.youtube.com/embed/${VIDEO}\\?start=0"[^>]*>`),
+  );
+  expect(/<iframe [^>]*src="https:\/\/www.youtube.com[^>]*>/.exec(html)?.[0]).toContain(
+    'allowfullscreen="false"',
+  );
+});
+
+test('a script in the editor frame cannot reach the app’s origin or its stored session', async ({
+  page,
+  server,
+}) => {
+  await composeArticle(page, await server.tokenFor('demo_reader'), 'Walled in');
+  const frameElement = page.locator('iframe[data-testid="composer.editor.page"]');
+  await expect(frameElement).toHaveAttribute('sandbox', 'allow-scripts');
+  const frame = await (await frameElement.elementHandle())?.contentFrame();
+  expect(frame).toBeTruthy();
+  const reached = await frame?.evaluate(() => {
+    const attempt = (read: () => unknown): string => {
+      try {
+        return String(read());
+      } catch (error) {
+        return `refused: ${(error as Error).name}`;
+      }
+    };
+    return {
+      origin: self.origin,
+      token: attempt(() => window.parent.localStorage.getItem('@tamsel:jwt')),
+      ownStorage: attempt(() => window.localStorage.length),
+      appPage: attempt(() => window.parent.document.title),
+    };
+  });
+  expect(reached).toEqual({
+    origin: 'null',
+    token: 'refused: SecurityError',
+    ownStorage: 'refused: SecurityError',
+    appPage: 'refused: SecurityError',
+  });
+  // The editor still works through its messages: typed text is saved.
+  const saved = savedHtmlHolding(page, 'Still here.');
+  await page.keyboard.type(' Still here.');
+  expect(await saved).toContain('Still here.');
 });

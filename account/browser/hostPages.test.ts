@@ -18,6 +18,16 @@ test.each([
   expect(frameSandbox(url, HOST).includes('allow-same-origin')).toBe(onHost);
 });
 
+test.each([
+  [`${HOST}/@a/edit`, ['allow-forms', 'allow-same-origin', 'allow-scripts']],
+  [
+    'https://elsewhere.example/page',
+    ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-scripts'],
+  ],
+])('the frame of %s is allowed only %j', (url, allowed) => {
+  expect(frameSandbox(url, HOST).split(' ').sort()).toEqual(allowed);
+});
+
 test('the origin of an address', () => {
   expect(originOf('https://A.example:80/p?q#h')).toBe('https://a.example:80');
   expect(originOf('/relative')).toBeUndefined();

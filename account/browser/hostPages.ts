@@ -14,10 +14,14 @@ export function isOnHost(url: string, host: string = Configuration.host): boolea
 }
 
 /**
- * The frame's sandbox on the web: the platform's own pages keep their origin (the editor saves
- * with its cookie); any other page runs as an opaque origin that cannot reach the app's.
+ * The frame's sandbox on the web, each page given only what it needs. Any other site's page runs
+ * as an opaque origin that cannot reach the app's: its scripts, forms and new windows work.
+ * The platform's own pages run their scripts and forms as their own origin, which the profile
+ * editor needs: it saves with its session cookie by a same-origin request, and the app follows
+ * its address to close itself. Where the platform is another origin than the app, that origin is
+ * the page's alone. They open no windows, so none may leave the sandbox from them.
  */
 export function frameSandbox(url: string, host: string = Configuration.host): string {
-  const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-  return isOnHost(url, host) ? `${base} allow-same-origin` : base;
+  if (isOnHost(url, host)) return 'allow-scripts allow-forms allow-same-origin';
+  return 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 }

@@ -45,7 +45,7 @@ export interface EditorState {
 
 /** The editor page as one load of it: where it runs the bridge's calls, and how its messages are known. */
 export interface EditorWebViewHandle {
-  /** Runs one call in the page (a short script on phones, a call into the frame on the web). */
+  /** Runs one call in the page (a short script on phones, a message to the frame on the web). */
   run(command: PageCommand): void;
   /** Where the page's messages come from: its own address on phones, its origin on the web. */
   sender: string;

@@ -22,7 +22,7 @@ import type {
 } from './EditorContext';
 import { SavingState } from './EditorContext';
 import type { DraftSource } from './draftAsPosted';
-import { readPageMessage, type PageCommand } from './pageProtocol';
+import { isPageSender, readPageMessage, type PageCommand } from './pageProtocol';
 import { sealStatusAlert } from './sealStatus';
 
 export const STATUS_DEBOUNCE_MS = 500;
@@ -267,7 +267,7 @@ export class EditorBridge {
 
   private onMessage(event: EditorMessageEvent, shared: MixContextValue): void {
     const handle = this.webref;
-    if (!handle || event?.nativeEvent?.url !== handle.sender) return;
+    if (!handle || !isPageSender(event?.nativeEvent?.url, handle.sender)) return;
     const message = readPageMessage(event.nativeEvent.data, handle.nonce);
     if (!message) return;
     this.latestShared = shared;

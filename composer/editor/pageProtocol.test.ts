@@ -1,5 +1,6 @@
 import {
   commandScript,
+  isPageSender,
   newNonce,
   readPageMessage,
   startScript,
@@ -161,5 +162,22 @@ describe('messages of the page', () => {
     ],
   ])('%s is no message', (_why, data, nonce) => {
     expect(readPageMessage(data, nonce)).toBeUndefined();
+  });
+});
+
+describe('who sent a message', () => {
+  const BASE = 'https://editor.tamselreed.invalid/';
+  test.each<[string, unknown, string, boolean]>([
+    ['the page’s address', BASE, BASE, true],
+    ['the page’s origin, as Android names it', 'https://editor.tamselreed.invalid', BASE, true],
+    ['its origin in capitals', 'HTTPS://Editor.Tamselreed.Invalid', BASE, true],
+    ['an embed in the page', 'https://www.facebook.com', BASE, false],
+    ['a host that only begins like it', 'https://editor.tamselreed.invalid.evil.test', BASE, false],
+    ['an opaque origin', 'null', BASE, false],
+    ['a file page, by its address', 'file:///app/editor.html', 'file:///app/editor.html', true],
+    ['another file page', 'file:///other.html', 'file:///app/editor.html', false],
+    ['nothing', undefined, BASE, false],
+  ])('%s: %s', (_why, reported, page, accepted) => {
+    expect(isPageSender(reported, page)).toBe(accepted);
   });
 });

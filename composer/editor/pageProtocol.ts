@@ -52,6 +52,32 @@ export function startScript(config: EditorStartConfig, nonce: string): string {
   );
 }
 
+/**
+ * The address the editor page is shown at on Android, where the app hands the web view the
+ * page's HTML. A fixed https address under the reserved ".invalid" name: no server answers it
+ * and no cookie or storage of the platform's host belongs to it, and the page's messages come
+ * from a real origin ("about:blank" would be "null").
+ */
+export const EDITOR_PAGE_BASE_URL = 'https://editor.tamselreed.invalid/';
+
+/** The scheme, host and port of a web address ("https://a.test:8443"), lower case; else none. */
+function webOriginOf(url: string): string | undefined {
+  const match = /^(https?:\/\/[^/?#\\@]+)(?:[/?#]|$)/i.exec(url);
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+/**
+ * Whether a message's sender, as the web view reports it, is the page loaded at `pageAddress`.
+ * Web views report the page's address, or only its origin: react-native-webview on Android
+ * names the sending frame's origin. Which load it belongs to is settled by the nonce.
+ */
+export function isPageSender(reported: unknown, pageAddress: string): boolean {
+  if (typeof reported !== 'string' || pageAddress === '') return false;
+  if (reported === pageAddress) return true;
+  const origin = webOriginOf(pageAddress);
+  return origin !== undefined && webOriginOf(reported) === origin;
+}
+
 /** A fresh nonce for one page load: 128 random bits as hexadecimal text. */
 export function newNonce(): string {
   return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');

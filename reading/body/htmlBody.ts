@@ -81,9 +81,6 @@ const ALLOWED_TAGS = [
   'iframe',
 ];
 
-/** A name no allow-list holds: the element is left out. */
-const DROPPED = 'dropped-element';
-
 const OPTIONS: sanitizeHtml.IOptions = {
   allowedTags: ALLOWED_TAGS,
   allowedAttributes: {
@@ -104,6 +101,9 @@ const OPTIONS: sanitizeHtml.IOptions = {
   allowProtocolRelative: false,
   allowedIframeHostnames: ['www.youtube.com'],
   disallowedTagsMode: 'discard',
+  // A frame left without an address (not a video, or not from the video host) goes with its
+  // contents. Leaving it out here, rather than renaming it, keeps every other tag closed.
+  exclusiveFilter: (frame) => frame.tag === 'iframe' && !frame.attribs.src,
   transformTags: {
     img: (tagName, attribs) => {
       const { style: _style, 'youtube-url': youtube, ...rest } = attribs;
@@ -124,7 +124,8 @@ const OPTIONS: sanitizeHtml.IOptions = {
     iframe: (_tagName, attribs): sanitizeHtml.Tag => {
       // A YouTube video the composer embedded plays, from its address rebuilt here.
       const video = embeddedVideoOf(attribs.src);
-      if (!video) return { tagName: DROPPED, attribs: {} };
+      // Any other frame keeps no address, and the filter below leaves it out whole.
+      if (!video) return { tagName: 'iframe', attribs: {} };
       return {
         tagName: 'iframe',
         attribs: {

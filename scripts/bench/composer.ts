@@ -23,11 +23,15 @@ const READY_PROBE = `
     if (target instanceof Element && target.closest('[data-testid="home.compose.button"]'))
       window.__bench.marks.composeTap = performance.now();
   }, true);
-  const check = () => {
+  // The editor page runs as an opaque origin: its first status report says it is ready.
+  let editorStarted = false;
+  window.addEventListener('message', (event) => {
     const frame = document.querySelector('${EDITOR_FRAME}');
-    const page = frame && frame.contentDocument;
-    const ready = page && page.documentElement && page.documentElement.hasAttribute('data-editor-ready');
-    if (ready && !document.querySelector('[data-testid="composer.busy"]')) {
+    if (frame && event.source === frame.contentWindow && String(event.data).includes('"updateStatus"'))
+      editorStarted = true;
+  });
+  const check = () => {
+    if (editorStarted && !document.querySelector('[data-testid="composer.busy"]')) {
       window.__bench.marks.editorReady = performance.now();
       return;
     }
@@ -118,7 +122,7 @@ async function typingInLongDraft(ctx: BenchContext): Promise<number> {
       state: 'attached',
     });
     await page.getByTestId('composer.busy').waitFor({ state: 'detached' });
-    const body = page.frameLocator(EDITOR_FRAME).frameLocator('iframe').locator('body');
+    const body = page.frameLocator(EDITOR_FRAME).locator('#editor-inline');
     await body.click({ position: { x: 20, y: 20 } });
     await page.waitForTimeout(1500);
     const longest = await collectLongTasks(page);

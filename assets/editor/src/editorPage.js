@@ -3,7 +3,11 @@
  *
  * From the app: `init(config, channel)` starts the editor ({content, content_style,
  * placeholder} and the nonce of this load), and `editorPage.receive(command)` runs one command.
- * Commands that arrive before the editor is ready wait for it, in order.
+ * Commands that arrive before the editor is ready wait for it, in order. On phones the app runs
+ * these as scripts. In a browser the page runs in a sandboxed frame of its own opaque origin, so
+ * the app sends them as JSON text messages instead: {kind: "start", viewport, config, channel},
+ * then {kind: "command", nonce, command}; only its parent window may send them, from the
+ * page's own address's origin, and a command only with this load's nonce.
  *
  * To the app: JSON text messages {type, payload, nonce} (and the request's `id` for content
  * reports): "updateStatus" whenever the content or the selection changes, "getContent" as the
@@ -23,6 +27,20 @@ function startEditorPage(settings) {
   var waiting = [];
   var statusQueued = false;
   var target = document.getElementById('editor');
+  // In a browser's sandboxed frame no frame of the editor's own could be reached from the page
+  // (each gets an opaque origin of its own), so there the editor edits an element of the page.
+  var inline = false;
+
+  function inlineTarget() {
+    var element = document.getElementById('editor-inline');
+    if (element) return element;
+    element = document.createElement('div');
+    element.id = 'editor-inline';
+    element.setAttribute('aria-label', 'Article text');
+    document.body.appendChild(element);
+    document.body.classList.add('editor-inline');
+    return element;
+  }
 
   function post(message) {
     message.nonce = nonce;
@@ -95,7 +113,29 @@ function startEditorPage(settings) {
     placeMedia: function (command) {
       var attributes = { id: String(command.elementId), contenteditable: 'false' };
       if (command.className) attributes['class'] = String(command.className);
-      editor.selection.setNode(editor.dom.create('div', attributes));
+      var block = editor.dom.create('div', attributes);
+      // A marker takes the selection's place; the block then splits the top-level block it is
+      // in, so it never sits inside a paragraph, and the caret goes to a paragraph after it.
+      var markerId = 'embed-marker-' + attributes.id;
+      editor.selection.setNode(
+        editor.dom.create('span', { id: markerId, 'data-mce-type': 'bookmark' }, '\uFEFF'),
+      );
+      // The selection puts a copy of the element in place: the copy is found by its id.
+      var marker = editor.dom.get(markerId);
+      if (!marker) return;
+      var body = editor.getBody();
+      var top = marker;
+      while (top.parentNode && top.parentNode !== body) top = top.parentNode;
+      var following = top.nextSibling;
+      if (top === marker) editor.dom.replace(block, marker);
+      else editor.dom.split(top, marker, block);
+      // The rest of a split paragraph takes the caret; otherwise a new empty paragraph does.
+      var next = block.nextSibling;
+      if (!next || next === following || next.nodeName !== 'P') {
+        next = editor.dom.create('p', {}, '<br data-mce-bogus="1">');
+        editor.dom.insertAfter(next, block);
+      }
+      editor.selection.setCursorLocation(next, 0);
       changed();
     },
     addFrame: function (command) {
@@ -140,6 +180,35 @@ function startEditorPage(settings) {
     return rules + 'scrolling|border|style|class|id|title|name|loading|referrerpolicy|sandbox]';
   }
 
+  function addViewport(content) {
+    if (typeof content !== 'string') return;
+    var meta = document.createElement('meta');
+    meta.name = 'viewport';
+    meta.content = content;
+    document.head.appendChild(meta);
+  }
+
+  // Browsers: the app's messages, from the parent window only.
+  function fromApp(event) {
+    if (window.parent === window || event.source !== window.parent) return;
+    if (event.origin !== window.location.origin || typeof event.data !== 'string') return;
+    var message;
+    try {
+      message = JSON.parse(event.data);
+    } catch (error) {
+      return;
+    }
+    if (!message || typeof message !== 'object') return;
+    if (message.kind === 'start' && message.channel && typeof message.channel.nonce === 'string') {
+      addViewport(message.viewport);
+      inline = true;
+      window.init(message.config, message.channel);
+    } else if (message.kind === 'command' && nonce !== '' && message.nonce === nonce) {
+      window.editorPage.receive(message.command);
+    }
+  }
+  window.addEventListener('message', fromApp);
+
   window.init = function (config, channel) {
     config = config || {};
     nonce = channel && typeof channel.nonce === 'string' ? channel.nonce : '';
@@ -150,7 +219,8 @@ function startEditorPage(settings) {
     }
     var contentStyle = settings.contentStyle + '\n' + (config.content_style || '');
     window.tinymce.init({
-      target: target,
+      target: inline ? inlineTarget() : target,
+      inline: inline,
       license_key: settings.licenseKey,
       theme: false,
       model: 'dom',
@@ -172,6 +242,11 @@ function startEditorPage(settings) {
       extended_valid_elements: frameRules(),
       setup: function (created) {
         editor = created;
+        // The editor writes allowfullscreen as a flag ("allowfullscreen"); a video frame keeps
+        // the value it was given instead.
+        created.on('PreInit', function () {
+          delete created.schema.getBoolAttrs().allowfullscreen;
+        });
         created.on('init', function () {
           if (config.content) created.setContent(String(config.content));
           created.undoManager.clear();

@@ -1,5 +1,11 @@
 /** Which window messages come from the editor page in its frame (browsers). */
 
+/** The frame runs its scripts as an opaque origin: nothing of the app's origin is open to it. */
+export const EDITOR_FRAME_SANDBOX = 'allow-scripts';
+
+/** How a browser names the origin of a frame sandboxed without its own origin. */
+export const EDITOR_FRAME_ORIGIN = 'null';
+
 export interface FrameMessageLike {
   source: unknown;
   origin: string;

@@ -1,7 +1,8 @@
 /**
  * Phones: the editor page in a web view, from the app's bundle. On Android the packaged file is
- * read as text and shown as the page's HTML; on iOS the web view loads the file itself. The
- * page's messages count only when they come from the address the page was loaded at.
+ * read as text and shown as the page's HTML at a fixed https address of its own; on iOS the web
+ * view loads the file itself. The page's messages count only when they come from the page (its
+ * address, or on Android its origin, which is all the web view reports) with this load's nonce.
  */
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
@@ -15,7 +16,7 @@ import type {
 
 import { logFailure } from '../../../core/log';
 import type { EditorWebViewHandle } from '../EditorContext';
-import { commandScript, newNonce, startScript } from '../pageProtocol';
+import { commandScript, EDITOR_PAGE_BASE_URL, newNonce, startScript } from '../pageProtocol';
 import { EDITOR_PAGE_MODULE } from './editorPageAsset';
 import type { EditorPageFrameComponent, EditorPageFrameProps } from './types';
 
@@ -27,7 +28,7 @@ async function loadPageSource(): Promise<PageSource> {
   await asset.downloadAsync();
   const uri = asset.localUri ?? asset.uri;
   if (Platform.OS === 'android') {
-    return { html: await new File(uri).text(), baseUrl: 'about:blank' };
+    return { html: await new File(uri).text(), baseUrl: EDITOR_PAGE_BASE_URL };
   }
   return { uri };
 }
@@ -72,7 +73,8 @@ export const EditorPageFrame: EditorPageFrameComponent = function EditorPageFram
     if (!webView) return;
     const nonce = newNonce();
     const handle: EditorWebViewHandle = {
-      sender: event.nativeEvent.url,
+      // Android shows the page's HTML at its base address, whatever address the load reports.
+      sender: source && 'html' in source ? source.baseUrl : event.nativeEvent.url,
       nonce,
       run: (command) => webView.injectJavaScript(commandScript(command)),
     };

@@ -1,7 +1,9 @@
 /**
- * Browsers: the editor page in an iframe, loaded from the app's own origin. The page's messages
- * are taken only from the frame's own window and origin; the bridge's calls go straight into
- * the page's functions (the page runs no script text it is sent).
+ * Browsers: the editor page in a sandboxed iframe. The page comes from the app's own address but
+ * runs as an opaque origin ("null"), so nothing in it can reach the app's storage or session.
+ * The two sides talk only by messages: the page's are taken only from the frame's own window,
+ * with that opaque origin (and the bridge checks each load's nonce); the bridge's calls go to
+ * the page as JSON text, which it takes only from this window.
  */
 import { Asset } from 'expo-asset';
 import React, { useEffect, useRef } from 'react';
@@ -9,28 +11,19 @@ import React, { useEffect, useRef } from 'react';
 import type { EditorWebViewHandle } from '../EditorContext';
 import { newNonce, VIEWPORT_CONTENT, type PageCommand } from '../pageProtocol';
 import { EDITOR_PAGE_MODULE } from './editorPageAsset';
-import { isFromEditorFrame } from './frameMessages';
+import { EDITOR_FRAME_ORIGIN, EDITOR_FRAME_SANDBOX, isFromEditorFrame } from './frameMessages';
 import type { EditorPageFrameComponent, EditorPageFrameProps } from './types';
 
-interface EditorPageWindow extends Window {
-  JSON: JSON;
-  init?: (config: unknown, channel: unknown) => void;
-  editorPage?: { receive(command: unknown): void };
-}
-
-/** A value copied into the frame's own realm, so the page only ever sees its own objects. */
-function inFrame(frameWindow: EditorPageWindow, value: unknown): unknown {
-  return frameWindow.JSON.parse(JSON.stringify(value));
-}
-
-function addViewport(frameWindow: EditorPageWindow): void {
-  const meta = frameWindow.document.createElement('meta');
-  meta.name = 'viewport';
-  meta.content = VIEWPORT_CONTENT;
-  frameWindow.document.head.appendChild(meta);
-}
-
 const pageUri = (): string => Asset.fromModule(EDITOR_PAGE_MODULE).uri;
+
+/** Sends one message to the page. Its origin is opaque, so no target origin can name it. */
+function postToPage(frameWindow: Window, message: object): void {
+  try {
+    frameWindow.postMessage(JSON.stringify(message), '*');
+  } catch {
+    // A page that is gone leaves the app as it is.
+  }
+}
 
 export const EditorPageFrame: EditorPageFrameComponent = function EditorPageFrame({
   startConfig,
@@ -43,9 +36,8 @@ export const EditorPageFrame: EditorPageFrameComponent = function EditorPageFram
   props.current = { startConfig, onPageLoad, onMessage };
 
   useEffect(() => {
-    const pageOrigin = window.location.origin;
     const listener = (event: MessageEvent) => {
-      if (!isFromEditorFrame(event, frameRef.current?.contentWindow, pageOrigin)) return;
+      if (!isFromEditorFrame(event, frameRef.current?.contentWindow, EDITOR_FRAME_ORIGIN)) return;
       props.current.onMessage({ nativeEvent: { data: event.data as string, url: event.origin } });
     };
     window.addEventListener('message', listener);
@@ -53,36 +45,30 @@ export const EditorPageFrame: EditorPageFrameComponent = function EditorPageFram
   }, []);
 
   const handleLoad = () => {
-    const frameWindow = frameRef.current?.contentWindow as EditorPageWindow | null | undefined;
+    const frameWindow = frameRef.current?.contentWindow;
     if (!frameWindow) return;
     const nonce = newNonce();
     const handle: EditorWebViewHandle = {
-      sender: window.location.origin,
+      sender: EDITOR_FRAME_ORIGIN,
       nonce,
       run(command: PageCommand) {
-        try {
-          frameWindow.editorPage?.receive(inFrame(frameWindow, command));
-        } catch {
-          // A page that cannot take the call (gone, or not the editor) leaves the app as it is.
-        }
+        postToPage(frameWindow, { kind: 'command', nonce, command });
       },
     };
     props.current.onPageLoad(handle);
-    try {
-      addViewport(frameWindow);
-      frameWindow.init?.(
-        inFrame(frameWindow, props.current.startConfig()),
-        inFrame(frameWindow, { nonce }),
-      );
-    } catch {
-      // As above: the app goes on without an editor rather than failing.
-    }
+    postToPage(frameWindow, {
+      kind: 'start',
+      viewport: VIEWPORT_CONTENT,
+      config: props.current.startConfig(),
+      channel: { nonce },
+    });
   };
 
   return React.createElement('iframe', {
     ref: frameRef,
     src: pageUri(),
     title: 'Editor',
+    sandbox: EDITOR_FRAME_SANDBOX,
     onLoad: handleLoad,
     'data-testid': testID,
     style: {
