@@ -2,9 +2,17 @@
  * Writing and publishing: the composer with the real editor page in its frame, the preview,
  * the new article, and an author's "Edit" of a published one.
  */
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, firstUseTipsSeen, openApp, test } from './fixtures';
+import {
+  editorBody,
+  editorReady,
+  typeInEditor,
+  expect,
+  firstUseTipsSeen,
+  openApp,
+  test,
+} from './fixtures';
 
 const BODY =
   'At five in the morning the harbour belongs to the pilots. Three boats leave before the first ferry, with coffee for the crews outside.';
@@ -47,24 +55,6 @@ async function signedIn(page: Page, token: string): Promise<void> {
   await firstUseTipsSeen(page, ['1001', '12000']);
   await openApp(page, { token });
   await expect(page.getByTestId('home.screen')).toBeVisible();
-}
-
-/** The editable body inside the editor page. */
-function editorBody(page: Page): ReturnType<FrameLocator['locator']> {
-  return page.frameLocator('[data-testid="composer.editor.page"]').locator('#editor-inline');
-}
-
-async function editorReady(page: Page): Promise<void> {
-  await expect(
-    page.frameLocator('[data-testid="composer.editor.page"]').locator('html[data-editor-ready]'),
-  ).toHaveCount(1);
-  await expect(page.getByTestId('composer.busy')).toHaveCount(0);
-}
-
-async function typeInEditor(page: Page, text: string): Promise<void> {
-  await editorBody(page).click();
-  await page.keyboard.press('Control+End');
-  await page.keyboard.type(text);
 }
 
 /** The published article, opened by "Post": its title, then the Facebook share offer, declined. */

@@ -7,9 +7,9 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, firstUseTipsSeen, openApp, test } from './fixtures';
+import { editorBody, editorPage, expect, firstUseTipsSeen, openApp, test } from './fixtures';
 
 const BODY =
   'The pilots leave the harbour at five, three boats before the first ferry, with coffee for the crews who wait outside the breakwater.';
@@ -44,14 +44,6 @@ function bodyHtml(article: Article): string {
   const properties =
     typeof block?.properties === 'string' ? JSON.parse(block.properties) : block?.properties;
   return String((properties as { html?: unknown } | undefined)?.html ?? '');
-}
-
-function editorPage(page: Page): FrameLocator {
-  return page.frameLocator('[data-testid="composer.editor.page"]');
-}
-
-function editorBody(page: Page) {
-  return editorPage(page).locator('#editor-inline');
 }
 
 /** Signed in as the demo reader, in a new article with its title and text. */

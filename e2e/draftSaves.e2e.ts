@@ -3,9 +3,17 @@
  * reopening a draft whose close save has not landed, "Post" right after "Done", a save that
  * fails, and a draft that was just published.
  */
-import type { FrameLocator, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { expect, firstUseTipsSeen, openApp, test } from './fixtures';
+import {
+  editorBody,
+  editorReady,
+  typeInEditor,
+  expect,
+  firstUseTipsSeen,
+  openApp,
+  test,
+} from './fixtures';
 
 const TITLE = 'The pilots who open the harbour';
 const BODY =
@@ -44,26 +52,6 @@ async function storedHtml(token: string, id: number): Promise<string> {
 
 function isDraftSave(request: Request): boolean {
   return request.url().endsWith('/article:post_draft');
-}
-
-function editorBody(page: Page): ReturnType<FrameLocator['locator']> {
-  return page
-    .frameLocator('[data-testid="composer.editor.page"]')
-    .frameLocator('iframe')
-    .locator('body');
-}
-
-async function editorReady(page: Page): Promise<void> {
-  await expect(
-    page.frameLocator('[data-testid="composer.editor.page"]').locator('html[data-editor-ready]'),
-  ).toHaveCount(1);
-  await expect(page.getByTestId('composer.busy')).toHaveCount(0);
-}
-
-async function typeInEditor(page: Page, text: string): Promise<void> {
-  await editorBody(page).click();
-  await page.keyboard.press('Control+End');
-  await page.keyboard.type(text);
 }
 
 /** demo_reader signed in, on a new draft with a title and the body saved once. */

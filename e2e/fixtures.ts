@@ -3,7 +3,7 @@
  * `server` fixture; `openApp` starts the app with chosen local storage.
  */
 import { test as base, expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 /** The seeded demo member (every seeded member has this password). */
 export const DEMO = {
@@ -210,4 +210,27 @@ export async function openPowerStation(page: Page): Promise<void> {
   await expect(page.getByTestId('power.pack.mid_power')).toBeVisible();
   await declinePhonePopUp(page);
   await expect(page.getByTestId('power.loading')).toBeHidden();
+}
+
+/** The composer's editor page (a sandboxed frame on the web). */
+export function editorPage(page: Page): FrameLocator {
+  return page.frameLocator('[data-testid="composer.editor.page"]');
+}
+
+/** The editable body inside the editor page (the editor edits the page itself, inline). */
+export function editorBody(page: Page): Locator {
+  return editorPage(page).locator('#editor-inline');
+}
+
+/** The editor page has started its editor and nothing covers the composer. */
+export async function editorReady(page: Page): Promise<void> {
+  await expect(editorPage(page).locator('html[data-editor-ready]')).toHaveCount(1);
+  await expect(page.getByTestId('composer.busy')).toHaveCount(0);
+}
+
+/** Types at the end of the editor's body, as a member who taps into it would. */
+export async function typeInEditor(page: Page, text: string): Promise<void> {
+  await editorBody(page).click();
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(text);
 }

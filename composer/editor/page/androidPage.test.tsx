@@ -41,6 +41,7 @@ function reportedOrigin(baseUrl: string): string {
 
 const deps: BridgeDeps = {
   postDraft: async () => undefined,
+  saveTicket: () => 0,
   fetchShopListing: async (): Promise<ShopListingReply | undefined> => undefined,
   buildDraft: async () => {
     throw new Error('not used');
