@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 /** Every key the app keeps under the "@tamsel:" prefix as JSON text. */
 export type StorageKey = 'jwt' | 'me' | 'tutorials' | 'premiumTutorials' | 'dialog';
 /** Keys kept as plain text, without prefix. */
-export type RawStorageKey = 'fcmToken' | 'showRealApp';
+export type RawStorageKey = 'fcmToken' | 'showRealApp' | 'webSessionToEnd';
 
 export const STORAGE_PREFIX = '@tamsel:';
 
