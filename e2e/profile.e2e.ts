@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 
@@ -221,23 +221,35 @@ test('a follow row tapped twice while its list reloads follows, then unfollows',
   const button = list.getByTestId(buttonId ?? '');
 
   // Each reload of the list answers late.
-  let reloads = 0;
-  page.on('response', (response) => {
-    if (response.url().endsWith('/rpc_json/user:get_followers')) reloads += 1;
+  let secondTapDone = false;
+  let reloadsAfterSecondTap = 0;
+  let reloadsUnanswered = 0;
+  const isReload = (url: string) => url.endsWith('/rpc_json/user:get_followers');
+  page.on('request', (request) => {
+    if (!isReload(request.url())) return;
+    reloadsUnanswered += 1;
+    if (secondTapDone) reloadsAfterSecondTap += 1;
   });
+  const answered = (request: Request) => {
+    if (isReload(request.url())) reloadsUnanswered -= 1;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
   await server.script({ delayMs: { 'user:get_followers': 1500 } });
   await button.click();
   await expect.poll(() => follows.length).toBe(1);
   await expect(button).toHaveText('FOLLOWING');
+  // The first tap's reload is on its way by now; what follows is the second tap's.
   await page.waitForTimeout(400);
+  secondTapDone = true;
   await button.click();
   await expect.poll(() => unfollows.length).toBe(1);
   await expect(button).toHaveText('FOLLOW');
   expect(sent).toEqual(['user:follow', 'user:unfollow']);
   expect(follows[0]).toMatchObject({ user_id: memberId });
   expect((await server.member('demo_reader')).following).not.toContain(memberId);
-  // Both reloads have answered, and the list agrees.
-  await expect.poll(() => reloads).toBe(2);
+  // The reload after the second tap has answered, and the list agrees.
+  await expect.poll(() => reloadsAfterSecondTap > 0 && reloadsUnanswered === 0).toBe(true);
   await expect(button).toHaveText('FOLLOW');
 });
 

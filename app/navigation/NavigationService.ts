@@ -15,12 +15,7 @@ import {
   toNavigatorParams,
   type NavigatorStateLike,
 } from './navigationState';
-import type {
-  ParamsArg,
-  ProfileTabStackParamList,
-  RootStackParamList,
-  RouteName,
-} from './routes';
+import type { ParamsArg, ProfileTabStackParamList, RootStackParamList, RouteName } from './routes';
 
 /** The container reference that `RootNavigator` fills in. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -156,10 +151,15 @@ export const NavigationService = {
    */
   showInProfileTab(name: keyof ProfileTabStackParamList): void {
     if (!navigationRef.isReady()) return;
-    // The main stack's `App` (the drawer), its `Home` page, the home stack's tab bar.
+    // The main stack's `App` (the drawer), its `Home` page, the home stack's tab bar (whatever
+    // lay over it goes), the profile tab; a profile stack made now has the own profile beneath.
     const params = {
       screen: 'Home',
-      params: { screen: 'Home', params: { screen: 'ProfileTab', params: { screen: name } } },
+      params: {
+        screen: 'Home',
+        pop: true,
+        params: { screen: 'ProfileTab', params: { screen: name, initial: false } },
+      },
     };
     navigationRef.dispatch(CommonActions.navigate('App', params, { pop: true, merge: true }));
   },
