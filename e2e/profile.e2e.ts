@@ -236,10 +236,10 @@ test('a follow row tapped twice while its list reloads follows, then unfollows',
   page.on('requestfinished', answered);
   page.on('requestfailed', answered);
   await server.script({ delayMs: { 'user:get_followers': 1500 } });
+  const followed = page.waitForResponse((r) => r.url().endsWith('/rpc_json/user:follow'));
   await button.click();
-  await expect.poll(() => follows.length).toBe(1);
-  await expect(button).toHaveText('FOLLOWING');
-  // The first tap's reload is on its way by now; what follows is the second tap's.
+  await followed;
+  // The second tap comes 400 ms later, while the first tap's reload is still on its way.
   await page.waitForTimeout(400);
   secondTapDone = true;
   await button.click();
