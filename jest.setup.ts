@@ -276,7 +276,12 @@ jest.mock('@preeternal/react-native-cookie-manager', () => {
     clearByName: jest.fn(async (url: string, name: string, options?: MockCookieOptions) =>
       jarFor(url, options).delete(name),
     ),
-    clearAll: jest.fn(async () => {
+    // One store (the selected one on iOS); `clearAllStores` both.
+    clearAll: jest.fn(async (options?: MockCookieOptions) => {
+      stores[options?.iosCookieStore ?? 'foundation'].clear();
+      return true;
+    }),
+    clearAllStores: jest.fn(async () => {
       stores.foundation.clear();
       stores.webKit.clear();
       return true;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ServerApi } from '../core/api/ServerApi';
-import { pushStandIn } from '../core/push';
+import { push, pushStandIn, type PushNotification } from '../core/push';
 import { NavigationService } from './navigation/NavigationService';
 import { checkPermission, createNotificationListeners } from './pushSetup';
 
@@ -106,6 +106,49 @@ describe('the notification that started the app', () => {
     pushStandIn.open(promote);
     await settle(10);
     expect(nav.push).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a start by a tap that messaging reports as opened before naming it the launch', () => {
+  // Firebase Messaging holds a tap that comes before any listener and hands it to the first
+  // opened listener at once; `getInitialNotification` answers with the same tap afterwards.
+  function launchTapReportedFirst(tap: PushNotification) {
+    let answer: (value: PushNotification) => void = () => undefined;
+    jest.spyOn(push, 'getInitialNotification').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    jest.spyOn(push, 'onNotificationOpened').mockImplementation((listener) => {
+      listener(tap);
+      return () => undefined;
+    });
+    return () => answer(tap);
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['"promote_topic": the article, with the notification tab beneath', promote, 1, 1],
+    ['any other kind: no handling', comment, 0, 0],
+  ])('%s', async (_what, tap, articles, tabJumps) => {
+    await AsyncStorage.setItem('@tamsel:me', JSON.stringify(user));
+    const nameLaunch = launchTapReportedFirst(tap);
+    stop = createNotificationListeners();
+    await settle(10);
+    nameLaunch();
+    await settle(10);
+    expect(nav.push).toHaveBeenCalledTimes(articles);
+    expect(nav.jumpTo).toHaveBeenCalledTimes(tabJumps);
+  });
+
+  test('a tap that is not the launch is routed once the launch is known', async () => {
+    await AsyncStorage.setItem('@tamsel:me', JSON.stringify(user));
+    launchTapReportedFirst(promote);
+    jest.spyOn(push, 'getInitialNotification').mockResolvedValue(null);
+    stop = createNotificationListeners();
+    await settle(10);
+    expect(nav.push).toHaveBeenCalledWith('Article', { articleId: '55' });
+    expect(nav.jumpTo).not.toHaveBeenCalled();
   });
 });
 

@@ -88,10 +88,14 @@ export function createNotificationListeners(): Unsubscribe {
   };
   let launchId: string | undefined;
 
-  const offReceived = push.onNotificationReceived(() => {
-    void raiseBadge();
-  });
-  const offOpened = push.onNotificationOpened((notification) => {
+  // The messaging library may report the tap that started the app as opened the moment the
+  // listener is added, before it answers which notification started the app: opened reports
+  // wait for that answer, so the launching tap is handled as a launch.
+  let launchKnown = false;
+  let stopped = false;
+  const early: PushNotification[] = [];
+
+  const onOpened = (notification: PushNotification) => {
     if (launchId !== undefined && identity(notification) === launchId) {
       routeOnce(notification, () => routeOpenedNotification(notification));
       return;
@@ -99,6 +103,14 @@ export function createNotificationListeners(): Unsubscribe {
     if (notification.messageId)
       routeOnce(notification, () => routeOpenedNotification(notification));
     else routeOpenedNotification(notification);
+  };
+
+  const offReceived = push.onNotificationReceived(() => {
+    void raiseBadge();
+  });
+  const offOpened = push.onNotificationOpened((notification) => {
+    if (launchKnown) onOpened(notification);
+    else early.push(notification);
   });
 
   push
@@ -118,9 +130,14 @@ export function createNotificationListeners(): Unsubscribe {
     })
     .catch((error: unknown) => {
       logFailure('reading the launching notification', error);
+    })
+    .finally(() => {
+      launchKnown = true;
+      if (!stopped) for (const notification of early.splice(0)) onOpened(notification);
     });
 
   return () => {
+    stopped = true;
     offReceived();
     offOpened();
   };

@@ -89,3 +89,39 @@ test('sign-out does not wait on a push server that is slow to answer', async ({ 
   await page.getByTestId('tabs.settings').click();
   await expect(page.getByTestId('login.close')).toBeVisible();
 });
+
+test('the unread badge is the signed-in member’s own, through sign-out and sign-in', async ({
+  page,
+  server,
+}) => {
+  const badge = page.getByTestId('tabs.notification.badge');
+  const logout = async () => {
+    await openDrawer(page);
+    await page.getByTestId('drawer.logout').click();
+    await expect(page.getByTestId('drawer.login')).toBeAttached();
+    await expect(page.getByTestId('home.compose.button')).toBeVisible();
+  };
+  const signIn = async (userName: string) => {
+    await openDrawer(page);
+    await page.getByTestId('drawer.login').click();
+    await page.getByTestId('login.username').fill(userName);
+    await page.getByTestId('login.password').fill(DEMO.password);
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByTestId('login.close')).toHaveCount(0);
+    await expect(page.getByTestId('drawer.logout')).toBeAttached();
+  };
+  expect((await server.member('tom_tidy')).num_notifications).toBe(0);
+  await maskSeen(page);
+  await openApp(page, { token: await server.tokenFor(DEMO.userName) });
+  await expect(badge).toHaveText('5');
+
+  await logout();
+  await expect(badge).toHaveCount(0);
+  await signIn('tom_tidy');
+  await expect(badge).toHaveCount(0);
+
+  // A guest who signs in gets the member's own count.
+  await logout();
+  await signIn(DEMO.userName);
+  await expect(badge).toHaveText('5');
+});

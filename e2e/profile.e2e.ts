@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 
@@ -193,4 +193,81 @@ test('a guest on the Profile tab signs in first; closing the login lands on Home
   await expect(shown(page, 'home.screen')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('login.google')).toHaveCount(0);
+});
+
+test('a follow row tapped twice while its list reloads follows, then unfollows', async ({
+  page,
+  server,
+}) => {
+  const follows = rpcCalls(page, 'user:follow');
+  const unfollows = rpcCalls(page, 'user:unfollow');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/rpc_json\/(user:(?:un)?follow)$/.exec(request.url())?.[1];
+    if (name) sent.push(name);
+  });
+  await tipsSeen(page);
+  await openApp(page, { token: await server.tokenFor('demo_reader') });
+  await openProfileOf(page, 'Tom Tidy', '109000');
+  await shown(page, 'profile.counter.followers').click();
+  const list = shown(page, 'follow.list');
+  const firstFollow = list
+    .getByTestId(/^follow\.row\.\d+\.button$/)
+    .filter({ hasText: /^FOLLOW$/ })
+    .first();
+  const buttonId = await firstFollow.getAttribute('data-testid');
+  const memberId = /^follow\.row\.(\d+)\.button$/.exec(buttonId ?? '')?.[1] ?? '';
+  expect(memberId).not.toBe('');
+  const button = list.getByTestId(buttonId ?? '');
+
+  // Each reload of the list answers late.
+  let secondTapDone = false;
+  let reloadsAfterSecondTap = 0;
+  let reloadsUnanswered = 0;
+  const isReload = (url: string) => url.endsWith('/rpc_json/user:get_followers');
+  page.on('request', (request) => {
+    if (!isReload(request.url())) return;
+    reloadsUnanswered += 1;
+    if (secondTapDone) reloadsAfterSecondTap += 1;
+  });
+  const answered = (request: Request) => {
+    if (isReload(request.url())) reloadsUnanswered -= 1;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  await server.script({ delayMs: { 'user:get_followers': 1500 } });
+  const followed = page.waitForResponse((r) => r.url().endsWith('/rpc_json/user:follow'));
+  await button.click();
+  await followed;
+  // The second tap comes 400 ms later, while the first tap's reload is still on its way.
+  await page.waitForTimeout(400);
+  secondTapDone = true;
+  await button.click();
+  await expect.poll(() => unfollows.length).toBe(1);
+  await expect(button).toHaveText('FOLLOW');
+  expect(sent).toEqual(['user:follow', 'user:unfollow']);
+  expect(follows[0]).toMatchObject({ user_id: memberId });
+  expect((await server.member('demo_reader')).following).not.toContain(memberId);
+  // The reload after the second tap has answered, and the list agrees.
+  await expect.poll(() => reloadsAfterSecondTap > 0 && reloadsUnanswered === 0).toBe(true);
+  await expect(button).toHaveText('FOLLOW');
+});
+
+test('"Analytics report" on the own profile opened from search shows the profile tab’s report', async ({
+  page,
+  server,
+}) => {
+  await tipsSeen(page);
+  await openApp(page, { token: await server.tokenFor('demo_reader') });
+  await openProfileOf(page, 'Demo Reader', '1001');
+  await expect(shown(page, 'profile.name')).toHaveText('Demo Reader');
+  await shown(page, 'profile.dots').click();
+  await page.getByTestId('profile.sheet.report').click();
+  await expect(shown(page, 'report.screen')).toBeVisible();
+  await expect(page.getByText('Analytics Report').filter({ visible: true })).toBeVisible();
+  // The report is the profile tab's: back leads to the own profile there.
+  await shown(page, 'report.back').click();
+  await expect(shown(page, 'report.screen')).toHaveCount(0);
+  await expect(shown(page, 'profile.name')).toHaveText('Demo Reader');
+  await expect(page.getByTestId('tabs.profile')).toBeVisible();
 });

@@ -122,6 +122,57 @@ test('a name saved in the web editor shows in settings; sign-out ends the web se
   expect(await editorStatus()).toBe(403);
 });
 
+for (const [next, goOn] of [
+  [
+    'the next web page opens',
+    async (page: Page) => {
+      await page.getByTestId('tabs.settings').click();
+      await page.getByTestId('login.signup').click();
+      await page.getByTestId('signup.terms').click();
+      const frame = page.frameLocator('[data-testid="inAppBrowser.page"]');
+      await expect(frame.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
+    },
+  ],
+  [
+    'the next member signs in',
+    async (page: Page) => {
+      await page.getByTestId('tabs.settings').click();
+      await page.getByTestId('login.username').fill('tom_tidy');
+      await page.getByTestId('login.password').fill(DEMO.password);
+      await page.getByTestId('login.submit').click();
+      await expect(page.getByTestId('drawer.logout')).toBeAttached();
+    },
+  ],
+] as const) {
+  test(`a web sign-out the server missed is ended before ${next}`, async ({ page, server }) => {
+    await openSettings(page, server);
+    await page.getByTestId('settings.edit').click();
+    const editor = page.frameLocator('[data-testid="profileEdit.page"]');
+    await expect(editor.getByRole('heading', { name: 'Edit profile' })).toBeVisible();
+    await page.getByTestId('profileEdit.close').click();
+    await expect(page.getByTestId('settings.screen')).toBeVisible();
+
+    const editorStatus = () =>
+      page.evaluate(async () => (await fetch('/@demo_reader/edit?slim=1')).status);
+    await server.script({ failNext: 'auth/sign_out' });
+    const refused = page.waitForResponse((response) => response.url().endsWith('/auth/sign_out'));
+    await page.getByTestId('tabs.home').click();
+    await page.getByTestId('home.header.drawer').click();
+    await page.getByTestId('drawer.logout').click();
+    expect((await refused).status()).toBe(500);
+    await expect(page.getByTestId('drawer.login')).toBeAttached();
+    // The last member's web session is still there until the app ends it.
+    expect(await editorStatus()).toBe(200);
+
+    const ended = page.waitForResponse(
+      (response) => response.url().endsWith('/auth/sign_out') && response.status() === 200,
+    );
+    await goOn(page);
+    await ended;
+    expect(await editorStatus()).toBe(403);
+  });
+}
+
 test('dark mode switches on and off', async ({ page, server }) => {
   await openSettings(page, server);
   const background = () =>

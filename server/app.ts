@@ -215,6 +215,12 @@ export function createStandInServer(options: StandInOptions): StandInServer {
       const name = path.slice('/__test/'.length);
       return handleTestRoute(req, res, state, operations.testRoutes, name, url.searchParams);
     }
+    if (
+      path === '/auth/sign_out' &&
+      req.method === 'POST' &&
+      (await scripted('auth/sign_out', res))
+    )
+      return;
     if (isWebSessionPath(path)) return handleWebSession(req, res, url, { state, origin: origin() });
     if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed('GET');
     const [, name = '', ...rest] = path.split('/');

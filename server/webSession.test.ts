@@ -128,11 +128,31 @@ describe('the profile editor', () => {
     const cookie = await signedInCookie();
     const out = await fetch(`${h.url}/auth/sign_out`, {
       method: 'POST',
-      headers: { Cookie: cookie },
+      headers: { Cookie: cookie, Origin: h.url },
     });
     assert.equal(out.status, 200);
     assert.match(out.headers.getSetCookie()[0], /^tr_web=; .*Max-Age=0/);
     assert.equal((await fetch(`${h.url}${EDITOR}`, { headers: { Cookie: cookie } })).status, 403);
+  });
+
+  test('another site cannot end the web session', async () => {
+    const cookie = await signedInCookie();
+    const crossSite: [string, Record<string, string>][] = [
+      ['no origin', {}],
+      ['another origin', { Origin: 'https://evil.example' }],
+      ['a null origin', { Origin: 'null' }],
+      ['a cross-site fetch', { Origin: h.url, 'Sec-Fetch-Site': 'cross-site' }],
+      ['a same-site fetch', { Origin: h.url, 'Sec-Fetch-Site': 'same-site' }],
+    ];
+    for (const [what, headers] of crossSite) {
+      const out = await fetch(`${h.url}/auth/sign_out`, {
+        method: 'POST',
+        headers: { Cookie: cookie, ...headers },
+      });
+      assert.equal(out.status, 403, what);
+      assert.deepEqual(out.headers.getSetCookie(), [], what);
+    }
+    assert.equal((await fetch(`${h.url}${EDITOR}`, { headers: { Cookie: cookie } })).status, 200);
   });
 
   test('pages carry a policy that runs no script but the editor’s own', async () => {

@@ -2,7 +2,7 @@
  * The platform's web session for the app's web views:
  * - GET "/auth?t=j2s&r=TARGET": takes the session token from the `TR-Authorization` header,
  *   sets an HttpOnly SameSite cookie and redirects to TARGET, which must be on this server;
- * - POST "/auth/sign_out": forgets the web session and expires its cookie;
+ * - POST "/auth/sign_out": forgets the web session and expires its cookie (same origin only);
  * - GET "/@USER/edit?slim=1": the profile editor, only for the member the cookie belongs to;
  *   POST "/@USER/edit" saves the name and bio (same origin only);
  * - GET "/@USER": the member's public profile page.
@@ -91,6 +91,10 @@ function handOff(req: IncomingMessage, res: ServerResponse, url: URL, ctx: PageC
 }
 
 function signOut(req: IncomingMessage, res: ServerResponse, ctx: PageContext): void {
+  // Another site must not be able to end the member's web session.
+  if (!fromOwnPage(req, ctx.origin)) {
+    throw new HttpError(403, { status: 'forbidden', error: 'only this site may sign out' });
+  }
   const value = cookieValue(req);
   if (value) ctx.state.slice(webSessions).delete(digest(value));
   res.setHeader('Set-Cookie', `${WEB_SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`);
@@ -179,7 +183,7 @@ function notAllowedPage(): string {
   );
 }
 
-/** A save must come from a page of this server. */
+/** A save or a sign-out must come from a page of this server (or the app, naming it). */
 function fromOwnPage(req: IncomingMessage, origin: string): boolean {
   const site = req.headers['sec-fetch-site'];
   if (site !== undefined && site !== 'same-origin') return false;

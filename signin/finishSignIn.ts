@@ -15,6 +15,7 @@ import type { LoginReply, SignedInUser } from '../core/api/records';
 import { ServerApi } from '../core/api/ServerApi';
 import { logFailure } from '../core/log';
 import { SessionHelper } from '../core/session/SessionHelper';
+import { webSession } from '../account/shared';
 import { googleSignIn } from './providers/google';
 
 /** The ways a member signs in. */
@@ -147,6 +148,8 @@ export async function finishSignIn(
         await googleSignIn.signOut();
         break;
       case 'saveToken':
+        // The last member's web session ends before this member's session starts.
+        await webSession.settle();
         try {
           await SessionHelper.save_jwt(reply.jwt);
         } catch (error) {
@@ -179,7 +182,10 @@ export async function finishSignIn(
         break;
       case 'markSignedIn': {
         const user = me;
-        host.setAppState((prev) => ({ ...prev, isLoggedIn: true, me: user }));
+        // The tab badge shows this member's own unread count, not the last member's.
+        const numNotifications =
+          typeof user?.num_notifications === 'number' ? user.num_notifications : 0;
+        host.setAppState((prev) => ({ ...prev, isLoggedIn: true, me: user, numNotifications }));
         break;
       }
       case 'resetHome':

@@ -3,9 +3,10 @@
  * beforehand). The platform's own pages keep their origin, so the frame follows their
  * navigations and the member's taps in them; any other page is sandboxed away from the app.
  */
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { frameSandbox } from './hostPages';
+import { webSession } from './webSession';
 import { NavigationKinds, type PageIntent } from './navigationKinds';
 import type { WebPageProps } from './webPageTypes';
 
@@ -28,6 +29,18 @@ export function WebPage({ source, onNavigationChange, title, testID }: WebPagePr
   const detach = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => () => detach.current?.(), []);
+
+  // No page opens while a signed-out member's web session is still to end.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void webSession.settle().then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const onLoad = useCallback(() => {
     detach.current?.();
@@ -64,7 +77,7 @@ export function WebPage({ source, onNavigationChange, title, testID }: WebPagePr
 
   return React.createElement('iframe', {
     ref: frame,
-    src: source.url,
+    src: settled ? source.url : undefined,
     title,
     'data-testid': testID,
     sandbox: frameSandbox(source.url),

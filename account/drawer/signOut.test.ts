@@ -6,6 +6,7 @@ import { StorageHelper } from '../../core/storage/StorageHelper';
 import { TokenStore } from '../../core/storage/tokenStore';
 import { makeUser } from '../../testing/records';
 import { scriptServerApi } from '../../testing/serverApi';
+import { PUSH_REGISTRATION_DELAY_MS, registerPushLater } from '../../app/pushRegistration';
 import { appSignOutSteps, signOut, UNREGISTER_WAIT_MS, type SignOutSteps } from './signOut';
 
 /** Steps that note their name as they run; `unregisterPush` answers as given. */
@@ -26,6 +27,7 @@ function fakeSteps(
       return value;
     };
   const steps: SignOutSteps = {
+    cancelPushRegistration: run('cancelPushRegistration', undefined),
     pushInUse: options.pushInUse ?? true,
     readPushToken: () => {
       ran.push('readPushToken');
@@ -69,7 +71,7 @@ describe('the order of the sign-out', () => {
   ])('%s', async (_what, options, first) => {
     const { steps, ran } = fakeSteps(options);
     await signOut(steps);
-    expect(ran).toEqual([...first, ...AFTER_PUSH]);
+    expect(ran).toEqual(['cancelPushRegistration', ...first, ...AFTER_PUSH]);
   });
 
   test('an unregister that fails, or a step that fails, does not stop it', async () => {
@@ -78,7 +80,12 @@ describe('the order of the sign-out', () => {
       failing: ['resetHome', 'removeMe'],
     });
     await signOut(steps);
-    expect(ran).toEqual(['readPushToken', 'unregisterPush:fcm-1', ...AFTER_PUSH]);
+    expect(ran).toEqual([
+      'cancelPushRegistration',
+      'readPushToken',
+      'unregisterPush:fcm-1',
+      ...AFTER_PUSH,
+    ]);
   });
 
   test('an unregister that never answers holds it 3 seconds at most', async () => {
@@ -86,10 +93,15 @@ describe('the order of the sign-out', () => {
     const { steps, ran } = fakeSteps({ unregister: () => new Promise(() => undefined) });
     const done = signOut(steps);
     await jest.advanceTimersByTimeAsync(UNREGISTER_WAIT_MS - 1);
-    expect(ran).toEqual(['readPushToken', 'unregisterPush:fcm-1']);
+    expect(ran).toEqual(['cancelPushRegistration', 'readPushToken', 'unregisterPush:fcm-1']);
     await jest.advanceTimersByTimeAsync(1);
     await done;
-    expect(ran).toEqual(['readPushToken', 'unregisterPush:fcm-1', ...AFTER_PUSH]);
+    expect(ran).toEqual([
+      'cancelPushRegistration',
+      'readPushToken',
+      'unregisterPush:fcm-1',
+      ...AFTER_PUSH,
+    ]);
   });
 });
 
@@ -122,10 +134,26 @@ describe('the app’s sign-out', () => {
     // Still signed in while the server drops the push token.
     expect(tokenWhileUnregistering).toBe('jwt-1');
     expect(api.endWebSession).toHaveBeenCalledTimes(1);
-    expect(app).toEqual({ isLoggedIn: false, me: null, numNotifications: 2 });
+    // The unread count was the member's: the next one starts from their own.
+    expect(app).toEqual({ isLoggedIn: false, me: null, numNotifications: 0 });
     expect(await TokenStore.load()).toBeNull();
     expect(await StorageHelper.load('me')).toBeNull();
     expect(sessionStore.getState().me).toBeNull();
     expect(await AsyncStorage.getItem('fcmToken')).toBe('fcm-9');
+  });
+
+  test('a push registration still waiting when the member signs out never goes out', async () => {
+    jest.useFakeTimers();
+    const restore = overrideConfigurationForTests({ firebase: true });
+    const api = scriptServerApi({ registerPush: { status: 'success' }, endWebSession: true });
+    await AsyncStorage.setItem('fcmToken', 'fcm-9');
+    registerPushLater();
+    await jest.advanceTimersByTimeAsync(500);
+    const done = signOut(appSignOutSteps(() => undefined));
+    await jest.advanceTimersByTimeAsync(PUSH_REGISTRATION_DELAY_MS + UNREGISTER_WAIT_MS);
+    await done;
+    restore();
+    expect(api.unregisterPush).toHaveBeenCalledWith('fcm-9', 'fcm');
+    expect(api.registerPush).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,13 @@
 /**
- * The app's only sign-out, strictly in this order, each step waiting for the one before: the
- * push token is unregistered (while the session still stands), the navigation goes back to a
- * fresh home feed, the token and the web session go, the shared state, the stored user and
- * the session store are cleared, analytics is told and the icon badge goes to 0. The cached
- * push token itself stays stored.
+ * The app's only sign-out, strictly in this order, each step waiting for the one before: a
+ * push registration still waiting is dropped, the push token is unregistered (while the
+ * session still stands), the navigation goes back to a fresh home feed, the token and the web
+ * session go, the shared state (the member's unread count with it), the stored user and the
+ * session store are cleared, analytics is told and the icon badge goes to 0. The cached push
+ * token itself stays stored.
  */
 import type { AppStateSetter } from '../../app/contexts/AppContext';
+import { cancelPushRegistration } from '../../app/pushRegistration';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { logOutAnalytic } from '../../core/analytics/Analytics';
 import { ServerApi } from '../../core/api/ServerApi';
@@ -20,6 +22,8 @@ import { webSession } from '../browser/webSession';
 export const UNREGISTER_WAIT_MS = 3000;
 
 export interface SignOutSteps {
+  /** A push registration still waiting for its delay is dropped before anything else. */
+  cancelPushRegistration(): void;
   pushInUse: boolean;
   readPushToken(): Promise<string | null>;
   unregisterPush(token: string): Promise<unknown>;
@@ -58,6 +62,7 @@ async function step(work: () => Promise<unknown> | unknown): Promise<void> {
 }
 
 export async function signOut(steps: SignOutSteps): Promise<void> {
+  await step(() => steps.cancelPushRegistration());
   if (steps.pushInUse) {
     const pushToken = await steps.readPushToken().catch(() => null);
     // Waited for, but never for long: an unanswered request must not keep the member signed in.
@@ -75,13 +80,16 @@ export async function signOut(steps: SignOutSteps): Promise<void> {
 /** The app's own steps, over the shared state's setter. */
 export function appSignOutSteps(setAppState: AppStateSetter): SignOutSteps {
   return {
+    cancelPushRegistration,
     pushInUse: Configuration.firebase,
     readPushToken: () => RawStorage.get(FCM_TOKEN_KEY),
     unregisterPush: (token) => ServerApi.unregisterPush(token, 'fcm'),
     resetHome: () => NavigationService.resetHome(),
     removeToken: () => TokenStore.remove(),
     endWebSession: () => webSession.end(),
-    markSignedOut: () => setAppState((prev) => ({ ...prev, isLoggedIn: false, me: null })),
+    // The unread count was the member's own.
+    markSignedOut: () =>
+      setAppState((prev) => ({ ...prev, isLoggedIn: false, me: null, numNotifications: 0 })),
     removeMe: () => SessionHelper.remove_me(),
     logOutAnalytic,
     clearPushBadge: () => PushHelper.clearPushBadge(),

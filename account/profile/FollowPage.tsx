@@ -74,12 +74,12 @@ export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPa
     [navigation],
   );
   const onFollow = useCallback(
-    async (item: ProfileListItem) => {
-      const reply = item.is_following
-        ? await ServerApi.unfollow(item.id)
-        : await ServerApi.follow(item.id);
-      announceFollowOutcome(followOutcome(reply));
+    async (item: ProfileListItem, following: boolean) => {
+      const reply = following ? await ServerApi.unfollow(item.id) : await ServerApi.follow(item.id);
+      const outcome = followOutcome(reply);
+      announceFollowOutcome(outcome);
       reload();
+      return outcome === 'done' ? !following : undefined;
     },
     [reload],
   );

@@ -14,8 +14,11 @@ export interface FollowRowProps {
   /** The member's own row has no follow button. */
   showFollow: boolean;
   onOpen: (item: ProfileListItem) => void;
-  /** Follows or unfollows the row's member; resolves when the reply has been handled. */
-  onFollow: (item: ProfileListItem) => Promise<void>;
+  /**
+   * Follows the row's member (`following` false) or unfollows them (true); resolves when the
+   * reply has been handled, with the state the server took, or nothing when it took none.
+   */
+  onFollow: (item: ProfileListItem, following: boolean) => Promise<boolean | undefined>;
 }
 
 function FollowRowView({ item, showFollow, onOpen, onFollow }: FollowRowProps) {
@@ -23,18 +26,25 @@ function FollowRowView({ item, showFollow, onOpen, onFollow }: FollowRowProps) {
   // One request at a time: a tap while one is under way does nothing.
   const busy = useRef(false);
   const [pending, setPending] = useState(false);
+  // The state the last answered tap left, for this record: the list's reload brings a new
+  // record, which then tells.
+  const [answered, setAnswered] = useState<{ item: ProfileListItem; following: boolean }>();
+  const following =
+    answered !== undefined && answered.item === item
+      ? answered.following
+      : item.is_following === true;
   const toggle = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
     setPending(true);
     try {
-      await onFollow(item);
+      const now = await onFollow(item, following);
+      if (now !== undefined) setAnswered({ item, following: now });
     } finally {
       busy.current = false;
       setPending(false);
     }
-  }, [item, onFollow]);
-  const following = item.is_following === true;
+  }, [item, following, onFollow]);
   const id = String(item.id);
   return (
     <View style={[styles.card, { backgroundColor: theme.isDark ? colors.darkCard : colors.white }]}>

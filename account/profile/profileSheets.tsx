@@ -2,6 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet } from 'react-native';
 
+import { NavigationService } from '../../app/navigation/NavigationService';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { Id } from '../../core/api/ids';
 import { ServerApi } from '../../core/api/ServerApi';
@@ -72,7 +73,15 @@ export function showOwnProfileSheet(
         label: 'Analytics report',
         icon: <MaterialIcons name="trending-up" size={22} color={iconTint} />,
         testID: 'profile.sheet.report',
-        onPress: () => navigation.push('PerformanceReport'),
+        onPress: () => {
+          // The report lives on the profile tab's stack: an own profile opened elsewhere (from
+          // search, a notification or an article) takes the member there.
+          if (NavigationService.frontStackRegisters('PerformanceReport') === false) {
+            NavigationService.showInProfileTab('PerformanceReport');
+          } else {
+            navigation.push('PerformanceReport');
+          }
+        },
       },
     ],
   });

@@ -9,12 +9,13 @@ import {
 import {
   findNavigatorFor,
   focusedRoute,
+  frontNavigatorRegisters,
   mergeableParams,
   routeParams,
   toNavigatorParams,
   type NavigatorStateLike,
 } from './navigationState';
-import type { ParamsArg, RootStackParamList, RouteName } from './routes';
+import type { ParamsArg, ProfileTabStackParamList, RootStackParamList, RouteName } from './routes';
 
 /** The container reference that `RootNavigator` fills in. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -136,6 +137,31 @@ export const NavigationService = {
       ? { ...routeParams(target, name), ...mergeableParams(params) }
       : routeParams(target, name);
     navigationRef.dispatch({ ...TabActions.jumpTo(name, merged), target: target.key });
+  },
+
+  /** Whether the stack holding the screen in front registers `name`; nothing while unmounted. */
+  frontStackRegisters(name: RouteName): boolean | undefined {
+    if (!navigationRef.isReady()) return undefined;
+    return frontNavigatorRegisters(rootState(), name);
+  },
+
+  /**
+   * Shows the main tab bar's profile tab (closing what lies over the tab bar) with `name` on
+   * its stack.
+   */
+  showInProfileTab(name: keyof ProfileTabStackParamList): void {
+    if (!navigationRef.isReady()) return;
+    // The main stack's `App` (the drawer), its `Home` page, the home stack's tab bar (whatever
+    // lay over it goes), the profile tab; a profile stack made now has the own profile beneath.
+    const params = {
+      screen: 'Home',
+      params: {
+        screen: 'Home',
+        pop: true,
+        params: { screen: 'ProfileTab', params: { screen: name, initial: false } },
+      },
+    };
+    navigationRef.dispatch(CommonActions.navigate('App', params, { pop: true, merge: true }));
   },
 
   /** Subscribes to a container event; returns the function that ends the subscription. */

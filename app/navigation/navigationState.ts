@@ -50,6 +50,16 @@ function registers(state: NavigatorStateLike, name: string): boolean {
     : state.routes.some((r) => r.name === name);
 }
 
+/** Whether the navigator holding the route in front registers `name`. */
+export function frontNavigatorRegisters(
+  root: NavigatorStateLike | undefined,
+  name: string,
+): boolean {
+  const path = focusedPath(root);
+  const last = path[path.length - 1];
+  return last !== undefined && registers(last, name);
+}
+
 function matchesKind(
   state: NavigatorStateLike,
   kinds: readonly NavigatorKind[] | undefined,

@@ -196,11 +196,19 @@ export async function webHandOff(url: string): Promise<boolean> {
   }
 }
 
-/** Browsers: a credentialed POST to one of the platform's web pages (no token, no body). */
+/**
+ * A credentialed POST to one of the platform's web pages (no token, no body). The platform takes
+ * these only from its own origin: a browser names the page's origin itself (and ignores this
+ * header); a phone's HTTP client names none, so the app names the platform's.
+ */
 export async function webPost(path: string): Promise<boolean> {
   const url = `${webBase()}${path}`;
   try {
-    const response = await fetch(url, { method: 'POST', credentials: 'include' });
+    const response = await fetch(url, {
+      method: 'POST',
+      credentials: 'include',
+      headers: { Origin: new URL(webBase()).origin },
+    });
     await response.text().catch(() => undefined);
     return response.status === 200;
   } catch (error) {

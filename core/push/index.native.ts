@@ -1,4 +1,10 @@
-/* Phones: Firebase Cloud Messaging for the token and notifications, expo-notifications for the icon badge and the Android channel. */
+/*
+ * Phones: Firebase Cloud Messaging for the token, notifications and their taps; expo-notifications
+ * for the permission, the icon badge and the Android channel, never for taps. On iOS both take
+ * the notification centre's delegate: Firebase Messaging takes it at launch and hands every call
+ * on to the delegate it found, and expo-notifications leaves a delegate already there in place,
+ * so only Firebase Messaging sees every tap whichever starts first.
+ */
 import type * as MessagingLibrary from '@react-native-firebase/messaging';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';

@@ -37,7 +37,12 @@ export interface PushService {
   isAndroid: boolean;
   /** A notification arrives while the app runs. */
   onNotificationReceived(listener: (notification: PushNotification) => void): Unsubscribe;
-  /** A notification is opened while the app runs (foreground or background). */
+  /**
+   * A notification is opened while the app runs (foreground or background). Taps come only
+   * from here and from `getInitialNotification`, both from the messaging library. On phones a
+   * tap that started the app may also be reported here, even before `getInitialNotification`
+   * has answered.
+   */
   onNotificationOpened(listener: (notification: PushNotification) => void): Unsubscribe;
   /** The notification that started the app, if any. */
   getInitialNotification(): Promise<PushNotification | null>;

@@ -10,7 +10,7 @@ export type StorageKey =
   /** Drafts that could not be saved yet, saved at the composer's next opening. */
   | 'unsavedDrafts';
 /** Keys kept as plain text, without prefix. */
-export type RawStorageKey = 'fcmToken' | 'showRealApp';
+export type RawStorageKey = 'fcmToken' | 'showRealApp' | 'webSessionToEnd';
 
 export const STORAGE_PREFIX = '@tamsel:';
 

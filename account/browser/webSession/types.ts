@@ -10,4 +10,9 @@ export interface WebSessionService {
   signIn(handOff: string, target: string): Promise<WebPageSource>;
   /** Sign-out: the platform's cookies are gone from the web views and the HTTP client. */
   end(): Promise<void>;
+  /**
+   * Before a web page opens or a member signs in: a web session whose end did not reach the
+   * platform is ended now. Never rejects.
+   */
+  settle(): Promise<void>;
 }
