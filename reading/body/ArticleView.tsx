@@ -25,6 +25,7 @@ import type { ArticleBlock, ArticleRecord, AuthorSummary, Place } from '../../co
 import { linkOpener } from '../../core/links';
 import { useSessionSelector } from '../../core/session/SessionStore';
 import { Avatar } from '../../ui/Avatar';
+import { MemberText } from '../../ui/MemberText';
 import { moderateScale } from '../../ui/scale';
 import { useThemeColors } from '../../ui/theme';
 import { articlePictures } from '../articlePictures';
@@ -301,9 +302,9 @@ export function ArticleView(props: ArticleViewProps) {
       ) : null}
       <AuthorBlock article={article} onPressAuthor={onArticlePage ? onPressAuthor : undefined} />
       {onArticlePage ? <CountsRow article={article} /> : null}
-      <Text style={[styles.title, { color: theme.text }]} testID="article.title">
+      <MemberText style={[styles.title, { color: theme.text }]} testID="article.title">
         {article.title}
-      </Text>
+      </MemberText>
       <View testID="article.body" style={styles.body}>
         {html && !onArticlePage ? <PreviewBodyBox>{body}</PreviewBodyBox> : body}
       </View>
