@@ -63,6 +63,10 @@ type Case = {
   /** From the home feed to the screen, and back. */
   open: (page: Page) => Promise<void>;
   back: (page: Page) => Promise<void>;
+  /** The way back to the screen when it is not `open` again. */
+  again?: (page: Page) => Promise<void>;
+  /** Signed in as this member (a guest otherwise). */
+  member?: string;
   /** What draws the word once the screen has it. */
   shown: (page: Page) => ReturnType<Page['getByTestId']>[];
 };
@@ -73,6 +77,7 @@ const cases: Case[] = [
     patches: {
       'article:detail': (reply) => {
         reply.title = WORD;
+        reply.author = { ...(reply.author as Json), name: WORD };
         reply.blocks = [{ type: 'text', properties: { text: WORD } }];
       },
       'article:get_comments': (reply) => {
@@ -84,7 +89,7 @@ const cases: Case[] = [
               sequence: 1,
               level: 0,
               comment_text: WORD,
-              author: { id: 1001, name: 'Demo Reader' },
+              author: { id: 1001, name: WORD },
               last_update_ts: '2026-12-20 10:00:00',
               num_replies: 0,
             },
@@ -99,6 +104,7 @@ const cases: Case[] = [
     shown: (page) => [
       page.getByTestId('article.header.title'),
       page.getByTestId('article.title'),
+      page.getByTestId('article.author.name'),
       page.getByTestId('article.body').getByTestId(/\.line$/),
       page.getByTestId(/^comment\.text\./).first(),
     ],
@@ -124,28 +130,105 @@ const cases: Case[] = [
       page.getByTestId('profile.bio').filter({ visible: true }),
     ],
   },
+  {
+    name: 'people found by a search',
+    patches: {
+      'user:search_profile': (reply) => {
+        const profiles = reply.profiles as Json[];
+        profiles[0].bio = WORD;
+      },
+    },
+    open: async (page) => {
+      await page.getByTestId('home.header.search').click();
+      const input = page.getByTestId('search.bar.input').filter({ visible: true }).last();
+      await input.fill('harbour');
+      await input.press('Enter');
+      await page.getByTestId('search.results').getByTestId('search.tab.people').click();
+    },
+    back: async (page) => page.getByTestId('search.bar.cancel').filter({ visible: true }).click(),
+    shown: (page) => [
+      page
+        .getByTestId('search.list.people')
+        .filter({ visible: true })
+        .getByTestId(/^search\.people\.card\./)
+        .first(),
+    ],
+  },
+  {
+    name: "a member's followers",
+    patches: {
+      'user:get_followers': (reply) => {
+        reply.cursor = '';
+        reply.profiles = [{ id: 99_002, name: WORD, bio: WORD, is_following: false }];
+      },
+    },
+    open: async (page) => {
+      await page
+        .getByTestId('home.list.default')
+        .getByTestId(/^article\.card\.author\./)
+        .first()
+        .click();
+      await page.getByTestId('profile.counter.followers').filter({ visible: true }).click();
+    },
+    back: async (page) => {
+      await page.getByTestId('follow.back').filter({ visible: true }).click();
+      await page.getByTestId('profile.header.close').filter({ visible: true }).click();
+    },
+    shown: (page) => [
+      page.getByTestId('follow.screen').filter({ visible: true }),
+      page.getByTestId('follow.row.99002').filter({ visible: true }),
+    ],
+  },
+  {
+    name: 'the notification list',
+    member: 'demo_reader',
+    patches: {
+      'notification:get': (reply) => {
+        reply.cursor = '';
+        reply.notifications = [
+          {
+            id: 'long-word',
+            notification_type: 'post',
+            actor: { id: 7, user_name: WORD, name: WORD },
+            article: { id: 30_000, title: WORD },
+            last_update_ts: '2026-12-20 10:00:00',
+          },
+        ];
+      },
+    },
+    open: async (page) => page.getByTestId('tabs.notification').click(),
+    // The list stays open, and is pulled to refresh.
+    back: async () => undefined,
+    again: async (page) =>
+      page.getByTestId('notification.list').getByTestId('list.refresh').click(),
+    shown: (page) => [
+      page.getByTestId('notification.list').filter({ visible: true }),
+      page.getByTestId('notification.long-word').filter({ visible: true }),
+    ],
+  },
 ];
 
 for (const c of cases) {
   test(`${c.name}: one word of 100,000 characters is drawn without a long task`, async ({
     page,
+    server,
   }) => {
     // Before a mend, such a screen froze for many seconds; the test is to show how long.
     test.setTimeout(180_000);
     await recordLongTasks(page);
     const hostile = await patchReplies(page, c.patches);
     await firstUseTipsSeen(page);
-    await openApp(page);
+    await openApp(page, c.member ? { token: await server.tokenFor(c.member) } : {});
     await expect(firstCard(page)).toBeVisible();
     // Once with ordinary texts, so that the screen's own script is in before anything counts.
     await c.open(page);
-    await expect(c.shown(page)[0]).toBeVisible();
+    await expect(c.shown(page)[0].first()).toBeVisible();
     await c.back(page);
-    await expect(firstCard(page)).toBeVisible();
+    if (!c.again) await expect(firstCard(page)).toBeVisible();
 
     hostile.on = true;
     const since = await page.evaluate(() => performance.now());
-    await c.open(page);
+    await (c.again ?? c.open)(page);
     for (const text of c.shown(page)) {
       await expect(text).toContainText(WORD.slice(0, 50), { timeout: 150_000 });
     }

@@ -86,13 +86,13 @@ function PlaceLine({ place }: { place: Place | '' | undefined }) {
   return (
     <View style={styles.placeLine} testID="article.place">
       {name ? (
-        <Text
+        <MemberText
           style={[styles.placeName, { color: theme.text }]}
           numberOfLines={1}
           testID="article.place.name"
         >
           {name}
-        </Text>
+        </MemberText>
       ) : null}
       <MaterialIcons name="place" size={13} color={theme.secondaryText} />
       <Text
@@ -151,9 +151,9 @@ function AuthorBlock({
           accessibilityLabel={label}
           testID="article.author.name"
         >
-          <Text style={[styles.authorName, { color: theme.text }]} numberOfLines={1}>
+          <MemberText style={[styles.authorName, { color: theme.text }]} numberOfLines={1}>
             {author?.name ?? ''}
-          </Text>
+          </MemberText>
         </Pressable>
         <PlaceLine place={article.place} />
       </View>
@@ -203,9 +203,12 @@ function HashtagChips({
           testID={`article.hashtag.${tag}`}
           style={[styles.chip, { backgroundColor: theme.isDark ? '#595857' : '#EEEEEE' }]}
         >
-          <Text allowFontScaling={false} style={[styles.chipText, { color: theme.secondaryText }]}>
+          <MemberText
+            allowFontScaling={false}
+            style={[styles.chipText, { color: theme.secondaryText }]}
+          >
             {`#${tag}`}
-          </Text>
+          </MemberText>
         </Pressable>
       ))}
     </View>
