@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { linkOpener } from '../core/links';
+import { MemberText } from '../ui/MemberText';
 import type { TextSegment } from './cardText';
 
 /** A bare "www." address opens as https. */
@@ -19,7 +20,7 @@ export interface LinkedTextProps {
 /** Text whose web links are tappable; a link opens its address alone, not what is around it. */
 export function LinkedText({ segments, style, linkColor, testID }: LinkedTextProps) {
   return (
-    <Text style={style} testID={testID}>
+    <MemberText style={style} testID={testID}>
       {segments.map((segment, i) =>
         segment.kind === 'link' ? (
           <Text
@@ -37,6 +38,6 @@ export function LinkedText({ segments, style, linkColor, testID }: LinkedTextPro
           <React.Fragment key={i}>{segment.text}</React.Fragment>
         ),
       )}
-    </Text>
+    </MemberText>
   );
 }

@@ -22,6 +22,8 @@ import { openNotificationTarget } from './openTarget';
 
 /** The screen starts reloading on its focus this long after it mounts. */
 export const FOCUS_LISTENER_DELAY_MS = 500;
+/** The next page is asked for three visible lengths before the end. */
+export const NOTIFICATION_END_REACHED_THRESHOLD = 3;
 
 function EmptyView() {
   const theme = useThemeColors();
@@ -105,6 +107,7 @@ export function NotificationScreen({ navigation }: ScreenComponentProps<'Notific
           renderItem={renderItem}
           renderEmptyView={renderEmptyView}
           loadingView={loadingView}
+          endReachedThreshold={NOTIFICATION_END_REACHED_THRESHOLD}
           style={{ backgroundColor: theme.surface }}
         />
       ) : phase === 'starting' ? (

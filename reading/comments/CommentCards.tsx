@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommentEntry, CommentRecord, SignedInUser } from '../../core/api/records';
 import { colors, useThemeColors } from '../../ui/theme';
+import { MemberText } from '../../ui/MemberText';
 import { timeSince } from '../cardText';
 import type { CommentListControl } from './commentActions';
 import { openComment, showCommentActions } from './commentActions';
@@ -66,9 +67,9 @@ function ReplyLine({ entry }: { entry: CommentEntry }) {
     <View style={styles.replyLine} testID={`comment.replyLine.${comment.id}`}>
       <View style={styles.authorRow}>
         <CommentAvatar author={comment.author} small />
-        <Text style={[styles.replyName, { color: colors.brandOrange }]} numberOfLines={1}>
+        <MemberText style={[styles.replyName, { color: colors.brandOrange }]} numberOfLines={1}>
           {comment.author?.name ?? ''}
-        </Text>
+        </MemberText>
         <Text style={[styles.replyTime, { color: theme.cardMuted }]}>
           {timeSince(comment.last_update_ts)}
         </Text>
@@ -128,9 +129,9 @@ export function CommentCard({ entry, me, list }: CardProps) {
         <View style={styles.authorRow}>
           <CommentAvatar author={comment.author} />
           <View style={styles.authorText}>
-            <Text style={styles.name} numberOfLines={1}>
+            <MemberText style={styles.name} numberOfLines={1}>
               {comment.author?.name ?? ''}
-            </Text>
+            </MemberText>
             <Text style={[styles.time, { color: theme.cardMuted }]}>
               {timeSince(comment.last_update_ts)}
             </Text>
@@ -197,9 +198,9 @@ export function ReplyCard({ entry, me, list }: CardProps) {
             style={styles.replyAuthor}
           >
             <CommentAvatar author={author} small />
-            <Text style={[styles.replyName, { color: colors.brandOrange }]} numberOfLines={1}>
+            <MemberText style={[styles.replyName, { color: colors.brandOrange }]} numberOfLines={1}>
               {author?.name ?? ''}
-            </Text>
+            </MemberText>
           </Pressable>
           <Text style={[styles.replyTime, styles.replyTimeEnd, { color: theme.cardMuted }]}>
             {timeSince(comment.last_update_ts)}

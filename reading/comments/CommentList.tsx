@@ -40,6 +40,9 @@ export interface CommentListProps {
   ref?: React.Ref<CommentListHandle>;
 }
 
+/** Comments and replies: the next page is asked for three visible lengths before the end. */
+export const COMMENT_END_REACHED_THRESHOLD = 3;
+
 function EmptyComments({ type }: { type: CommentListType }) {
   const theme = useThemeColors();
   return (
@@ -118,7 +121,7 @@ export function CommentList(props: CommentListProps) {
       renderItem={renderItem}
       renderEmptyView={renderEmptyView}
       ListHeaderComponent={header}
-      refreshable={type === 'reply'}
+      endReachedThreshold={COMMENT_END_REACHED_THRESHOLD}
       style={style}
       contentContainerStyle={[styles.content, contentContainerStyle]}
     />
