@@ -65,7 +65,7 @@ export function ArticleHtmlView({
 
   const onShouldStartLoad = useCallback((request: ShouldStartLoadRequest) => {
     if (request.isTopFrame === false) return isEmbedHostAddress(request.url);
-    if (request.url === PAGE_BASE || request.url.startsWith(PAGE_BASE)) {
+    if (request.url.startsWith(PAGE_BASE)) {
       // The page's own address is only ever its first document; it is no site to open.
       return !loaded.current && request.url === PAGE_BASE;
     }
