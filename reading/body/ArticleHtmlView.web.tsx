@@ -2,8 +2,8 @@
  * Browsers: the HTML body in a sandboxed frame (scripts, but no same-origin access: the page
  * cannot reach the app, its storage or its session) as high as its page. Messages count only
  * when they come from this frame itself (not from a frame inside it), and a link only while the
- * member's tap is fresh: a tap inside the frame counts for the app's window too. The frame stays hidden until its page and pictures have
- * loaded, so it is first seen at its final height.
+ * member's tap is fresh: a tap inside the frame counts for the app's window too. The frame
+ * stays hidden until its page and pictures have loaded, so it is first seen at its final height.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
