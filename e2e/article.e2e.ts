@@ -94,12 +94,16 @@ test.describe('reading an article', () => {
     // The cover picture is not drawn beside the HTML body.
     await expect(page.getByTestId(/^article\.block\./)).toHaveCount(0);
 
+    const newTab = page.waitForEvent('popup');
     await htmlFrame(page).getByText("the council's site").click();
     await expect
       .poll(() =>
         page.evaluate(() => (window as { __tamselOpenedLinks?: string[] }).__tamselOpenedLinks),
       )
       .toEqual(['https://tamselreed.test/notes/budget-papers']);
+    // The page opened in a new tab; the member closes it and is back in the app's tab.
+    await (await newTab).close();
+    await page.bringToFront();
     await htmlFrame(page).getByText('#citylife').click();
     await expect(page.getByTestId('search.result.title').filter({ visible: true })).toHaveText(
       '#citylife',
