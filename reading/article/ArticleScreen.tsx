@@ -17,7 +17,7 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { Configuration } from '../../core/config/configuration';
 import { logFailure } from '../../core/log';
 import { useSessionSelector } from '../../core/session/SessionStore';
-import { StorageHelper } from '../../core/storage/StorageHelper';
+import { takeFirstUse } from '../../core/storage/firstUse';
 import { AppAlert } from '../../ui/alert';
 import { LogoLoadingView } from '../../ui/LogoLoadingView';
 import { OptionSheet } from '../../ui/optionSheet';
@@ -64,8 +64,6 @@ export const SHARE_COPIED_NOTICE = 'Link copied';
 /** A shared topic is confirmed in a sentence. */
 export const FACEBOOK_SHARED_TEXT = 'Your topic was shared to Facebook.';
 
-type TutorialFlags = Record<string, unknown>;
-
 const ROW_ICONS: Record<
   ArticleMenuAction,
   React.ComponentProps<typeof MaterialIcons>['name'] | 'seal'
@@ -88,11 +86,7 @@ function rowIcon(action: ArticleMenuAction, tint: string): React.ReactNode {
 /** The first-use mask shows on the first article ever opened on the device. */
 async function firstArticleOnDevice(): Promise<boolean> {
   try {
-    const stored = await StorageHelper.load<TutorialFlags>('tutorials');
-    const flags = stored && typeof stored === 'object' ? stored : {};
-    if (flags.article) return false;
-    await StorageHelper.save('tutorials', { ...flags, article: 1 });
-    return true;
+    return await takeFirstUse('article');
   } catch (error) {
     logFailure('reading the first-use flags', error);
     return false;

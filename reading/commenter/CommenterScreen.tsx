@@ -25,7 +25,7 @@ import { askAuthorAnalytic } from '../../core/analytics/Analytics';
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
 import { useSessionSelector } from '../../core/session/SessionStore';
-import { StorageHelper } from '../../core/storage/StorageHelper';
+import { takeFirstUse } from '../../core/storage/firstUse';
 import { AppAlert } from '../../ui/alert';
 import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
@@ -47,16 +47,10 @@ export const JUDGE_AFTER_MS = 100;
 export const COMMENTER_MASK_TEXT =
   'Only the author of this post can reply to you. Other users can unlock and view this thread by tipping this comment.';
 
-type TutorialFlags = Record<string, unknown>;
-
 /** The explanation shows the first time the composer opens on the device. */
 async function firstComposerOnDevice(): Promise<boolean> {
   try {
-    const stored = await StorageHelper.load<TutorialFlags>('tutorials');
-    const flags = stored && typeof stored === 'object' ? stored : {};
-    if (flags.commenter) return false;
-    await StorageHelper.save('tutorials', { ...flags, commenter: 1 });
-    return true;
+    return await takeFirstUse('commenter');
   } catch (error) {
     logFailure('reading the first-use flags', error);
     return false;

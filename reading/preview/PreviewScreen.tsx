@@ -38,7 +38,7 @@ function isDraftRecord(value: object): value is ArticleRecord {
 /** Whether "Post" goes without asking: the stored choice "Don't show this again". */
 async function skipsConfirmation(): Promise<boolean> {
   try {
-    return (await StorageHelper.load<unknown>('dialog')) === true;
+    return (await StorageHelper.load('dialog')) === true;
   } catch {
     return false;
   }
