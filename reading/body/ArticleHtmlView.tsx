@@ -16,6 +16,7 @@ import { bodyLinkOf } from './htmlBody';
 import { MIN_BODY_BOX, REVEAL_AFTER_MS, type ArticleHtmlViewProps } from './htmlViewTypes';
 import { readPageMessage } from './pageMessages';
 import { isEmbedHostAddress, YOUTUBE_EMBED_ORIGIN } from './youtube';
+import { useLater } from '../../ui/useLater';
 
 const PAGE_BASE = 'about:blank';
 
@@ -31,6 +32,7 @@ export function ArticleHtmlView({
   );
   const [height, setHeight] = useState(1);
   const [shown, setShown] = useState(false);
+  const later = useLater();
   const loaded = useRef(false);
   const onLinkRef = useRef(onLink);
   onLinkRef.current = onLink;
@@ -39,9 +41,8 @@ export function ArticleHtmlView({
     // A new page starts a new series of heights.
     loaded.current = false;
     setShown(false);
-    const timer = setTimeout(() => setShown(true), REVEAL_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [page]);
+    return later(REVEAL_AFTER_MS, () => setShown(true));
+  }, [page, later]);
 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     const message = readPageMessage(event.nativeEvent.data);

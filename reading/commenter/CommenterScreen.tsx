@@ -41,6 +41,7 @@ import {
   TIP_MIN_POWER,
   TIP_STEP_POWER,
 } from './commenterRules';
+import { useLater } from '../../ui/useLater';
 
 /** The reply is judged this long after the spinner goes. */
 export const JUDGE_AFTER_MS = 100;
@@ -81,6 +82,7 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
   const [loading, setLoading] = useState(false);
   // One post at a time: a second tap while one is under way does nothing (one comment, one charge).
   const posting = useRef(false);
+  const later = useLater();
   const live = useRef(true);
 
   useEffect(() => {
@@ -109,7 +111,7 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
       }
       if (!live.current) return;
       setLoading(false);
-      setTimeout(() => {
+      later(JUDGE_AFTER_MS, () => {
         const outcome = postOutcome(reply, asking);
         if (outcome.kind === 'posted') {
           navigation.pop();
@@ -124,13 +126,13 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
           posting.current = false;
           AppAlert.alert(outcome.title, outcome.message);
         }
-      }, JUDGE_AFTER_MS);
+      });
     } catch (error) {
       logFailure('posting a comment', error);
       posting.current = false;
       setLoading(false);
     }
-  }, [contentText, initialTip, isAskAuthor, me, navigation, params]);
+  }, [contentText, initialTip, isAskAuthor, me, navigation, params, later]);
 
   const aboutAskAuthor = () =>
     AppAlert.alert(
