@@ -16,6 +16,7 @@ import { FollowRow } from './FollowRow';
 import { profileImages } from './images';
 import { followOutcome } from './profileRules';
 import { useFocusLoads } from '../../app/navigation/screenFocus';
+import { useLater } from '../../ui/useLater';
 
 export const NO_RECORDS = 'No records found.';
 
@@ -58,6 +59,7 @@ export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPa
   const pager = pagerRef.current;
   const listRef = useRef<PagedListHandle>(null);
 
+  const later = useLater();
   const reload = useCallback(() => {
     pager.reset();
     listRef.current?.refresh();
@@ -77,11 +79,11 @@ export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPa
     async (item: ProfileListItem, following: boolean) => {
       const reply = following ? await ServerApi.unfollow(item.id) : await ServerApi.follow(item.id);
       const outcome = followOutcome(reply);
-      announceFollowOutcome(outcome);
+      announceFollowOutcome(outcome, later);
       reload();
       return outcome === 'done' ? !following : undefined;
     },
-    [reload],
+    [reload, later],
   );
   const renderItem = useMemo(
     () => (item: ProfileListItem) => (

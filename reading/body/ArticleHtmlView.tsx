@@ -20,6 +20,7 @@ import { bodyLinkOf } from './htmlBody';
 import { MIN_BODY_BOX, REVEAL_AFTER_MS, type ArticleHtmlViewProps } from './htmlViewTypes';
 import { isFromOwnPage, readPageMessage } from './pageMessages';
 import { isEmbedHostAddress } from './youtube';
+import { useLater } from '../../ui/useLater';
 
 /**
  * The page's address: an https one naming the app, so that its video frames are sent a Referer
@@ -39,6 +40,7 @@ export function ArticleHtmlView({
   );
   const [height, setHeight] = useState(1);
   const [shown, setShown] = useState(false);
+  const later = useLater();
   const loaded = useRef(false);
   const onLinkRef = useRef(onLink);
   onLinkRef.current = onLink;
@@ -47,9 +49,8 @@ export function ArticleHtmlView({
     // A new page starts a new series of heights.
     loaded.current = false;
     setShown(false);
-    const timer = setTimeout(() => setShown(true), REVEAL_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [page]);
+    return later(REVEAL_AFTER_MS, () => setShown(true));
+  }, [page, later]);
 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     // Frames inside the page can post too; only the page's own document is listened to.

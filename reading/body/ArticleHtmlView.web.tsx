@@ -12,6 +12,7 @@ import { Configuration } from '../../core/config/configuration';
 import { articlePageHtml } from './articlePage';
 import { MIN_BODY_BOX, REVEAL_AFTER_MS, type ArticleHtmlViewProps } from './htmlViewTypes';
 import { readPageMessage } from './pageMessages';
+import { useLater } from '../../ui/useLater';
 
 /** Whether the member has just tapped or typed (the browser's own record; older ones keep none). */
 function memberJustTapped(): boolean {
@@ -33,12 +34,13 @@ export function ArticleHtmlView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(1);
   const [shown, setShown] = useState(false);
+  const later = useLater();
   const onLinkRef = useRef(onLink);
   onLinkRef.current = onLink;
 
   useEffect(() => {
     setShown(false);
-    const timer = setTimeout(() => setShown(true), REVEAL_AFTER_MS);
+    const cancelReveal = later(REVEAL_AFTER_MS, () => setShown(true));
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const message = readPageMessage(event.data);
@@ -52,10 +54,10 @@ export function ArticleHtmlView({
     };
     window.addEventListener('message', onMessage);
     return () => {
-      clearTimeout(timer);
+      cancelReveal();
       window.removeEventListener('message', onMessage);
     };
-  }, [page]);
+  }, [page, later]);
 
   return (
     <View style={[styles.box, { minHeight: MIN_BODY_BOX }]} testID={`${testID}.box`}>

@@ -7,15 +7,17 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommentEntry, CommentRecord, SignedInUser } from '../../core/api/records';
+import { Countdown } from '../../ui/Countdown';
 import { colors, useThemeColors } from '../../ui/theme';
 import { MemberText } from '../../ui/MemberText';
 import { timeSince } from '../cardText';
 import type { CommentListControl } from './commentActions';
 import { openComment, showCommentActions } from './commentActions';
-import { CommentAvatar, CommentText, Countdown, TipFigure } from './CommentParts';
+import { CommentAvatar, CommentText, TipFigure } from './CommentParts';
 import {
   isOwnComment,
   moreRepliesLine,
+  msUntilLock,
   replyCountLine,
   showsCountdown,
   showsUnlockButton,
@@ -44,6 +46,8 @@ function ActionsButton({ comment, onPress }: { comment: CommentRecord; onPress: 
 }
 
 function AskAuthorTab({ comment }: { comment: CommentRecord }) {
+  const now = Date.now();
+  const left = msUntilLock(comment, now);
   return (
     <View style={styles.askTab} testID={`comment.ask.${comment.id}`}>
       {comment.locked ? (
@@ -51,8 +55,12 @@ function AskAuthorTab({ comment }: { comment: CommentRecord }) {
       ) : (
         <>
           <Text style={styles.askText}>Ask Author</Text>
-          {showsCountdown(comment, Date.now()) ? (
-            <Countdown comment={comment} testID="comment.ask.countdown" />
+          {showsCountdown(comment, now) && left !== undefined ? (
+            <Countdown
+              endsAt={now + left}
+              style={styles.countdown}
+              testID="comment.ask.countdown"
+            />
           ) : null}
         </>
       )}
@@ -215,6 +223,7 @@ export function ReplyCard({ entry, me, list }: CardProps) {
 }
 
 const styles = StyleSheet.create({
+  countdown: { fontSize: 12, color: '#999999', marginLeft: 6 },
   card: {
     marginHorizontal: 10,
     marginTop: 10,

@@ -17,6 +17,7 @@ import { useThemeColors } from '../../ui/theme';
 import type { CommentListControl } from './commentActions';
 import { CommentCard, ReplyCard } from './CommentCards';
 import { CommentPager, type CommentListType, type CommentRow } from './commentPaging';
+import { useLater } from '../../ui/useLater';
 
 export interface CommentListHandle {
   /** Starts again at the first page. */
@@ -97,9 +98,10 @@ export function CommentList(props: CommentListProps) {
   useRefocus(navigation, reload);
 
   const unlocking = useRef(false);
+  const later = useLater();
   const control = useMemo<CommentListControl>(
-    () => ({ navigation, reload, unlocking }),
-    [navigation, reload],
+    () => ({ navigation, reload, unlocking, later }),
+    [navigation, reload, later],
   );
 
   const renderItem = useCallback(
