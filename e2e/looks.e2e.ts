@@ -23,6 +23,8 @@ import {
 const FIXED_NOW = new Date('2026-12-22T10:00:00Z');
 /** demo_reader's id, for the profile's first-use tips. */
 const DEMO_READER_ID = '1001';
+/** A short article on the first home page by lena_brook, a member of neither marked tier. */
+const OTHER_TIER_ARTICLE = 5004;
 
 type Mode = 'light' | 'dark';
 
@@ -53,7 +55,8 @@ async function matchesPicture(page: Page, name: string, mask: Locator[] = []): P
     animations: 'disabled',
     caret: 'hide',
     mask,
-    maxDiffPixelRatio: 0.002,
+    // Rendering here is exact run to run; a few pixels leave room for a glyph's antialiasing.
+    maxDiffPixels: 10,
   });
 }
 
@@ -106,6 +109,19 @@ for (const mode of ['light', 'dark'] as const) {
         .click();
       await expect(page.getByTestId('article.title')).toBeVisible();
       await matchesPicture(page, `article-${mode}.png`);
+    });
+
+    test('article by a member of another tier', async ({ page, server }) => {
+      await openAs(page, server, mode);
+      await openHome(page);
+      const card = page
+        .getByTestId('home.list.default')
+        .getByTestId(`article.card.${OTHER_TIER_ARTICLE}`);
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await expect(page.getByTestId('article.title')).toHaveText('Quick note from the press box');
+      await expect(page.getByTestId('comments.empty')).toBeVisible();
+      await matchesPicture(page, `article-other-tier-${mode}.png`);
     });
 
     test('comments', async ({ page, server }) => {
