@@ -5,7 +5,7 @@
  * same every run), animations and the caret are off, and a picture is taken only once the fonts
  * and every picture have loaded.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   DEMO,
@@ -48,13 +48,12 @@ async function picturesLoaded(page: Page): Promise<void> {
   }
 }
 
-async function matchesPicture(page: Page, name: string, mask: Locator[] = []): Promise<void> {
+async function matchesPicture(page: Page, name: string): Promise<void> {
   await page.waitForLoadState('networkidle');
   await picturesLoaded(page);
   await expect(page).toHaveScreenshot(name, {
     animations: 'disabled',
     caret: 'hide',
-    mask,
     // Rendering here is exact run to run; a few pixels leave room for a glyph's antialiasing.
     maxDiffPixels: 10,
   });
