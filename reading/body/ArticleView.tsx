@@ -138,7 +138,8 @@ function AuthorBlock({
           <Avatar
             picture={author.avatar}
             userTier={author.user_tier}
-            size={55}
+            size={48}
+            ringSize={55}
             testID="article.avatar"
           />
         </Pressable>

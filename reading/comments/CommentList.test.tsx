@@ -141,6 +141,42 @@ describe('comment cards', () => {
   });
 });
 
+describe('comment avatars', () => {
+  function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
+    const flat = [element.props.style].flat(Infinity as 1).filter(Boolean) as object[];
+    return Object.assign({}, ...flat);
+  }
+
+  test.each([
+    ['verified', '#595857', true],
+    ['powered', '#595857', false],
+    ['reader', undefined, false],
+  ])(
+    'a %s author: ring %s, star %s; 40 in 46 on the card, 26 in 30 on a reply line',
+    async (tier, ring, star) => {
+      const author = { ...other, user_tier: tier };
+      const reply = entry(record(90, { level: 1, author }));
+      await list([entry(record(3, { author, num_replies: 1 }), { children: [reply] })]);
+      for (const [holder, picture, across] of [
+        ['comment.open.3', 40, 46],
+        ['comment.replyLine.90', 26, 30],
+      ] as const) {
+        // The card's own avatar comes first, before those of the reply lines it holds.
+        const avatar = within(screen.getByTestId(holder));
+        const frame = styleOf(avatar.getAllByTestId('avatar')[0]);
+        expect(frame.backgroundColor).toBe(ring);
+        const outer = ring ? across : picture;
+        expect(frame).toMatchObject({ width: outer, height: outer });
+        expect(styleOf(avatar.getAllByTestId('avatar.picture')[0])).toMatchObject({
+          width: picture,
+          height: picture,
+        });
+        expect(avatar.queryAllByTestId('avatar.star').length > 0).toBe(star);
+      }
+    },
+  );
+});
+
 describe('opening a comment', () => {
   const question = (extra: Partial<CommentRecord>) => record(4, { is_ask_author: true, ...extra });
   test.each([
