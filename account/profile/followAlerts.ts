@@ -1,15 +1,10 @@
-/** The alerts a follow or unfollow reply brings, on the profile and on the follow lists. */
+/** The alert a follow or unfollow result brings, on the profile and on the follow lists. */
+import type { ChangeResult } from '../../core/api/changeResult';
+import { refusalWord } from '../../core/api/changeResult';
 import { AppAlert } from '../../ui/alert';
-import {
-  ACCOUNT_SUSPENDED,
-  FOLLOW_FAILED,
-  SUSPENDED_ALERT_DELAY_MS,
-  type FollowOutcome,
-} from './profileRules';
+import { FOLLOW_FAILED } from './profileRules';
 
-export function announceFollowOutcome(outcome: FollowOutcome): void {
-  if (outcome === 'fail') AppAlert.alert(FOLLOW_FAILED);
-  if (outcome === 'user_suspended') {
-    setTimeout(() => AppAlert.alert(ACCOUNT_SUSPENDED), SUSPENDED_ALERT_DELAY_MS);
-  }
+/** Only a "fail" says anything here; a suspended member has been told by `useFollow`. */
+export function announceFollowResult(result: ChangeResult<unknown>): void {
+  if (refusalWord(result) === 'fail') AppAlert.alert(FOLLOW_FAILED);
 }

@@ -9,7 +9,8 @@ import { AppAlert } from '../../ui/alert';
 import { editorPageStandIn } from '../editor/page';
 import { CONTENT_TOO_SHORT, TITLE_EMPTY } from './composerRules';
 import { TinymceComposer } from './TinymceComposer';
-import { DRAFT_NOT_OPENED, SUSPENDED_ALERT } from './useComposerDraft';
+import { SUSPENDED_TEXT } from '../../ui/alertSuspended';
+import { DRAFT_NOT_OPENED } from './useComposerDraft';
 
 let api: ScriptedServerApi;
 
@@ -86,7 +87,7 @@ describe('a new article', () => {
     await advance(499);
     expect(AppAlert.current()).toBeUndefined();
     await advance(1);
-    expect(AppAlert.current()?.title).toBe(SUSPENDED_ALERT);
+    expect(AppAlert.current()?.title).toBe(SUSPENDED_TEXT);
     AppAlert.press('OK');
     editorPageStandIn.content = { html: `<p>${HUNDRED}</p>`, text: HUNDRED };
     fireEvent.changeText(screen.getByTestId('composer.title'), 'A title');

@@ -10,11 +10,10 @@ import type { Id } from '../../core/api/ids';
 import type { ArticleDraft, ShopInventory } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
+import { alertSuspended, SUSPENDED_ALERT_DELAY_MS } from '../../ui/alertSuspended';
 import { articleJsonOf, editorContentOf, withoutOwnWrapper } from '../editor/draftAsPosted';
 import { draftSaves } from '../editor/draftSaves';
 
-export const SUSPENDED_ALERT = 'Your account has been suspended';
-export const SUSPENDED_ALERT_DELAY_MS = 500;
 export const DRAFT_NOT_OPENED = 'This draft could not be opened';
 export const DRAFT_NOT_OPENED_MESSAGE = 'Please check your connection and try again.';
 
@@ -110,7 +109,7 @@ export function useComposerDraft(
     if (reply?.status === 'user_suspended') {
       setSuspended(true);
       setTimeout(() => {
-        if (!closed.current) AppAlert.alert(SUSPENDED_ALERT);
+        if (!closed.current) alertSuspended(0);
       }, SUSPENDED_ALERT_DELAY_MS);
     }
     const draftId = reply?.status !== 'user_suspended' && reply?.draft ? reply.draft.id : '';

@@ -12,7 +12,8 @@ import { fakeNavigation } from '../../testing/navigation';
 import { renderScreen, renderWithProviders, type SharedStateProbe } from '../../testing/render';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { AppAlert } from '../../ui/alert';
-import { PreviewScreen, PUBLISH_FAILED, SUSPENDED_ALERT } from './PreviewScreen';
+import { SUSPENDED_TEXT } from '../../ui/alertSuspended';
+import { PreviewScreen, PUBLISH_FAILED } from './PreviewScreen';
 
 let api: ScriptedServerApi;
 
@@ -236,7 +237,7 @@ describe('publishing', () => {
   test.each<[string, PublishReply | undefined, string]>([
     ['no reply', undefined, PUBLISH_FAILED],
     ['a refusal', { status: 'fail' }, PUBLISH_FAILED],
-    ['a suspended account', { status: 'user_suspended' }, SUSPENDED_ALERT],
+    ['a suspended account', { status: 'user_suspended' }, SUSPENDED_TEXT],
   ])('%s keeps the preview, says so, and logs no publish', async (_why, reply, alert) => {
     await AsyncStorage.setItem('@tamsel:dialog', 'true');
     api.publishDraft.mockResolvedValue(reply);

@@ -15,6 +15,7 @@ import type { ArticleRecord } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { AppAlert } from '../../ui/alert';
+import { alertSuspended } from '../../ui/alertSuspended';
 import { HeaderContainer, HeaderContainerTitle } from '../../ui/HeaderContainer';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, useThemeColors } from '../../ui/theme';
@@ -27,7 +28,6 @@ import { postFigures, publishOutcome, usedSeal } from './previewRules';
 
 export const SHEET_OPEN_DELAY_MS = 200;
 export const RESAVE_DELAY_MS = 200;
-export const SUSPENDED_ALERT = 'Your account has been suspended';
 export const PUBLISH_FAILED = 'Your topic could not be posted';
 export const PUBLISH_FAILED_MESSAGE = 'Please check your connection and try again.';
 
@@ -140,7 +140,7 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
       // A topic that was not published stays here, and the member is told.
       publishing.current = false;
       draftSaves.reopen(article.id);
-      if (outcome.kind === 'suspended') setTimeout(() => AppAlert.alert(SUSPENDED_ALERT), 500);
+      if (outcome.kind === 'suspended') alertSuspended();
       else setTimeout(() => AppAlert.alert(PUBLISH_FAILED, PUBLISH_FAILED_MESSAGE), 100);
       return;
     }

@@ -16,13 +16,13 @@ import { makeUser } from '../../testing/records';
 import { renderWithProviders, WithAppMember } from '../../testing/render';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { AppAlert } from '../../ui/alert';
+import { SUSPENDED_TEXT } from '../../ui/alertSuspended';
 import { adsStandIn } from '../ads';
 import { purchasesStandIn } from '../purchases';
 import { PowerStationScreen } from './PowerStationScreen';
 import {
   PURCHASE_TIMED_OUT_TITLE,
   RATE_LIMITED_TITLE,
-  SUSPENDED_TITLE,
   UNCONFIRMED_PURCHASE_TITLE,
   VIDEO_TIMED_OUT_TITLE,
   VIDEOS_UNAVAILABLE_TITLE,
@@ -212,7 +212,7 @@ describe('buying a Power pack', () => {
       UNCONFIRMED_PURCHASE_TITLE,
       true,
     ],
-    ['suspended: kept, and the member told', { status: 'user_suspended' }, SUSPENDED_TITLE, true],
+    ['suspended: kept, and the member told', { status: 'user_suspended' }, SUSPENDED_TEXT, true],
   ];
   test.each(outcomes)('%s', async (_what, reply, alert, kept) => {
     await renderLoaded();

@@ -15,6 +15,7 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { Configuration } from '../../core/config/configuration';
 import { logFailure } from '../../core/log';
 import { AppAlert } from '../../ui/alert';
+import { alertSuspended, SUSPENDED_ALERT_DELAY_MS } from '../../ui/alertSuspended';
 import { rewardedAds } from '../ads';
 import type { RewardedAdEvent } from '../ads/types';
 import { purchases } from '../purchases';
@@ -27,14 +28,12 @@ import { figuresFrom, NO_FIGURES, type PowerFigures } from './powerFigures';
 import {
   PURCHASE_TIMED_OUT_TITLE,
   RATE_LIMITED_TITLE,
-  SUSPENDED_TITLE,
   UNCONFIRMED_PURCHASE_TITLE,
   VIDEO_TIMED_OUT_TITLE,
   VIDEOS_UNAVAILABLE_TITLE,
 } from './powerTexts';
 import { MOCK_RECEIPT, sendReceipt, settlePurchase, settleUnfinished } from './receiptSettling';
 
-export const SUSPENDED_ALERT_DELAY_MS = 500;
 export const RELOAD_AFTER_REWARD_MS = 500;
 /**
  * How long the store's purchase sheet may take before the pack rows take taps again: long
@@ -134,7 +133,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
   }, [onAdEvent]);
 
   const alertSuspendedLater = useCallback(
-    () => later(SUSPENDED_ALERT_DELAY_MS, () => AppAlert.alert(SUSPENDED_TITLE)),
+    () => later(SUSPENDED_ALERT_DELAY_MS, () => alertSuspended(0)),
     [later],
   );
 
