@@ -41,6 +41,13 @@ const CHANGE_MEMBERS: Record<ChangeName, true> = {
   changeTitleColor: true,
   getYoutubePreview: true,
   getFreeSeals: true,
+  resetPassword: true,
+  verifyEmail: true,
+  verifyPhone: true,
+  sendSignupEmailCode: true,
+  sendResetPasswordEmailCode: true,
+  sendVerifyEmailCode: true,
+  sendVerifySmsCode: true,
 };
 
 export type ScriptedReplies = {

@@ -1,4 +1,4 @@
-import { refusalWord, SUSPENDED_WORD, type ChangeResult } from '../../core/api/changeResult';
+import { refusalWord, type ChangeResult } from '../../core/api/changeResult';
 
 export const REFERRAL_UNAVAILABLE = 'Service is temporarily unavailable. Please try again.';
 
@@ -11,6 +11,6 @@ export type ReferralOutcome = { kind: 'success' } | { kind: 'refused'; message: 
 export function referralOutcome(result: ChangeResult<unknown>): ReferralOutcome {
   if (result.ok) return { kind: 'success' };
   // The window shows the server's word as it came, a suspension's too.
-  const status = result.kind === 'suspended' ? SUSPENDED_WORD : (refusalWord(result) ?? '');
+  const status = refusalWord(result) ?? '';
   return { kind: 'refused', message: status !== '' ? status : REFERRAL_UNAVAILABLE };
 }

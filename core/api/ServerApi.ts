@@ -242,16 +242,16 @@ export const ServerApi = {
     return rpcChange('user:clear_num_notifications', {}, StatusReplySchema);
   },
 
-  resetPassword(username: string, password: string, code: string): Reply<StatusReply> {
-    return rpc('user:reset_password', { username, password, code }, StatusReplySchema);
+  resetPassword(username: string, password: string, code: string): Change<StatusReply> {
+    return rpcChange('user:reset_password', { username, password, code }, StatusReplySchema);
   },
 
-  verifyEmail(email: string, code: string): Reply<StatusReply> {
-    return rpc('user:verify_email', { email, code }, StatusReplySchema);
+  verifyEmail(email: string, code: string): Change<StatusReply> {
+    return rpcChange('user:verify_email', { email, code }, StatusReplySchema);
   },
 
-  verifyPhone(phone: string, code: string): Reply<StatusReply> {
-    return rpc('user:verify_phone', { phone, code }, StatusReplySchema);
+  verifyPhone(phone: string, code: string): Change<StatusReply> {
+    return rpcChange('user:verify_phone', { phone, code }, StatusReplySchema);
   },
 
   setReferralCode(code: string): Change<StatusReply> {
@@ -272,20 +272,24 @@ export const ServerApi = {
 
   // service
 
-  sendSignupEmailCode(email: string): Reply<StatusReply> {
-    return rpc('service:send_email_code', { type: 'signup', email }, StatusReplySchema);
+  sendSignupEmailCode(email: string): Change<StatusReply> {
+    return rpcChange('service:send_email_code', { type: 'signup', email }, StatusReplySchema);
   },
 
-  sendResetPasswordEmailCode(username: string): Reply<StatusReply> {
-    return rpc('service:send_email_code', { type: 'reset_password', username }, StatusReplySchema);
+  sendResetPasswordEmailCode(username: string): Change<StatusReply> {
+    return rpcChange(
+      'service:send_email_code',
+      { type: 'reset_password', username },
+      StatusReplySchema,
+    );
   },
 
-  sendVerifyEmailCode(email: string): Reply<StatusReply> {
-    return rpc('service:send_email_code', { type: 'verify_email', email }, StatusReplySchema);
+  sendVerifyEmailCode(email: string): Change<StatusReply> {
+    return rpcChange('service:send_email_code', { type: 'verify_email', email }, StatusReplySchema);
   },
 
-  sendVerifySmsCode(phone: string): Reply<StatusReply> {
-    return rpc('service:send_sms_code', { type: 'verify_phone', phone }, StatusReplySchema);
+  sendVerifySmsCode(phone: string): Change<StatusReply> {
+    return rpcChange('service:send_sms_code', { type: 'verify_phone', phone }, StatusReplySchema);
   },
 
   sendWithdrawVerifySmsCode(): Change<StatusReply> {

@@ -37,7 +37,11 @@ export function httpFailure(httpStatus: number): ChangeFailure {
     : NO_REPLY;
 }
 
-/** The server's status word of a refusal, if it gave one. */
+/**
+ * The server's status word of a refusal ("user_suspended" for a suspension), if it gave one:
+ * nothing when the change was done, no reply came or the refusal was a bare HTTP status.
+ */
 export function refusalWord(result: ChangeResult<unknown>): string | undefined {
-  return !result.ok && result.kind === 'refused' ? result.status : undefined;
+  if (result.ok || result.kind === 'no_reply') return undefined;
+  return result.kind === 'suspended' ? SUSPENDED_WORD : result.status;
 }

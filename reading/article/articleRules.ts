@@ -3,7 +3,7 @@
  * share link, which seal page addresses open, and the alerts that follow a report, a block or
  * a follow.
  */
-import { refusalWord, SUSPENDED_WORD, type ChangeResult } from '../../core/api/changeResult';
+import { refusalWord, type ChangeResult } from '../../core/api/changeResult';
 import { sameId } from '../../core/api/ids';
 import type { ArticleRecord, SignedInUser, UserProfile } from '../../core/api/records';
 
@@ -117,8 +117,7 @@ export const SEAL_IN_PROGRESS: AlertText = {
 /** The alert after a report; none without a status word (no reply, or a bare HTTP refusal). */
 export function reportAlert(result: ChangeResult<unknown>): AlertText | undefined {
   if (result.ok) return { title: 'Success', message: 'Report submitted' };
-  if (result.kind === 'no_reply') return undefined;
-  const word = result.kind === 'suspended' ? SUSPENDED_WORD : refusalWord(result);
+  const word = refusalWord(result);
   if (word === undefined) return undefined;
   if (word === 'already_reported') return { title: 'Error', message: 'Report already submitted' };
   return { title: 'Error', message: 'Cannot report at this time' };

@@ -51,11 +51,7 @@ export function postOutcome(
   result: ChangeResult<CommentPostReply>,
   isAskAuthor: boolean,
 ): PostOutcome {
-  const status = result.ok
-    ? result.value.status
-    : result.kind === 'suspended'
-      ? SUSPENDED_WORD
-      : refusalWord(result);
+  const status = result.ok ? result.value.status : refusalWord(result);
   // No reply, or a refusal without a status word: the post may still have been taken.
   if (!result.ok && status === undefined) {
     return { kind: 'unconfirmed', title: UNCONFIRMED_POST_TITLE };

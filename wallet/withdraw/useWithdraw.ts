@@ -163,8 +163,7 @@ export function useWithdraw(
         setSendBusy(false);
         const sent = result.ok;
         // A refusal without the server's word tells no more than no reply.
-        const unconfirmed =
-          !result.ok && result.kind !== 'suspended' && refusalWord(result) === undefined;
+        const unconfirmed = !result.ok && refusalWord(result) === undefined;
         if (unconfirmed) {
           // No answer: the withdrawal may have gone through. TRANSFER stays shut until the
           // wallet has been read again.
