@@ -48,6 +48,9 @@ const CHANGE_MEMBERS: Record<ChangeName, true> = {
   sendResetPasswordEmailCode: true,
   sendVerifyEmailCode: true,
   sendVerifySmsCode: true,
+  createAdReward: true,
+  processAppStorePurchase: true,
+  processPlayStorePurchase: true,
 };
 
 export type ScriptedReplies = {

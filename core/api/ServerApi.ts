@@ -526,16 +526,16 @@ export const ServerApi = {
     return rpc('wallet:history', { limit, cursor }, WalletHistoryReplySchema);
   },
 
-  createAdReward(type: string): Reply<AdRewardReply> {
-    return rpc('wallet:create_reward', { type }, AdRewardReplySchema);
+  createAdReward(type: string): Change<AdRewardReply> {
+    return rpcChange('wallet:create_reward', { type }, AdRewardReplySchema);
   },
 
-  processAppStorePurchase(receipt: string): Reply<StatusReply> {
-    return rpc('purchase:process_appstore', { receipt_raw: receipt }, StatusReplySchema);
+  processAppStorePurchase(receipt: string): Change<StatusReply> {
+    return rpcChange('purchase:process_appstore', { receipt_raw: receipt }, StatusReplySchema);
   },
 
-  processPlayStorePurchase(receipt: string): Reply<StatusReply> {
-    return rpc('purchase:process_playstore', { receipt_raw: receipt }, StatusReplySchema);
+  processPlayStorePurchase(receipt: string): Change<StatusReply> {
+    return rpcChange('purchase:process_playstore', { receipt_raw: receipt }, StatusReplySchema);
   },
 
   purchasePowerMap(): Reply<PowerPackMap> {

@@ -11,6 +11,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppState } from '../../app/contexts/AppContext';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { PowerPackMap } from '../../core/api/records';
+import { refusalWord } from '../../core/api/changeResult';
 import { ServerApi } from '../../core/api/ServerApi';
 import { Configuration } from '../../core/config/configuration';
 import { logFailure } from '../../core/log';
@@ -146,9 +147,9 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
       void (async () => {
         if (Configuration.enableIapMockMode) {
           setActionBusy(true);
-          const reply = await sendReceipt(purchases.receiptStore, MOCK_RECEIPT);
+          const result = await sendReceipt(purchases.receiptStore, MOCK_RECEIPT);
           setActionBusy(false);
-          if (reply?.status === 'user_suspended') alertSuspendedLater();
+          if (!result.ok && result.kind === 'suspended') alertSuspendedLater();
           else void reload();
           return;
         }
@@ -194,11 +195,12 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
     void (async () => {
       setTransactionId('');
       setActionBusy(true);
-      const reply = await ServerApi.createAdReward('inapp_ads');
-      if (reply?.status === 'success' && reply.transaction_id) {
-        setTransactionId(reply.transaction_id);
+      const result = await ServerApi.createAdReward('inapp_ads');
+      const transactionId = result.ok ? result.value.transaction_id : undefined;
+      if (transactionId) {
+        setTransactionId(transactionId);
         awaitingVideo.current = true;
-        const customData = JSON.stringify({ transaction_id: reply.transaction_id });
+        const customData = JSON.stringify({ transaction_id: transactionId });
         // A member quicker than the set-up after start-up waits for it here.
         if (Configuration.firebase) await rewardedAds.setUp();
         if (Configuration.firebase && rewardedAds.load(customData)) {
@@ -219,7 +221,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
         return;
       }
       setActionBusy(false);
-      if (reply?.status === 'RATE_LIMITED')
+      if (refusalWord(result) === 'RATE_LIMITED')
         AppAlert.alert(RATE_LIMITED_TITLE, undefined, [{ text: 'OK' }]);
     })();
   }, [later]);
