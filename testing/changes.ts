@@ -10,10 +10,7 @@ export function answered(reply: undefined): ChangeFailure;
 export function answered<T extends object>(reply: T): ChangeResult<T>;
 export function answered<T extends object>(reply: T | undefined): ChangeResult<T>;
 export function answered<T extends object>(reply: T | undefined): ChangeResult<T> {
-  if (reply === undefined) return NO_REPLY;
-  const status = (reply as { status?: unknown }).status;
-  const result = changeResultOf({ status: typeof status === 'string' ? status : undefined });
-  return result.ok ? { ok: true, value: reply } : result;
+  return reply === undefined ? NO_REPLY : changeResultOf(reply);
 }
 
 /** The result of a reply with only this status word (none: no reply). */

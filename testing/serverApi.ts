@@ -51,6 +51,11 @@ const CHANGE_MEMBERS: Record<ChangeName, true> = {
   createAdReward: true,
   processAppStorePurchase: true,
   processPlayStorePurchase: true,
+  createDraft: true,
+  postDraft: true,
+  publishDraft: true,
+  editArticle: true,
+  uploadImage: true,
 };
 
 export type ScriptedReplies = {

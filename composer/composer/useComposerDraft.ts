@@ -105,14 +105,14 @@ export function useComposerDraft(
   );
 
   const createDraft = useCallback(async () => {
-    const reply = await ServerApi.createDraft();
-    if (reply?.status === 'user_suspended') {
+    const result = await ServerApi.createDraft();
+    if (!result.ok && result.kind === 'suspended') {
       setSuspended(true);
       setTimeout(() => {
         if (!closed.current) alertSuspended(0);
       }, SUSPENDED_ALERT_DELAY_MS);
     }
-    const draftId = reply?.status !== 'user_suspended' && reply?.draft ? reply.draft.id : '';
+    const draftId = result.ok && result.value.draft ? result.value.draft.id : '';
     if (draftId !== '') draftSaves.reopen(draftId);
     setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, isEdit: false, draftId } }));
   }, [setApp]);

@@ -415,8 +415,8 @@ export const ServerApi = {
     return rpc('article:fetch_comment', { comment_id: commentId }, CommentEntrySchema);
   },
 
-  createDraft(): Reply<DraftReply> {
-    return rpc('article:create_draft', {}, DraftReplySchema);
+  createDraft(): Change<DraftReply> {
+    return rpcChange('article:create_draft', {}, DraftReplySchema);
   },
 
   postArticle(article: ArticlePostRecord): Change<StatusReply> {
@@ -443,16 +443,16 @@ export const ServerApi = {
     );
   },
 
-  editArticle(id: Id): Reply<DraftReply> {
-    return rpc('article:edit_article', { id }, DraftReplySchema);
+  editArticle(id: Id): Change<DraftReply> {
+    return rpcChange('article:edit_article', { id }, DraftReplySchema);
   },
 
-  postDraft(draft: ArticleDraft): Reply<DraftReply> {
-    return rpc('article:post_draft', draft, DraftReplySchema);
+  postDraft(draft: ArticleDraft): Change<DraftReply> {
+    return rpcChange('article:post_draft', draft, DraftReplySchema);
   },
 
-  publishDraft(draftId: Id, isEdit: boolean, isPaidArticle: boolean): Reply<PublishReply> {
-    return rpc(
+  publishDraft(draftId: Id, isEdit: boolean, isPaidArticle: boolean): Change<PublishReply> {
+    return rpcChange(
       'article:publish_draft',
       {
         id: draftId,
@@ -502,8 +502,8 @@ export const ServerApi = {
   // image, wallet, purchase, shop, notification
 
   /** `base64`: the JPEG as base64 text without a data prefix. */
-  uploadImage(tag: string, id: Id, base64: string): Reply<ImageRecord> {
-    return rpc('image:upload_jpeg', { tag, id, base64 }, ImageRecordSchema);
+  uploadImage(tag: string, id: Id, base64: string): Change<ImageRecord> {
+    return rpcChange('image:upload_jpeg', { tag, id, base64 }, ImageRecordSchema);
   },
 
   fetchWallets(): Reply<WalletSummary> {

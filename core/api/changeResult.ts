@@ -23,8 +23,9 @@ export const NO_REPLY: ChangeFailure = { ok: false, kind: 'no_reply' };
  * A checked reply as a result: "user_suspended" is `suspended`, any other word than "success" a
  * refusal with that word (an empty one too); a reply without a status word is done.
  */
-export function changeResultOf<T extends { status?: string }>(reply: T): ChangeResult<T> {
-  const status = reply.status;
+export function changeResultOf<T extends object>(reply: T): ChangeResult<T> {
+  const word: unknown = 'status' in reply ? reply.status : undefined;
+  const status = typeof word === 'string' ? word : undefined;
   if (status === undefined || status === DONE_WORD) return { ok: true, value: reply };
   if (status === SUSPENDED_WORD) return { ok: false, kind: 'suspended' };
   return { ok: false, kind: 'refused', status };

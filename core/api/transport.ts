@@ -162,7 +162,7 @@ export async function rpc<T>(
  * One JSON RPC call that changes something (sent exactly as `rpc` sends it): its checked reply as
  * a `ChangeResult`; never rejects.
  */
-export async function rpcChange<T extends { status?: string }>(
+export async function rpcChange<T extends object>(
   path: string,
   body: object,
   schema: ReplySchema<T>,

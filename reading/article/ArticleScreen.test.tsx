@@ -261,7 +261,7 @@ describe("the reader's menu", () => {
 describe("the author's menu", () => {
   test('a verified author gets Share and Edit; Edit reopens the article as a draft in the composer', async () => {
     api = scriptServerApi();
-    serve({ editArticle: { status: 'success', draft: { id: 'd-9', title: 'Title 7' } } });
+    serve({ editArticle: answered({ status: 'success', draft: { id: 'd-9', title: 'Title 7' } }) });
     const { navigation } = await open(verifiedAuthor);
     expect(screen.queryByTestId('article.menu.more')).toBeNull();
     fireEvent.press(screen.getByTestId('article.menu.author'));

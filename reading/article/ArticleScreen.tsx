@@ -226,9 +226,9 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
   const editArticle = useCallback(async () => {
     const shown = articleRef.current;
     if (!shown) return;
-    const reply = await ServerApi.editArticle(shown.id);
-    if (reply?.draft)
-      navigation.navigate('TinymceComposer', { draftId: reply.draft.id, isEdit: true });
+    const result = await ServerApi.editArticle(shown.id);
+    const draft = result.ok ? result.value.draft : undefined;
+    if (draft) navigation.navigate('TinymceComposer', { draftId: draft.id, isEdit: true });
     else AppAlert.alert('Error', 'This article cannot be edited at this time.');
   }, [navigation]);
 

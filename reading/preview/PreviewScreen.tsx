@@ -24,7 +24,7 @@ import { draftSaves } from '../../composer/shared';
 import { ArticleView } from '../body/ArticleView';
 import { HashtagSheet } from './HashtagSheet';
 import { PostTopicDialog } from './PostTopicDialog';
-import { postFigures, publishOutcome, usedSeal } from './previewRules';
+import { postFigures, publishOutcome, publishReplyOf, usedSeal } from './previewRules';
 
 export const SHEET_OPEN_DELAY_MS = 200;
 export const RESAVE_DELAY_MS = 200;
@@ -129,13 +129,16 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
     await resave.current;
     await draftSaves.settled(article.id);
     draftSaves.stop(article.id);
-    const reply = await ServerApi.publishDraft(article.id, params?.isEdit === true, false);
+    const result = await ServerApi.publishDraft(article.id, params?.isEdit === true, false);
     setApp((prev) => ({
       ...prev,
-      tinymcePublishResult: { ...prev.tinymcePublishResult, results: reply },
+      tinymcePublishResult: {
+        ...prev.tinymcePublishResult,
+        results: publishReplyOf(result),
+      },
     }));
     setLoading(false);
-    const outcome = publishOutcome(reply);
+    const outcome = publishOutcome(result);
     if (outcome.kind !== 'published') {
       // A topic that was not published stays here, and the member is told.
       publishing.current = false;
