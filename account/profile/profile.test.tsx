@@ -1,3 +1,4 @@
+import { DOUBLE_TAP_QUIET_MS } from '../../ui/withPreventDoubleClick';
 import type { ChangeResult } from '../../core/api/changeResult';
 import type { StatusReply } from '../../core/api/records';
 import { answered } from '../../testing/changes';
@@ -25,7 +26,10 @@ beforeEach(async () => {
   // The first-use tips have been seen, unless a test says otherwise.
   await StorageHelper.save('tutorials', { profile: 1 });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const ME = makeUser({ id: 1001 });
 
@@ -139,6 +143,25 @@ describe('following from the profile', () => {
     expect(api[call]).toHaveBeenCalledWith(1002);
     expect(AppAlert.current()?.title).toBe(alert);
     expect(screen.queryByTestId('spinner.overlay')).toBeNull();
+  });
+
+  test('a follow the server took shows, and a second tap unfollows, even when the reload fails', async () => {
+    jest.useFakeTimers();
+    api.fetchProfile
+      .mockResolvedValueOnce(profile({ is_following: false }))
+      .mockResolvedValue(undefined);
+    api.follow.mockResolvedValue(answered({ status: 'success' }));
+    api.unfollow.mockResolvedValue(answered({ status: 'success' }));
+    await openProfile({ userId: 1002 });
+    fireEvent.press(await screen.findByTestId('profile.header.follow'));
+    await waitFor(() => expect(api.fetchProfile).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('spinner.overlay')).toBeNull());
+    expect(screen.getByText('FOLLOWING')).toBeTruthy();
+    // Past the double-tap guard of the button.
+    await act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_QUIET_MS));
+    fireEvent.press(screen.getByTestId('profile.header.follow'));
+    await waitFor(() => expect(api.unfollow).toHaveBeenCalledWith(1002));
+    expect(api.follow).toHaveBeenCalledTimes(1);
   });
 
   test('a suspended member is told so half a second later', async () => {
