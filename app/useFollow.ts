@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ChangeResult } from '../core/api/changeResult';
 import type { Id } from '../core/api/ids';
@@ -53,5 +53,5 @@ export function useFollow(subject: FollowSubject | undefined): FollowControl {
     }
   }, [subject, following]);
 
-  return { following, pending, toggle };
+  return useMemo(() => ({ following, pending, toggle }), [following, pending, toggle]);
 }
