@@ -1,3 +1,4 @@
+import type * as Changes from '../testing/changes';
 import type { AppState } from '../app/contexts/AppContext';
 import { defaultAppState } from '../app/contexts/AppContext';
 import { finishSignIn, type SignInHost, type SignInPath } from './finishSignIn';
@@ -23,7 +24,8 @@ jest.mock('../core/api/ServerApi', () => ({
   ServerApi: {
     getFreeSeals: jest.fn(async () => {
       mockCalls.push('freeSeals');
-      return mockFreeSealStatus === undefined ? undefined : { status: mockFreeSealStatus };
+      const { answeredWord } = jest.requireActual<typeof Changes>('../testing/changes');
+      return answeredWord(mockFreeSealStatus);
     }),
   },
 }));

@@ -123,8 +123,8 @@ function pause(ms: number): Promise<void> {
 }
 
 async function askFreeSeals(host: SignInHost): Promise<void> {
-  const reply = await ServerApi.getFreeSeals();
-  if (reply?.status === 'success') host.openPopUp();
+  const result = await ServerApi.getFreeSeals();
+  if (result.ok) host.openPopUp();
   else await SessionHelper.change_isReferAlert(false);
 }
 

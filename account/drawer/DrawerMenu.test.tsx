@@ -1,3 +1,6 @@
+import type { ChangeResult } from '../../core/api/changeResult';
+import type { StatusReply } from '../../core/api/records';
+import { answered } from '../../testing/changes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -69,7 +72,7 @@ test('signed in without a known member: no header, the rows stay', async () => {
 test('"Logout " signs out once, however often it is tapped meanwhile', async () => {
   const restore = overrideConfigurationForTests({ firebase: true });
   await AsyncStorage.setItem('fcmToken', 'fcm-3');
-  let answer: (value: { status: string }) => void = () => undefined;
+  let answer: (result: ChangeResult<StatusReply>) => void = () => undefined;
   api.unregisterPush.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   const { probe } = await openDrawer({ isLoggedIn: true, me: makeUser() });
 
@@ -77,7 +80,7 @@ test('"Logout " signs out once, however often it is tapped meanwhile', async () 
   await waitFor(() => expect(api.unregisterPush).toHaveBeenCalled());
   fireEvent.press(screen.getByTestId('drawer.logout'));
   await act(async () => {
-    answer({ status: 'success' });
+    answer(answered({ status: 'success' }));
   });
   await screen.findByTestId('drawer.login');
   restore();

@@ -1,3 +1,4 @@
+import { answered } from '../../testing/changes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { overrideConfigurationForTests } from '../../core/config/configuration';
@@ -114,7 +115,7 @@ describe('the app’s sign-out', () => {
     const api = scriptServerApi({
       unregisterPush: async () => {
         tokenWhileUnregistering = await TokenStore.load();
-        return { status: 'success' };
+        return answered({ status: 'success' });
       },
       endWebSession: true,
     });
@@ -145,7 +146,10 @@ describe('the app’s sign-out', () => {
   test('a push registration still waiting when the member signs out never goes out', async () => {
     jest.useFakeTimers();
     const restore = overrideConfigurationForTests({ firebase: true });
-    const api = scriptServerApi({ registerPush: { status: 'success' }, endWebSession: true });
+    const api = scriptServerApi({
+      registerPush: answered({ status: 'success' }),
+      endWebSession: true,
+    });
     await AsyncStorage.setItem('fcmToken', 'fcm-9');
     registerPushLater();
     await jest.advanceTimersByTimeAsync(500);

@@ -1,3 +1,4 @@
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppState } from '../../app/contexts/AppContext';
@@ -15,7 +16,7 @@ let navigate: jest.SpyInstance;
 let push: jest.SpyInstance;
 
 beforeEach(() => {
-  api = scriptServerApi({ clearNumNotifications: { status: 'success' } });
+  api = scriptServerApi({ clearNumNotifications: answered({ status: 'success' }) });
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
   linkOpenerStandIn.reset();

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../app/navigation/NavigationService';
 import type { ScreenNavigation } from '../../app/navigation/routes';
+import { refusalWord } from '../../core/api/changeResult';
 import type { Id } from '../../core/api/ids';
 import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
@@ -26,9 +27,10 @@ async function acceptBlock(navigation: ScreenNavigation, userId: Id): Promise<vo
     navigation.navigate('Global', { screen: 'Login' });
     return;
   }
-  const reply = await ServerApi.blockUser(userId);
-  if (reply?.status === 'success') AppAlert.alert('Success', 'Block successful');
-  else if (reply?.status === 'already_blocked') AppAlert.alert('Error', 'User already blocked');
+  const result = await ServerApi.blockUser(userId);
+  if (result.ok) AppAlert.alert('Success', 'Block successful');
+  else if (refusalWord(result) === 'already_blocked')
+    AppAlert.alert('Error', 'User already blocked');
 }
 
 /** "Block user", confirmed by an alert; the profile itself is not changed. */

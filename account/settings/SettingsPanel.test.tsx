@@ -1,3 +1,4 @@
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppState } from '../../app/contexts/AppContext';
@@ -170,7 +171,7 @@ describe('the rows', () => {
 
 describe('the referral code', () => {
   async function sendCode(reply: StatusReply | undefined, code = 'FRIEND01') {
-    api.setReferralCode.mockResolvedValueOnce(reply);
+    api.setReferralCode.mockResolvedValueOnce(answered(reply));
     fireEvent.press(screen.getByTestId('settings.referral'));
     fireEvent.changeText(screen.getByTestId('referral.code'), code);
     await act(async () => {

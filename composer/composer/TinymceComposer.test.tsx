@@ -1,3 +1,4 @@
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TinymceComposerParams } from '../../app/navigation/routes';
@@ -9,7 +10,8 @@ import { AppAlert } from '../../ui/alert';
 import { editorPageStandIn } from '../editor/page';
 import { CONTENT_TOO_SHORT, TITLE_EMPTY } from './composerRules';
 import { TinymceComposer } from './TinymceComposer';
-import { DRAFT_NOT_OPENED, SUSPENDED_ALERT } from './useComposerDraft';
+import { SUSPENDED_TEXT } from '../../ui/alertSuspended';
+import { DRAFT_NOT_OPENED } from './useComposerDraft';
 
 let api: ScriptedServerApi;
 
@@ -43,8 +45,8 @@ beforeEach(() => {
   editorPageStandIn.reset();
   AppAlert.reset();
   api = scriptServerApi({
-    createDraft: { status: 'success', draft: created(77) },
-    postDraft: { status: 'success', draft: savedDraft() },
+    createDraft: answered({ status: 'success', draft: created(77) }),
+    postDraft: answered({ status: 'success', draft: savedDraft() }),
     fetchShopListing: { status: 'success', inventory: { seal_signature_grant_count: 2 } },
   });
 });
@@ -69,7 +71,7 @@ describe('a new article', () => {
   });
 
   test('with no answer to the draft request the next focus asks again', async () => {
-    api.createDraft.mockResolvedValueOnce(undefined);
+    api.createDraft.mockResolvedValueOnce(answered(undefined));
     const { probe, navigation } = await openComposer();
     expect(probe.app?.tinymce.draftId).toBe('');
     act(() => {
@@ -81,12 +83,12 @@ describe('a new article', () => {
   });
 
   test('a suspended account is told 500 ms after opening, and Preview posts nothing', async () => {
-    api.createDraft.mockResolvedValue({ status: 'user_suspended' });
+    api.createDraft.mockResolvedValue(answered({ status: 'user_suspended' }));
     await openComposer();
     await advance(499);
     expect(AppAlert.current()).toBeUndefined();
     await advance(1);
-    expect(AppAlert.current()?.title).toBe(SUSPENDED_ALERT);
+    expect(AppAlert.current()?.title).toBe(SUSPENDED_TEXT);
     AppAlert.press('OK');
     editorPageStandIn.content = { html: `<p>${HUNDRED}</p>`, text: HUNDRED };
     fireEvent.changeText(screen.getByTestId('composer.title'), 'A title');
@@ -162,7 +164,7 @@ describe('Preview', () => {
   });
 
   test('while the server does not answer, the busy overlay goes and the composer stays', async () => {
-    api.postDraft.mockResolvedValue(undefined);
+    api.postDraft.mockResolvedValue(answered(undefined));
     const { navigation } = await openComposer();
     editorPageStandIn.content = { html: `<p>${HUNDRED}</p>`, text: HUNDRED };
     fireEvent.changeText(screen.getByTestId('composer.title'), 'The title');

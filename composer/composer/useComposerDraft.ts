@@ -10,12 +10,11 @@ import type { Id } from '../../core/api/ids';
 import type { ArticleDraft, ShopInventory } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
+import { alertSuspended, SUSPENDED_ALERT_DELAY_MS } from '../../ui/alertSuspended';
 import { articleJsonOf, editorContentOf, withoutOwnWrapper } from '../editor/draftAsPosted';
 import { draftSaves } from '../editor/draftSaves';
 import { useLater } from '../../ui/useLater';
 
-export const SUSPENDED_ALERT = 'Your account has been suspended';
-export const SUSPENDED_ALERT_DELAY_MS = 500;
 export const DRAFT_NOT_OPENED = 'This draft could not be opened';
 export const DRAFT_NOT_OPENED_MESSAGE = 'Please check your connection and try again.';
 
@@ -108,14 +107,14 @@ export function useComposerDraft(
   );
 
   const createDraft = useCallback(async () => {
-    const reply = await ServerApi.createDraft();
-    if (reply?.status === 'user_suspended') {
+    const result = await ServerApi.createDraft();
+    if (!result.ok && result.kind === 'suspended') {
       setSuspended(true);
       later(SUSPENDED_ALERT_DELAY_MS, () => {
-        if (!closed.current) AppAlert.alert(SUSPENDED_ALERT);
+        if (!closed.current) alertSuspended();
       });
     }
-    const draftId = reply?.status !== 'user_suspended' && reply?.draft ? reply.draft.id : '';
+    const draftId = result.ok && result.value.draft ? result.value.draft.id : '';
     if (draftId !== '') draftSaves.reopen(draftId);
     setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, isEdit: false, draftId } }));
   }, [setApp, later]);

@@ -1,3 +1,5 @@
+import type { ChangeResult } from '../../core/api/changeResult';
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -57,7 +59,7 @@ beforeEach(() => {
   editorPageStandIn.reset();
   photoPickerStandIn.reset();
   AppAlert.reset();
-  api = scriptServerApi({ uploadImage: IMAGE });
+  api = scriptServerApi({ uploadImage: answered(IMAGE) });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -87,7 +89,7 @@ describe('the photo screen', () => {
   });
 
   test('"Done" leaves at once, uploads for the draft, and inserts the photo and its caption at the caret', async () => {
-    let answer: (image: ImageRecord) => void = () => undefined;
+    let answer: (result: ChangeResult<ImageRecord>) => void = () => undefined;
     api.uploadImage.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { navigation, probe } = await openPhotoScreen('/9j/AAAA');
     fireEvent.changeText(screen.getByTestId('photoEdit.caption'), 'The <b>quay</b>');
@@ -98,7 +100,7 @@ describe('the photo screen', () => {
     expect(api.uploadImage).toHaveBeenCalledWith('article', 77, '/9j/AAAA');
     // A second tap while the upload runs does nothing.
     fireEvent.press(screen.getByTestId('photoEdit.done'));
-    await act(async () => answer(IMAGE));
+    await act(async () => answer(answered(IMAGE)));
     expect(api.uploadImage).toHaveBeenCalledTimes(1);
     expect(inserted()).toEqual([
       '<div class="r-img-wrap"><img src="http://127.0.0.1:8787/uploads/photo-77-1" style="width:100%;padding:0;"/>' +
@@ -114,7 +116,7 @@ describe('the photo screen', () => {
   ])(
     'a failed upload (%s) says so, inserts nothing and ends the busy overlay',
     async (_case, reply) => {
-      api.uploadImage.mockResolvedValue(reply);
+      api.uploadImage.mockResolvedValue(answered(reply));
       const { probe } = await openPhotoScreen('/9j/AAAA');
       fireEvent.press(screen.getByTestId('photoEdit.done'));
       await flush();

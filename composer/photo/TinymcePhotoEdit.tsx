@@ -48,7 +48,10 @@ export function TinymcePhotoEdit({ navigation, route }: ScreenComponentProps<'Ti
     navigation.goBack();
     void insertPhoto(
       {
-        upload: (draftId, base64) => ServerApi.uploadImage('article', draftId, base64),
+        upload: async (draftId, base64) => {
+          const result = await ServerApi.uploadImage('article', draftId, base64);
+          return result.ok ? result.value : undefined;
+        },
         insert: (html) => editor.onMceInsertContent?.(html),
         setLoading: (loading) =>
           setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, loading } })),

@@ -1,3 +1,4 @@
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Place, ShopInventory } from '../../core/api/records';
@@ -40,7 +41,7 @@ beforeEach(() => {
   photoPickerStandIn.reset();
   AppAlert.reset();
   api = scriptServerApi({
-    createDraft: { status: 'success', draft: { id: 77, title: '' } as never },
+    createDraft: answered({ status: 'success', draft: { id: 77, title: '' } as never }),
   });
 });
 afterEach(() => {

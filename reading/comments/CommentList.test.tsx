@@ -1,3 +1,6 @@
+import type { ChangeResult } from '../../core/api/changeResult';
+import type { StatusReply } from '../../core/api/records';
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -210,7 +213,7 @@ describe('opening a comment', () => {
       restricted: true,
     });
     const { navigation } = await list([restricted]);
-    let answer: (value: { status: string }) => void = () => undefined;
+    let answer: (result: ChangeResult<StatusReply>) => void = () => undefined;
     api.unlockAskAuthor.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByTestId('comment.unlock.4'));
     expect(AppAlert.current()?.message).toBe('Unlock with 500 Power to view answer?');
@@ -221,7 +224,7 @@ describe('opening a comment', () => {
     expect(api.unlockAskAuthor).toHaveBeenCalledTimes(1);
     expect(api.unlockAskAuthor).toHaveBeenCalledWith(4);
     const asked = api.fetchComments.mock.calls.length;
-    await act(async () => answer({ status: 'success' }));
+    await act(async () => answer(answered({ status: 'success' })));
     expect(navigation.push).toHaveBeenCalledWith('Comment', {
       comment: expect.objectContaining({ comment: restricted.comment }),
     });
@@ -236,7 +239,7 @@ describe('opening a comment', () => {
         restricted: true,
       }),
     ]);
-    api.unlockAskAuthor.mockResolvedValue({ status: 'not_enough_power' });
+    api.unlockAskAuthor.mockResolvedValue(answered({ status: 'not_enough_power' }));
     fireEvent.press(screen.getByTestId('comment.open.4'));
     await act(async () => AppAlert.press('OK'));
     expect([AppAlert.current()?.title, AppAlert.current()?.message]).toEqual([
@@ -261,7 +264,7 @@ describe('deleting and reloading', () => {
       'Delete Comment',
       'Do you want to delete this comment ?',
     ]);
-    api.deleteComment.mockResolvedValue(undefined);
+    api.deleteComment.mockResolvedValue(answered(undefined));
     api.fetchComments.mockResolvedValue({
       comments: [entry(record(1, { author: mine, user_deleted: true }))],
       has_more: false,

@@ -1,3 +1,5 @@
+import type { ChangeResult } from '../../core/api/changeResult';
+import { answered } from '../../testing/changes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, useState, type ReactNode } from 'react';
@@ -12,7 +14,8 @@ import { fakeNavigation } from '../../testing/navigation';
 import { renderScreen, renderWithProviders, type SharedStateProbe } from '../../testing/render';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { AppAlert } from '../../ui/alert';
-import { PreviewScreen, PUBLISH_FAILED, SUSPENDED_ALERT } from './PreviewScreen';
+import { SUSPENDED_TEXT } from '../../ui/alertSuspended';
+import { PreviewScreen, PUBLISH_FAILED } from './PreviewScreen';
 
 let api: ScriptedServerApi;
 
@@ -95,8 +98,8 @@ beforeEach(async () => {
   analyticsStandIn.reset();
   await AsyncStorage.clear();
   api = scriptServerApi({
-    publishDraft: { status: 'success', article: published },
-    postDraft: { status: 'success', draft: resaved },
+    publishDraft: answered({ status: 'success', article: published }),
+    postDraft: answered({ status: 'success', draft: resaved }),
   });
 });
 afterEach(() => {
@@ -221,7 +224,7 @@ describe('publishing', () => {
   });
 
   test('with the box left empty it stores false, and the next publish asks again', async () => {
-    api.publishDraft.mockResolvedValue(undefined);
+    api.publishDraft.mockResolvedValue(answered(undefined));
     await openPreview();
     await post();
     fireEvent.press(screen.getByTestId('preview.confirm.publish'));
@@ -236,10 +239,10 @@ describe('publishing', () => {
   test.each<[string, PublishReply | undefined, string]>([
     ['no reply', undefined, PUBLISH_FAILED],
     ['a refusal', { status: 'fail' }, PUBLISH_FAILED],
-    ['a suspended account', { status: 'user_suspended' }, SUSPENDED_ALERT],
+    ['a suspended account', { status: 'user_suspended' }, SUSPENDED_TEXT],
   ])('%s keeps the preview, says so, and logs no publish', async (_why, reply, alert) => {
     await AsyncStorage.setItem('@tamsel:dialog', 'true');
-    api.publishDraft.mockResolvedValue(reply);
+    api.publishDraft.mockResolvedValue(answered(reply));
     const { navigation, probe } = await openPreview();
     await post();
     await advance(500);
@@ -252,7 +255,7 @@ describe('publishing', () => {
 
   test('a second "Post" while publishing does nothing', async () => {
     await AsyncStorage.setItem('@tamsel:dialog', 'true');
-    let answer: (reply: PublishReply) => void = () => undefined;
+    let answer: (result: ChangeResult<PublishReply>) => void = () => undefined;
     api.publishDraft.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openPreview();
     await post();
@@ -260,7 +263,7 @@ describe('publishing', () => {
     await advance(400);
     await post();
     expect(api.publishDraft).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 'success', article: published }));
+    await act(async () => answer(answered({ status: 'success', article: published })));
     expect(api.publishDraft).toHaveBeenCalledTimes(1);
   });
 

@@ -15,6 +15,7 @@ import type { ArticleRecord } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { AppAlert } from '../../ui/alert';
+import { alertSuspended } from '../../ui/alertSuspended';
 import { HeaderContainer, HeaderContainerTitle } from '../../ui/HeaderContainer';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, useThemeColors } from '../../ui/theme';
@@ -23,12 +24,11 @@ import { draftSaves } from '../../composer/shared';
 import { ArticleView } from '../body/ArticleView';
 import { HashtagSheet } from './HashtagSheet';
 import { PostTopicDialog } from './PostTopicDialog';
-import { postFigures, publishOutcome, usedSeal } from './previewRules';
+import { postFigures, publishOutcome, publishReplyOf, usedSeal } from './previewRules';
 import { useLater } from '../../ui/useLater';
 
 export const SHEET_OPEN_DELAY_MS = 200;
 export const RESAVE_DELAY_MS = 200;
-export const SUSPENDED_ALERT = 'Your account has been suspended';
 export const PUBLISH_FAILED = 'Your topic could not be posted';
 export const PUBLISH_FAILED_MESSAGE = 'Please check your connection and try again.';
 
@@ -132,18 +132,21 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
     await resave.current;
     await draftSaves.settled(article.id);
     draftSaves.stop(article.id);
-    const reply = await ServerApi.publishDraft(article.id, params?.isEdit === true, false);
+    const result = await ServerApi.publishDraft(article.id, params?.isEdit === true, false);
     setApp((prev) => ({
       ...prev,
-      tinymcePublishResult: { ...prev.tinymcePublishResult, results: reply },
+      tinymcePublishResult: {
+        ...prev.tinymcePublishResult,
+        results: publishReplyOf(result),
+      },
     }));
     setLoading(false);
-    const outcome = publishOutcome(reply);
+    const outcome = publishOutcome(result);
     if (outcome.kind !== 'published') {
       // A topic that was not published stays here, and the member is told.
       publishing.current = false;
       draftSaves.reopen(article.id);
-      if (outcome.kind === 'suspended') later(500, () => AppAlert.alert(SUSPENDED_ALERT));
+      if (outcome.kind === 'suspended') alertSuspended(later);
       else later(100, () => AppAlert.alert(PUBLISH_FAILED, PUBLISH_FAILED_MESSAGE));
       return;
     }
