@@ -4,7 +4,6 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppContext } from '../../app/contexts/AppContext';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { Id } from '../../core/api/ids';
 import type { ArticleDraft, ShopInventory } from '../../core/api/records';
@@ -12,6 +11,7 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
 import { articleJsonOf, editorContentOf, withoutOwnWrapper } from '../editor/draftAsPosted';
 import { draftSaves } from '../editor/draftSaves';
+import { useComposerState } from '../ComposerState';
 
 export const SUSPENDED_ALERT = 'Your account has been suspended';
 export const SUSPENDED_ALERT_DELAY_MS = 500;
@@ -48,7 +48,7 @@ export function useComposerDraft(
   navigation: ScreenNavigation,
   params: { draftId?: Id; isEdit?: boolean } | undefined,
 ): ComposerDraft {
-  const [app, setApp] = useAppContext();
+  const [app, setApp] = useComposerState();
   const [busy, setBusy] = useState(true);
   const [suspended, setSuspended] = useState(false);
   const [inventory, setInventory] = useState<ShopInventory>({});

@@ -250,7 +250,7 @@ describe('the article view', () => {
       { probe, me: makeUser() },
     );
     act(() =>
-      probe.setApp?.((prev) => ({
+      probe.setComposer?.((prev) => ({
         ...prev,
         tinymce: {
           ...prev.tinymce,
@@ -280,7 +280,7 @@ describe('the article view', () => {
       { probe },
     );
     act(() =>
-      probe.setApp?.((prev) => ({
+      probe.setComposer?.((prev) => ({
         ...prev,
         tinymce: { ...prev.tinymce, bottomSheetStatus: true },
       })),
