@@ -168,7 +168,7 @@ describe('start-up', () => {
     render(<AppRoot />);
     await flush(100);
     expect(mockSeen.app?.isLoggedIn).toBe(false);
-    expect(mockSeen.app?.me).toBeUndefined();
+    expect(mockSeen.app?.me).toBeNull();
   });
 });
 

@@ -185,7 +185,8 @@ export async function finishSignIn(
         // The tab badge shows this member's own unread count, not the last member's.
         const numNotifications =
           typeof user?.num_notifications === 'number' ? user.num_notifications : 0;
-        host.setAppState((prev) => ({ ...prev, isLoggedIn: true, me: user, numNotifications }));
+        host.setAppState((prev) => ({ ...prev, numNotifications }));
+        void SessionHelper.change_signIn('signedIn');
         break;
       }
       case 'resetHome':

@@ -8,6 +8,7 @@ import React from 'react';
 import type { AppState } from '../../app/contexts/AppContext';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { overrideConfigurationForTests } from '../../core/config/configuration';
+import { sessionStore } from '../../core/session/SessionStore';
 import { fakeNavigation } from '../../testing/navigation';
 import { makeUser } from '../../testing/records';
 import { renderWithProviders, type SharedStateProbe } from '../../testing/render';
@@ -27,12 +28,15 @@ afterEach(() => jest.restoreAllMocks());
 async function openDrawer(app: Partial<AppState>) {
   const probe: SharedStateProbe = {};
   const navigation = fakeNavigation();
+  // The sign-out writes to the app's own store.
+  sessionStore.dispatch({ type: 'SET_ME', me: null });
+  sessionStore.dispatch({ type: 'MODIFY_SIGN_IN', signIn: 'starting' });
   renderWithProviders(
     <DrawerMenu navigation={navigation} screenProps={{ openPopUp: () => undefined }} />,
-    { probe, navigation },
+    { probe, navigation, store: sessionStore },
   );
   await act(async () => {
-    probe.setApp?.((prev) => ({ ...prev, ...app }));
+    probe.setShared?.(app);
   });
   return { navigation, probe };
 }

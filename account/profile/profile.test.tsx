@@ -36,7 +36,7 @@ const ME = makeUser({ id: 1001 });
 /** Signs the member in as the app does: the stored user and the shared state. */
 async function signIn(probe: SharedStateProbe) {
   await StorageHelper.save('me', ME);
-  act(() => probe.setApp?.((prev) => ({ ...prev, isLoggedIn: true, me: ME })));
+  act(() => probe.setShared?.({ isLoggedIn: true, me: ME }));
 }
 
 /** The screen shown again after another was in front (its focus event). */
@@ -55,7 +55,7 @@ async function openProfile(
   if (signedIn) await StorageHelper.save('me', ME);
   const probe: SharedStateProbe = {};
   const rendered = renderScreen(ProfileScreen, 'Profile', params, { probe, me: ME });
-  if (signedIn) act(() => probe.setApp?.((prev) => ({ ...prev, isLoggedIn: true, me: ME })));
+  if (signedIn) act(() => probe.setShared?.({ isLoggedIn: true, me: ME }));
   await act(async () => undefined);
   return { ...rendered, probe };
 }

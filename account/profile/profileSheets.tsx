@@ -2,7 +2,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import { refusalWord } from '../../core/api/changeResult';
 import type { Id } from '../../core/api/ids';
@@ -77,8 +76,8 @@ export function showOwnProfileSheet(
         onPress: () => {
           // The report lives on the profile tab's stack: an own profile opened elsewhere (from
           // search, a notification or an article) takes the member there.
-          if (NavigationService.frontStackRegisters('PerformanceReport') === false) {
-            NavigationService.showInProfileTab('PerformanceReport');
+          if (!navigation.registers('PerformanceReport')) {
+            navigation.showInProfileTab('PerformanceReport');
           } else {
             navigation.push('PerformanceReport');
           }

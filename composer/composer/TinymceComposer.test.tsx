@@ -58,7 +58,7 @@ afterEach(() => {
 describe('a new article', () => {
   test('gets one server draft when it opens; later focuses only refresh the seal inventory', async () => {
     const { probe, navigation } = await openComposer();
-    expect(probe.app?.tinymce).toMatchObject({ draftId: 77, isEdit: false });
+    expect(probe.composer?.tinymce).toMatchObject({ draftId: 77, isEdit: false });
     expect(screen.queryByTestId('composer.busy')).toBeNull();
     act(() => {
       navigation.emit('blur');
@@ -73,13 +73,13 @@ describe('a new article', () => {
   test('with no answer to the draft request the next focus asks again', async () => {
     api.createDraft.mockResolvedValueOnce(answered(undefined));
     const { probe, navigation } = await openComposer();
-    expect(probe.app?.tinymce.draftId).toBe('');
+    expect(probe.composer?.tinymce.draftId).toBe('');
     act(() => {
       navigation.emit('blur');
       navigation.emit('focus');
     });
     await advance(0);
-    expect(probe.app?.tinymce.draftId).toBe(77);
+    expect(probe.composer?.tinymce.draftId).toBe(77);
   });
 
   test('a suspended account is told 500 ms after opening, and Preview posts nothing', async () => {
@@ -108,7 +108,7 @@ describe('the title', () => {
     expect(screen.getByTestId('composer.title.counter')).toHaveTextContent('0/100');
     fireEvent.changeText(title, 'y'.repeat(100));
     expect(screen.getByTestId('composer.title.counter')).toHaveTextContent('100/100');
-    expect(probe.app?.tinymce.articleJson.title).toBe('y'.repeat(100));
+    expect(probe.composer?.tinymce.articleJson.title).toBe('y'.repeat(100));
   });
 
   test('its counter shows until the title loses the focus, and again with it', async () => {
@@ -148,7 +148,7 @@ describe('Preview', () => {
     const [draft] = posted();
     expect(draft).toMatchObject({ id: 77, title: 'The title' });
     expect(draft.blocks.map((block) => block.type)).toEqual(['html', 'pic']);
-    expect(probe.app?.tinymce.articleJson).toEqual(draft);
+    expect(probe.composer?.tinymce.articleJson).toEqual(draft);
     expect(navigation.push).toHaveBeenCalledWith(
       'Preview',
       expect.objectContaining({
@@ -159,7 +159,7 @@ describe('Preview', () => {
         hasImages: true,
       }),
     );
-    expect(probe.app?.tinymcePreview).toMatchObject({ draft: savedDraft(), hasImages: true });
+    expect(probe.composer?.tinymcePreview).toMatchObject({ draft: savedDraft(), hasImages: true });
     expect(screen.queryByTestId('composer.busy')).toBeNull();
   });
 
@@ -230,12 +230,12 @@ describe('a draft opened by its id', () => {
     expect(screen.getByTestId('composer.title').props.value).toBe('Stored draft');
     // The page was there before the draft: the body goes into it as new content.
     expect(editorPageStandIn.commands).toContainEqual({ op: 'setContent', html: '<p>Body</p>' });
-    expect(probe.app?.tinymce).toMatchObject({
+    expect(probe.composer?.tinymce).toMatchObject({
       draftId: 5,
       isEdit: true,
       titleText: 'Stored draft',
     });
-    expect(probe.app?.tinymce.articleJson).toMatchObject({
+    expect(probe.composer?.tinymce.articleJson).toMatchObject({
       id: 5,
       title: 'Stored draft',
       hashtags: ['kept'],
@@ -253,7 +253,7 @@ describe('a draft opened by its id', () => {
     fireEvent.press(screen.getByTestId('composer.preview'));
     await advance(1500);
     expect(posted()[0].id).toBe(5);
-    expect(probe.app?.tinymcePreview.isEdit).toBe(true);
+    expect(probe.composer?.tinymcePreview.isEdit).toBe(true);
   });
 
   test('that fails to load is never overwritten: the member is told and the composer closes', async () => {
@@ -261,7 +261,7 @@ describe('a draft opened by its id', () => {
     const { probe, navigation } = await openComposer({ draftId: 5 });
     expect(AppAlert.current()?.title).toBe(DRAFT_NOT_OPENED);
     expect(navigation.goBack).toHaveBeenCalled();
-    expect(probe.app?.tinymce.draftId).toBe('');
+    expect(probe.composer?.tinymce.draftId).toBe('');
     editorPageStandIn.type('<p>typed over an empty editor</p>');
     await advance(5000);
     expect(api.postDraft).not.toHaveBeenCalled();
@@ -273,13 +273,13 @@ describe('a draft opened by its id', () => {
       () => new Promise<ArticleRecord | undefined>((resolve) => (answer = resolve)),
     );
     const { probe } = await openComposer({ draftId: 5 });
-    expect(probe.app?.tinymce.draftId).toBe('');
+    expect(probe.composer?.tinymce.draftId).toBe('');
     expect(screen.getByTestId('composer.busy')).toBeTruthy();
     editorPageStandIn.type('<p>early typing</p>');
     await advance(5000);
     expect(api.postDraft).not.toHaveBeenCalled();
     await act(async () => answer(stored));
-    expect(probe.app?.tinymce.draftId).toBe(5);
+    expect(probe.composer?.tinymce.draftId).toBe(5);
     expect(screen.queryByTestId('composer.busy')).toBeNull();
   });
 });

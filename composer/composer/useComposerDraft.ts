@@ -4,7 +4,6 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppContext } from '../../app/contexts/AppContext';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { Id } from '../../core/api/ids';
 import type { ArticleDraft, ShopInventory } from '../../core/api/records';
@@ -14,6 +13,7 @@ import { alertSuspended, SUSPENDED_ALERT_DELAY_MS } from '../../ui/alertSuspende
 import { articleJsonOf, editorContentOf, withoutOwnWrapper } from '../editor/draftAsPosted';
 import { draftSaves } from '../editor/draftSaves';
 import { useLater } from '../../ui/useLater';
+import { useComposerState } from '../ComposerState';
 
 export const DRAFT_NOT_OPENED = 'This draft could not be opened';
 export const DRAFT_NOT_OPENED_MESSAGE = 'Please check your connection and try again.';
@@ -48,7 +48,7 @@ export function useComposerDraft(
   navigation: ScreenNavigation,
   params: { draftId?: Id; isEdit?: boolean } | undefined,
 ): ComposerDraft {
-  const [app, setApp] = useAppContext();
+  const [app, setApp] = useComposerState();
   const [busy, setBusy] = useState(true);
   const [suspended, setSuspended] = useState(false);
   const [inventory, setInventory] = useState<ShopInventory>({});

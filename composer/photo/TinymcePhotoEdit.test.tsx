@@ -40,7 +40,7 @@ async function openPhotoScreen(photo: string, ...given: [PhotoSource | undefined
     { probe, navigation },
   );
   act(() =>
-    probe.setApp?.((prev) => ({
+    probe.setComposer?.((prev) => ({
       ...prev,
       tinymce: { ...prev.tinymce, draftId: 77, imagePreview: photo },
     })),
@@ -96,7 +96,7 @@ describe('the photo screen', () => {
     fireEvent.press(screen.getByTestId('photoEdit.done'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await flush();
-    expect(probe.app?.tinymce.loading).toBe(true);
+    expect(probe.composer?.tinymce.loading).toBe(true);
     expect(api.uploadImage).toHaveBeenCalledWith('article', 77, '/9j/AAAA');
     // A second tap while the upload runs does nothing.
     fireEvent.press(screen.getByTestId('photoEdit.done'));
@@ -106,7 +106,7 @@ describe('the photo screen', () => {
       '<div class="r-img-wrap"><img src="http://127.0.0.1:8787/uploads/photo-77-1" style="width:100%;padding:0;"/>' +
         '<span class="r-img-wrap-text">The &lt;b&gt;quay&lt;/b&gt;</span></div><br/>',
     ]);
-    expect(probe.app?.tinymce.loading).toBe(false);
+    expect(probe.composer?.tinymce.loading).toBe(false);
     expect(AppAlert.current()).toBeUndefined();
   });
 
@@ -122,7 +122,7 @@ describe('the photo screen', () => {
       await flush();
       expect(AppAlert.current()?.title).toBe(PHOTO_NOT_ADDED);
       expect(inserted()).toEqual([]);
-      expect(probe.app?.tinymce.loading).toBe(false);
+      expect(probe.composer?.tinymce.loading).toBe(false);
     },
   );
 
@@ -137,10 +137,10 @@ describe('the photo screen', () => {
     await flush();
     if (source) {
       expect(photoPickerStandIn.asked()).toEqual([{ source }]);
-      expect(probe.app?.tinymce.imagePreview).toBe('/9j/BBBB');
+      expect(probe.composer?.tinymce.imagePreview).toBe('/9j/BBBB');
     } else {
       expect(photoPickerStandIn.asked()).toEqual([]);
-      expect(probe.app?.tinymce.imagePreview).toBe('/9j/AAAA');
+      expect(probe.composer?.tinymce.imagePreview).toBe('/9j/AAAA');
     }
   });
 
@@ -151,7 +151,7 @@ describe('the photo screen', () => {
     await flush();
     fireEvent.press(screen.getByTestId('photoEdit.photo'));
     await flush();
-    expect(probe.app?.tinymce.imagePreview).toBe('/9j/AAAA');
+    expect(probe.composer?.tinymce.imagePreview).toBe('/9j/AAAA');
   });
 
   test('Close and Cancel leave without uploading', async () => {

@@ -6,7 +6,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppContext } from '../../app/contexts/AppContext';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
@@ -22,11 +21,12 @@ import {
 } from './insertPhoto';
 import { pickArticlePhoto } from './pickArticlePhoto';
 import { CAPTION_MAX_LENGTH, captionOf } from './photoMarkup';
+import { useComposerState } from '../ComposerState';
 
 export const CAPTION_PLACEHOLDER = 'Some description for photo...';
 
 export function TinymcePhotoEdit({ navigation, route }: ScreenComponentProps<'TinymcePhotoEdit'>) {
-  const [app, setApp] = useAppContext();
+  const [app, setApp] = useComposerState();
   const editor = useEditorContext();
   const theme = useThemeColors();
   const [caption, setCaption] = useState('');

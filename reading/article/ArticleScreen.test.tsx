@@ -407,7 +407,7 @@ describe('comments and leaving', () => {
     const probe: SharedStateProbe = {};
     await open(reader, { previousPage: 'preview' }, probe);
     act(() =>
-      probe.setApp?.((prev) => ({
+      probe.setComposer?.((prev) => ({
         ...prev,
         tinymcePublishResult: {
           results: { article: { id: 7, title: 'My topic', url_hash: 'xyz' } },
@@ -441,7 +441,7 @@ describe('comments and leaving', () => {
     await confirmOffer();
     expect(facebookShareStandIn.shown()).toEqual([]);
     act(() =>
-      probe.setApp?.((prev) => ({
+      probe.setComposer?.((prev) => ({
         ...prev,
         tinymcePublishResult: { results: { article: { id: 7, title: 'T', url_hash: 'xyz' } } },
       })),

@@ -7,7 +7,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../app/contexts/AppContext';
 import { useSearchContext } from '../../app/contexts/SearchContext';
 import { useFollow } from '../../app/useFollow';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
@@ -57,6 +56,7 @@ import { FacebookShareOffer } from './FacebookShareOffer';
 import { PictureViewer } from './PictureViewer';
 import { useArticleDetail } from './useArticleDetail';
 import { useLater } from '../../ui/useLater';
+import { useComposerState } from '../../composer/shared';
 
 /** Waits that let the sheet that led to an action close first. */
 export const AFTER_SHEET_MS = 500;
@@ -99,7 +99,7 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
   const previousPage = route.params?.previousPage;
   const theme = useThemeColors();
   const me = useSessionSelector((s) => s.me);
-  const [app] = useAppContext();
+  const [app] = useComposerState();
   const [, setSearch] = useSearchContext();
   const detail = useArticleDetail(articleId, navigation);
   const { article, author, inventory, refreshArticle, refreshAuthor, refreshInventories } = detail;

@@ -12,7 +12,6 @@ import React, {
 } from 'react';
 import type { Animated } from 'react-native';
 
-import { useAppStateSetter } from '../../app/contexts/AppContext';
 import { useScreenNavigation } from '../../app/navigation/ScreenHost';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import { isId } from '../../core/api/ids';
@@ -34,6 +33,7 @@ import {
   type FetchArticles,
   type HomeListTag,
 } from './articlePaging';
+import { useComposerStateSetter } from '../../composer/shared';
 
 export interface ArticleListHandle {
   /** Starts the list over at page 1 (cursor table emptied, busy flag cleared). */
@@ -194,20 +194,20 @@ const MemoArticleListBody = React.memo(ArticleListBody);
 
 /**
  * The article list. Only this thin shell reads the screen's navigation and the shared state's
- * setter (for the draft tap), so the list itself redraws only when its inputs change.
+ * composer's setter (for the draft tap), so the list itself redraws only when its inputs change.
  */
 export function ArticleList(props: ArticleListProps) {
-  const setAppState = useAppStateSetter();
+  const setComposerState = useComposerStateSetter();
   const navigation = useScreenNavigation();
   const openDraft = useCallback(
     (row: ArticleRecord) => {
-      setAppState((prev) => ({
+      setComposerState((prev) => ({
         ...prev,
         tinymce: { ...prev.tinymce, articleJson: { ...prev.tinymce.articleJson, blocks: [] } },
       }));
       navigation.navigate('TinymceComposer', { draftId: row.id });
     },
-    [setAppState, navigation],
+    [setComposerState, navigation],
   );
   return <MemoArticleListBody {...props} navigation={navigation} openDraft={openDraft} />;
 }

@@ -290,7 +290,7 @@ describe('the article view', () => {
       { probe, me: makeUser() },
     );
     act(() =>
-      probe.setApp?.((prev) => ({
+      probe.setComposer?.((prev) => ({
         ...prev,
         tinymce: {
           ...prev.tinymce,
@@ -320,7 +320,7 @@ describe('the article view', () => {
       { probe },
     );
     act(() =>
-      probe.setApp?.((prev) => ({
+      probe.setComposer?.((prev) => ({
         ...prev,
         tinymce: { ...prev.tinymce, bottomSheetStatus: true },
       })),

@@ -18,7 +18,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppContext } from '../../app/contexts/AppContext';
 import { useSearchContext } from '../../app/contexts/SearchContext';
 import { useScreenNavigation } from '../../app/navigation/ScreenHost';
 import type { ArticleBlock, ArticleRecord, AuthorSummary, Place } from '../../core/api/records';
@@ -36,6 +35,7 @@ import { BODY_SIDE_PADDING, renderArticleBlocks, type PictureViewerOwner } from 
 import { ArticleHtmlView } from './ArticleHtmlView';
 import { firstHtml, hasHtmlBlock, orderArticleBlocks } from './blockOrder';
 import { prepareBodyHtml, type BodyLink } from './htmlBody';
+import { useComposerState } from '../../composer/shared';
 
 export type ArticlePageName = 'article' | 'preview';
 
@@ -218,13 +218,13 @@ function HashtagChips({
 
 /** The preview's hashtags are the composer's list, which the preview edits. */
 function ComposerHashtags() {
-  const [app] = useAppContext();
+  const [app] = useComposerState();
   return <HashtagChips hashtags={app.tinymce.articleJson.hashtags ?? []} />;
 }
 
 /** The preview shortens the HTML body while its hashtag sheet is open. */
 function PreviewBodyBox({ children }: { children: React.ReactNode }) {
-  const [app] = useAppContext();
+  const [app] = useComposerState();
   const { height } = useWindowDimensions();
   const limited = app.tinymce.bottomSheetStatus;
   return (

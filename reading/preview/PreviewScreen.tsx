@@ -8,7 +8,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../app/contexts/AppContext';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { articlePostAnalytic, sealUseAnalytic } from '../../core/analytics/Analytics';
 import type { ArticleRecord } from '../../core/api/records';
@@ -26,6 +25,7 @@ import { HashtagSheet } from './HashtagSheet';
 import { PostTopicDialog } from './PostTopicDialog';
 import { postFigures, publishOutcome, publishReplyOf, usedSeal } from './previewRules';
 import { useLater } from '../../ui/useLater';
+import { useComposerState } from '../../composer/shared';
 
 export const SHEET_OPEN_DELAY_MS = 200;
 export const RESAVE_DELAY_MS = 200;
@@ -46,7 +46,7 @@ async function skipsConfirmation(): Promise<boolean> {
 }
 
 export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Preview'>) {
-  const [app, setApp] = useAppContext();
+  const [app, setApp] = useComposerState();
   const theme = useThemeColors();
   const params = route.params;
   // The draft shown is the one handed over at opening; a later re-save does not redraw it.
