@@ -1,7 +1,6 @@
 import {
   commandScript,
   isPageSender,
-  newNonce,
   readPageMessage,
   startScript,
   type PageCommand,
@@ -90,12 +89,6 @@ describe('scripts sent into the page', () => {
         {},
       ),
     ).not.toThrow();
-  });
-
-  test('every load gets a nonce of its own', () => {
-    const nonces = new Set(Array.from({ length: 50 }, newNonce));
-    expect(nonces.size).toBe(50);
-    for (const nonce of nonces) expect(nonce).toMatch(/^[0-9a-f]{32}$/);
   });
 });
 

@@ -5,7 +5,6 @@
  * Every value the app places into a script is written as one JSON literal, so a text the member
  * typed (a title, a link with quotes) is data in the page and never code.
  */
-import { getRandomBytes } from 'expo-crypto';
 
 /** One call of the page, by name, with its values. */
 export type PageCommand =
@@ -76,11 +75,6 @@ export function isPageSender(reported: unknown, pageAddress: string): boolean {
   if (reported === pageAddress) return true;
   const origin = webOriginOf(pageAddress);
   return origin !== undefined && webOriginOf(reported) === origin;
-}
-
-/** A fresh nonce for one page load: 128 random bits as hexadecimal text. */
-export function newNonce(): string {
-  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** The editor's report of the text under the caret. */

@@ -16,7 +16,8 @@ import type {
 
 import { logFailure } from '../../../core/log';
 import type { EditorWebViewHandle } from '../EditorContext';
-import { commandScript, EDITOR_PAGE_BASE_URL, newNonce, startScript } from '../pageProtocol';
+import { commandScript, EDITOR_PAGE_BASE_URL, startScript } from '../pageProtocol';
+import { newNonce } from './nonce';
 import { EDITOR_PAGE_MODULE } from './editorPageAsset';
 import type { EditorPageFrameComponent, EditorPageFrameProps } from './types';
 

@@ -9,7 +9,8 @@ import { Asset } from 'expo-asset';
 import React, { useEffect, useRef } from 'react';
 
 import type { EditorWebViewHandle } from '../EditorContext';
-import { newNonce, VIEWPORT_CONTENT, type PageCommand } from '../pageProtocol';
+import { VIEWPORT_CONTENT, type PageCommand } from '../pageProtocol';
+import { newNonce } from './nonce';
 import { EDITOR_PAGE_MODULE } from './editorPageAsset';
 import { EDITOR_FRAME_ORIGIN, EDITOR_FRAME_SANDBOX, isFromEditorFrame } from './frameMessages';
 import type { EditorPageFrameComponent, EditorPageFrameProps } from './types';
