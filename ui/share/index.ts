@@ -2,9 +2,8 @@
  * Browsers: the Web Share sheet where the browser has one, otherwise the text goes to the
  * clipboard and a notice says so. Tests read what was shared through `shareStandIn`.
  */
-import * as Clipboard from 'expo-clipboard';
-
 import { Notice } from '../notice';
+import { copyText } from './clipboard';
 import type { ShareContent, ShareOptions, ShareOutcome, ShareService } from './types';
 
 type WebNavigator = {
@@ -30,7 +29,7 @@ export const shareService = {
         throw error;
       }
     }
-    await Clipboard.setStringAsync(content.message);
+    await copyText(content.message);
     Notice.show(options.copiedNotice);
     return 'copied';
   },
