@@ -4,8 +4,12 @@ import React from 'react';
 
 import { MyTheme } from '../../ui/theme';
 import { MainStack } from './navigators/MainStack';
-import { routeEntries, type NavigatorParams, type NavigatorRoute } from './navigators/routeEntries';
-import { noHeader } from './navigators/stackOptions';
+import {
+  routeEntries,
+  type NavigatorParams,
+  type NavigatorRoute,
+  noHeader,
+} from './navigators/routeEntries';
 import {
   handleNavigationReady,
   handleNavigationStateChange,

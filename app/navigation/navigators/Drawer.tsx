@@ -27,7 +27,7 @@ function DrawerPanel(props: DrawerContentComponentProps) {
 
 const renderDrawerPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
 
-export const DRAWER_ROUTES: readonly NavigatorRoute<DrawerParamList, DrawerNavigationOptions>[] = [
+const DRAWER_ROUTES: readonly NavigatorRoute<DrawerParamList, DrawerNavigationOptions>[] = [
   { name: 'Home', navigator: HomeStack },
   { name: 'NotificationPage', navigator: BottomTabNavigator },
 ];

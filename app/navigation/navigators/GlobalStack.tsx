@@ -13,8 +13,8 @@ import {
   type NavigatorParams,
   type NavigatorRoute,
   type StackRouteOptions,
+  modalNoHeader,
 } from './routeEntries';
-import { modalNoHeader } from './stackOptions';
 
 const Global = createStackNavigator<NavigatorParams<GlobalStackParamList>>();
 const InviteNav = createStackNavigator<NavigatorParams<InviteStackParamList>>();
@@ -44,10 +44,9 @@ const inviteOptions = ({
   ),
 });
 
-export const INVITE_STACK_ROUTES: readonly NavigatorRoute<
-  InviteStackParamList,
-  StackRouteOptions
->[] = [{ name: 'Invite', options: inviteOptions }];
+const INVITE_STACK_ROUTES: readonly NavigatorRoute<InviteStackParamList, StackRouteOptions>[] = [
+  { name: 'Invite', options: inviteOptions },
+];
 
 function InviteStack() {
   return (
@@ -59,10 +58,7 @@ function InviteStack() {
   );
 }
 
-export const GLOBAL_STACK_ROUTES: readonly NavigatorRoute<
-  GlobalStackParamList,
-  StackRouteOptions
->[] = [
+const GLOBAL_STACK_ROUTES: readonly NavigatorRoute<GlobalStackParamList, StackRouteOptions>[] = [
   { name: 'Login', navigator: LoginStack },
   'TamselreedQA',
   'WalletHistory',

@@ -16,8 +16,8 @@ import {
   type NavigatorParams,
   type NavigatorRoute,
   type StackRouteOptions,
+  noHeader,
 } from './routeEntries';
-import { noHeader } from './stackOptions';
 
 const HomeNav = createStackNavigator<NavigatorParams<HomeStackParamList>>();
 

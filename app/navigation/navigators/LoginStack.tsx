@@ -7,13 +7,16 @@ import {
   type NavigatorParams,
   type NavigatorRoute,
   type StackRouteOptions,
+  modalNoHeader,
 } from './routeEntries';
-import { modalNoHeader } from './stackOptions';
 
 const LoginNav = createStackNavigator<NavigatorParams<LoginStackParamList>>();
 
-export const LOGIN_STACK_ROUTES: readonly NavigatorRoute<LoginStackParamList, StackRouteOptions>[] =
-  ['Login', 'SignUpByEmail', 'ForgotPassword'];
+const LOGIN_STACK_ROUTES: readonly NavigatorRoute<LoginStackParamList, StackRouteOptions>[] = [
+  'Login',
+  'SignUpByEmail',
+  'ForgotPassword',
+];
 
 export function LoginStack() {
   return (

@@ -9,12 +9,12 @@ import {
   type NavigatorParams,
   type NavigatorRoute,
   type StackRouteOptions,
+  modalNoHeader,
 } from './routeEntries';
-import { modalNoHeader } from './stackOptions';
 
 const Main = createStackNavigator<NavigatorParams<MainStackParamList>>();
 
-export const MAIN_STACK_ROUTES: readonly NavigatorRoute<MainStackParamList, StackRouteOptions>[] = [
+const MAIN_STACK_ROUTES: readonly NavigatorRoute<MainStackParamList, StackRouteOptions>[] = [
   { name: 'App', navigator: DrawerNavigator },
   { name: 'Global', navigator: GlobalStack },
   'Article',

@@ -18,8 +18,9 @@ import {
   type NavigatorParams,
   type NavigatorRoute,
   type StackRouteOptions,
+  modalNoHeader,
+  noHeader,
 } from './routeEntries';
-import { modalNoHeader, noHeader } from './stackOptions';
 
 const HomeTabNav = createStackNavigator<NavigatorParams<HomeTabStackParamList>>();
 const ProfileTabNav = createStackNavigator<NavigatorParams<ProfileTabStackParamList>>();
@@ -28,27 +29,22 @@ const StoreTabNav = createStackNavigator<NavigatorParams<StoreTabStackParamList>
 const NotificationTabNav = createStackNavigator<NavigatorParams<NotificationTabStackParamList>>();
 const SettingsTabNav = createStackNavigator<NavigatorParams<SettingsTabStackParamList>>();
 
-export const HOME_TAB_STACK_ROUTES: readonly NavigatorRoute<
-  HomeTabStackParamList,
-  StackRouteOptions
->[] = ['Home'];
+const HOME_TAB_STACK_ROUTES: readonly NavigatorRoute<HomeTabStackParamList, StackRouteOptions>[] = [
+  'Home',
+];
 
-export const PROFILE_TAB_STACK_ROUTES: readonly NavigatorRoute<
+const PROFILE_TAB_STACK_ROUTES: readonly NavigatorRoute<
   ProfileTabStackParamList,
   StackRouteOptions
 >[] = ['Profile', 'FollowPage', 'PerformanceReport', 'AnalyticsGraph'];
 
-export const POWER_TAB_STACK_ROUTES: readonly NavigatorRoute<
-  PowerTabStackParamList,
-  StackRouteOptions
->[] = ['Power', 'Withdraw', 'PhoneVerification'];
+const POWER_TAB_STACK_ROUTES: readonly NavigatorRoute<PowerTabStackParamList, StackRouteOptions>[] =
+  ['Power', 'Withdraw', 'PhoneVerification'];
 
-export const STORE_TAB_STACK_ROUTES: readonly NavigatorRoute<
-  StoreTabStackParamList,
-  StackRouteOptions
->[] = ['TamselStore'];
+const STORE_TAB_STACK_ROUTES: readonly NavigatorRoute<StoreTabStackParamList, StackRouteOptions>[] =
+  ['TamselStore'];
 
-export const NOTIFICATION_TAB_STACK_ROUTES: readonly NavigatorRoute<
+const NOTIFICATION_TAB_STACK_ROUTES: readonly NavigatorRoute<
   NotificationTabStackParamList,
   StackRouteOptions
 >[] = ['Notification', 'Profile'];
@@ -125,7 +121,7 @@ const profileEditOptions = ({
   ),
 });
 
-export const SETTINGS_TAB_STACK_ROUTES: readonly NavigatorRoute<
+const SETTINGS_TAB_STACK_ROUTES: readonly NavigatorRoute<
   SettingsTabStackParamList,
   StackRouteOptions
 >[] = ['Settings', { name: 'ProfileEdit', options: profileEditOptions }, 'PhoneVerification'];

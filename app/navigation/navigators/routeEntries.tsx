@@ -58,3 +58,6 @@ export function routeEntries<P, O>(routes: readonly NavigatorRoute<P, O>[]): Rou
     return { name: route.name, component: screenComponent(route.name), options: route.options };
   });
 }
+
+export const noHeader: StackNavigationOptions = { headerShown: false };
+export const modalNoHeader: StackNavigationOptions = { headerShown: false, presentation: 'modal' };
