@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProfileListItem } from '../../core/api/records';
 import { colors, useThemeColors } from '../../ui/theme';
 import { GuardedPressable } from '../../ui/withPreventDoubleClick';
-import { profileImages } from './images';
+import { images } from '../../ui/images';
 
 /** The yellow of the follow buttons. */
 export const FOLLOW_YELLOW = '#FEC404';
@@ -55,10 +55,7 @@ function FollowRowView({ item, showFollow, onOpen, onFollow }: FollowRowProps) {
         testID={`follow.row.${id}`}
         style={styles.person}
       >
-        <Image
-          source={item.avatar ? { uri: item.avatar } : profileImages.noImage}
-          style={styles.avatar}
-        />
+        <Image source={item.avatar ? { uri: item.avatar } : images.noImage} style={styles.avatar} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
             {item.name}

@@ -9,7 +9,7 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { AppAlert } from '../../ui/alert';
 import { OptionSheet } from '../../ui/optionSheet';
-import { profileImages } from './images';
+import { images } from '../../ui/images';
 
 export const MORE_ACTION = 'More action';
 export const BLOCK_USER = 'Block user';
@@ -38,7 +38,7 @@ export function showBlockSheet(navigation: ScreenNavigation, userId: Id): void {
     options: [
       {
         label: BLOCK_USER,
-        icon: <Image source={profileImages.userBlock} style={styles.rowPicture} />,
+        icon: <Image source={images.userBlock} style={styles.rowPicture} />,
         testID: 'profile.sheet.block',
         onPress: () =>
           setTimeout(

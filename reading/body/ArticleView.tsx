@@ -27,7 +27,6 @@ import { useSessionSelector } from '../../core/session/SessionStore';
 import { Avatar } from '../../ui/Avatar';
 import { moderateScale } from '../../ui/scale';
 import { useThemeColors } from '../../ui/theme';
-import { articlePictures } from '../articlePictures';
 import { timeSince } from '../cardText';
 import { CommentList, type CommentListHandle } from '../comments/CommentList';
 import { menuButtonFor, isSealed } from '../article/articleRules';
@@ -35,6 +34,7 @@ import { BODY_SIDE_PADDING, renderArticleBlocks, type PictureViewerOwner } from 
 import { ArticleHtmlView } from './ArticleHtmlView';
 import { firstHtml, hasHtmlBlock, orderArticleBlocks } from './blockOrder';
 import { prepareBodyHtml, type BodyLink } from './htmlBody';
+import { images } from '../../ui/images';
 
 export type ArticlePageName = 'article' | 'preview';
 
@@ -120,7 +120,7 @@ function AuthorBlock({
     <View style={styles.authorBlock}>
       {isSealed(article) ? (
         <Image
-          source={articlePictures.seal}
+          source={images.seal}
           style={styles.seal}
           testID="article.seal"
           accessibilityIgnoresInvertColors

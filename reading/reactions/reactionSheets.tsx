@@ -11,7 +11,6 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { reactAnalytic, tippingAnalytic } from '../../core/analytics/Analytics';
 import { AppAlert } from '../../ui/alert';
 import { OptionSheet } from '../../ui/optionSheet';
-import { articlePictures } from '../articlePictures';
 import { SUSPENDED_TEXT } from '../article/articleRules';
 import {
   bonesNote,
@@ -23,6 +22,7 @@ import {
   type ReactionRow,
   type TipRow,
 } from './reactionRows';
+import { images } from '../../ui/images';
 
 export const BADGE_HIDE_MS = 500;
 export const SUSPENDED_ALERT_MS = 500;
@@ -47,7 +47,7 @@ export function showReactionSheet(article: ArticleRecord, onChoose: (row: Reacti
     cancelDestructive: true,
     options: REACTION_ROWS.map((row) => ({
       label: row.label,
-      icon: <Image source={articlePictures[row.picture]} style={styles.face} />,
+      icon: <Image source={images[row.picture]} style={styles.face} />,
       detail: String(row.count(article)),
       dimmed: reacted,
       testID: `reaction.${row.emoticon}`,
@@ -67,7 +67,7 @@ export function showTippingSheet(
     cancelDestructive: true,
     options: TIP_ROWS.map((row) => ({
       label: row.label,
-      icon: <Image source={articlePictures[row.picture]} style={styles.bones} />,
+      icon: <Image source={images[row.picture]} style={styles.bones} />,
       detail: note.text,
       detailTone: note.enough ? 'plain' : 'warning',
       testID: `tip.${row.count}`,
