@@ -1,6 +1,6 @@
 /* global require, module, __dirname */
 /**
- * Metro: Expo's defaults, with three additions.
+ * Metro: Expo's defaults, with four additions.
  * - The app config (with its `extra` build settings) is written into the bundle when a module
  *   is transformed, so it is part of the transform cache's key: a build never reuses a module
  *   transformed under other settings, such as a mock mode switched on earlier.
@@ -9,6 +9,8 @@
  * - Production bundles (every export) drop the exports nothing imports: Expo's graph optimisation
  *   with tree shaking, on unless the shell turns it off (EXPO_UNSTABLE_TREE_SHAKING=0). The dev
  *   server is unaffected. It takes a sixth off the script the web app starts with.
+ * - Imports are evaluated where they are first used rather than when their module loads (Metro's
+ *   inline requires), so start-up runs only the code the first screen needs.
  */
 const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
@@ -25,5 +27,11 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING !== '0')
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -30,6 +30,7 @@ import { checkPermission, createNotificationListeners } from './pushSetup';
 import { subscribeReachability } from './reachability';
 import { RewardPopUp } from './RewardPopUp';
 import { restoreSession } from './startup';
+import { useLater } from '../ui/useLater';
 
 const SHOW_REAL_APP_KEY = 'showRealApp';
 export const REFER_ALERT_DELAY_MS = 500;
@@ -73,7 +74,9 @@ export function AppShell() {
   const notificationListeners = useRef<Unsubscribe | null>(null);
   const started = useRef(false);
   const mounted = useRef(false);
-  const referAlertTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useLater();
+  /** Calls off the referral alert's pending switch-off. */
+  const cancelReferAlert = useRef<(() => void) | null>(null);
 
   const mergeAppState = useCallback(
     (patch: Partial<AppState>) => setAppState((prev) => ({ ...prev, ...patch })),
@@ -146,25 +149,18 @@ export function AppShell() {
     };
   }, [handleAppStateChange, handleConnectivityChange, mergeAppState, prepareResources]);
 
-  useEffect(
-    () => () => {
-      if (referAlertTimer.current) clearTimeout(referAlertTimer.current);
-    },
-    [],
-  );
-
   const openPopUp = useCallback(() => setModalVisible(true), []);
   const screenProps = useMemo<ScreenProps>(() => ({ openPopUp }), [openPopUp]);
 
   const onMakePost = useCallback(() => setModalVisible(false), []);
   const onAskLater = useCallback(() => {
     setModalVisible(false);
-    if (referAlertTimer.current) clearTimeout(referAlertTimer.current);
-    referAlertTimer.current = setTimeout(() => {
-      referAlertTimer.current = null;
+    cancelReferAlert.current?.();
+    cancelReferAlert.current = later(REFER_ALERT_DELAY_MS, () => {
+      cancelReferAlert.current = null;
       void SessionHelper.change_isReferAlert(false);
-    }, REFER_ALERT_DELAY_MS);
-  }, []);
+    });
+  }, [later]);
 
   const onDone = useCallback(async () => {
     if (!showRealApp) {

@@ -94,12 +94,16 @@ test.describe('reading an article', () => {
     // The cover picture is not drawn beside the HTML body.
     await expect(page.getByTestId(/^article\.block\./)).toHaveCount(0);
 
+    const newTab = page.waitForEvent('popup');
     await htmlFrame(page).getByText("the council's site").click();
     await expect
       .poll(() =>
         page.evaluate(() => (window as { __tamselOpenedLinks?: string[] }).__tamselOpenedLinks),
       )
       .toEqual(['https://tamselreed.test/notes/budget-papers']);
+    // The page opened in a new tab; the member closes it and is back in the app's tab.
+    await (await newTab).close();
+    await page.bringToFront();
     await htmlFrame(page).getByText('#citylife').click();
     await expect(page.getByTestId('search.result.title').filter({ visible: true })).toHaveText(
       '#citylife',
@@ -137,6 +141,93 @@ test.describe('reading an article', () => {
     );
     expect(opened).toEqual([]);
     await expect(page.getByTestId('article.screen')).toBeVisible();
+  });
+
+  test('the body listens to its own page only: no link without a tap, nothing from a frame inside it, no height past the bound', async ({
+    page,
+    server,
+  }) => {
+    const SENTINEL = 4321;
+    // A script inside the body's page that, when told, sends a link and then a height without
+    // any tap (standing for a script that got into the page).
+    await page.addInitScript((sentinel: number) => {
+      if (location.href !== 'about:srcdoc') return;
+      window.addEventListener('message', (event) => {
+        if (event.data !== 'forge') return;
+        window.parent.postMessage(JSON.stringify({ link: 'https://evil.test/forged' }), '*');
+        window.parent.postMessage(JSON.stringify({ height: sentinel }), '*');
+      });
+    }, SENTINEL);
+    await openAs(page, server, 'demo_reader');
+    await openArticle(page, HTML_BODY);
+    const frame = page.getByTestId('article.html');
+    await expect(htmlFrame(page).getByText('That is all for today.')).toBeVisible();
+    await expect(frame).toHaveCSS('opacity', '1');
+    const body = await (await frame.elementHandle())?.contentFrame();
+    if (!body) throw new Error('the article body has no frame');
+    // Every height the frame is given.
+    await frame.evaluate((el) => {
+      const seen: string[] = [];
+      (window as { __bodyHeights?: string[] }).__bodyHeights = seen;
+      new MutationObserver(() => seen.push((el as HTMLElement).style.height)).observe(el, {
+        attributes: true,
+        attributeFilter: ['style'],
+      });
+    });
+    expect(
+      await frame.evaluate((el) => Number((el as HTMLElement).style.height.replace('px', ''))),
+    ).toBeLessThan(SENTINEL);
+
+    // From the page: a script's click on a link, and a height no body has.
+    await body.evaluate(() => {
+      const link = Array.from(document.querySelectorAll('a')).find((a) =>
+        a.href.startsWith('https://'),
+      );
+      link?.click();
+      window.parent.postMessage(JSON.stringify({ height: 199_999 }), '*');
+    });
+    // From a frame inside the page: a link and a height.
+    await body.evaluate(() => {
+      const inner = document.createElement('iframe');
+      inner.name = 'inner';
+      inner.style.cssText = 'position:absolute;top:0;left:0;width:0;height:0;border:0';
+      document.body.appendChild(inner);
+    });
+    const innerFrame = () => body.childFrames().find((child) => child.name() === 'inner');
+    await expect.poll(() => innerFrame() !== undefined).toBe(true);
+    await innerFrame()?.evaluate(() => {
+      window.top?.postMessage(JSON.stringify({ link: 'https://evil.test/inner' }), '*');
+      window.top?.postMessage(JSON.stringify({ height: 30_000 }), '*');
+    });
+
+    // Once no tap is fresh (read without counting as one), the page's script sends its own.
+    const cdp = await page.context().newCDPSession(page);
+    const quietly = async (expression: string): Promise<unknown> =>
+      (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
+    await expect.poll(() => quietly('navigator.userActivation.isActive')).toBe(false);
+    await quietly(
+      `document.querySelector('iframe[data-testid="article.html"]').contentWindow.postMessage('forge', '*')`,
+    );
+    // Its height is taken (so its link, sent before it, has been read).
+    await expect
+      .poll(() =>
+        quietly(`document.querySelector('iframe[data-testid="article.html"]').style.height`),
+      )
+      .toBe(`${SENTINEL}px`);
+
+    // The member's own tap goes through.
+    await htmlFrame(page).getByText("the council's site").click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as { __tamselOpenedLinks?: string[] }).__tamselOpenedLinks ?? [],
+        ),
+      )
+      .toEqual(['https://tamselreed.test/notes/budget-papers']);
+    const heights = await page.evaluate(
+      () => (window as { __bodyHeights?: string[] }).__bodyHeights ?? [],
+    );
+    expect(heights.filter((h) => h === '199999px' || h === '30000px')).toEqual([]);
   });
 
   test('the comments of the busy article page down to its first comment, then stop', async ({

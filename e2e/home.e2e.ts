@@ -1,4 +1,4 @@
-import type { Page, Response } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 
@@ -287,4 +287,39 @@ test('the shared header follows the shown tab: collapsed on a scrolled list, ope
   expect(firstCard && tabBar ? firstCard.y - (tabBar.y + tabBar.height) : -1).toBeLessThan(200);
   await page.getByTestId('home.tab.HOME').click();
   await expect(page.getByTestId('home.header')).not.toBeInViewport();
+});
+
+test('a refresh while the next page loads goes out at once and shows the first page', async ({
+  page,
+  server,
+}) => {
+  const isHome = (request: Request) => {
+    if (!request.url().endsWith('/rpc_json/article:get_frontpage')) return false;
+    const body = request.postDataJSON() as FrontpageRequest;
+    return body.author_tier === '' && !body.following;
+  };
+  const cursorOf = (request: Request) => (request.postDataJSON() as FrontpageRequest).cursor;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (isHome(request)) asked.push(cursorOf(request));
+  });
+  await server.script({ delayMs: { 'article:get_frontpage': 1500 } });
+  await maskSeen(page);
+  await openApp(page);
+  const list = page.getByTestId('home.list.default');
+  await expect(list.getByTestId(CARD).first()).toBeVisible();
+
+  const nextPage = page.waitForRequest((r) => isHome(r) && cursorOf(r) !== '');
+  await scrollToEnd(page, 'home.list.default');
+  await nextPage;
+  const pulled = page.waitForRequest((r) => isHome(r) && cursorOf(r) === '');
+  await list.getByTestId('list.refresh').click();
+  const reply = await (await pulled).response();
+  expect(asked).toEqual(['', expect.stringMatching(/.+/), '']);
+  const firstPage = (await reply?.json()) as FrontpageReply;
+  await expect(list.getByTestId('list.refresh')).toHaveText(/Refresh$/);
+  await expect(list.getByTestId(CARD).first()).toHaveAttribute(
+    'data-testid',
+    `article.card.${String(firstPage.articles?.[0]?.id)}`,
+  );
 });

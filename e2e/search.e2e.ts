@@ -147,3 +147,63 @@ test('a hot hashtag on the search screen opens its results', async ({ page }) =>
       .first(),
   ).toBeVisible();
 });
+
+test('every tab of "harbour" scrolls to its end, asking for its pages one at a time', async ({
+  page,
+}) => {
+  type Reply = { cursor?: string; articles?: { id: unknown }[]; profiles?: { id: unknown }[] };
+  const tabs = [
+    ['relevant', 'article:search', 'relevant'],
+    ['hashtag', 'article:search_by_hashtag', 'hashtag'],
+    ['people', 'user:search_profile', 'people'],
+    ['place', 'article:search_by_place', 'place'],
+  ] as const;
+  const inFlight = new Map<string, number>();
+  const mostInFlight = new Map<string, number>();
+  const cursorsAsked = new Map<string, string[]>();
+  const replies = new Map<string, Reply[]>();
+  const pathOf = (url: string) => url.split('/rpc_json/')[1] ?? '';
+  page.on('request', (request) => {
+    const path = pathOf(request.url());
+    if (!tabs.some(([, p]) => p === path)) return;
+    const now = (inFlight.get(path) ?? 0) + 1;
+    inFlight.set(path, now);
+    mostInFlight.set(path, Math.max(now, mostInFlight.get(path) ?? 0));
+    const body = request.postDataJSON() as { cursor: string };
+    cursorsAsked.set(path, [...(cursorsAsked.get(path) ?? []), body.cursor]);
+  });
+  page.on('response', async (response) => {
+    const path = pathOf(response.url());
+    if (!tabs.some(([, p]) => p === path)) return;
+    const reply = (await response.json()) as Reply;
+    replies.set(path, [...(replies.get(path) ?? []), reply]);
+    inFlight.set(path, (inFlight.get(path) ?? 1) - 1);
+  });
+
+  await maskSeen(page);
+  await openApp(page);
+  await search(page, 'harbour');
+  for (const [tab, path, kind] of tabs) {
+    await results(page).getByTestId(`search.tab.${tab}`).click();
+    const list = results(page).getByTestId(`search.list.${tab}`);
+    await expect(list.getByTestId(new RegExp(`^search\\.${kind}\\.card\\.`)).first()).toBeVisible();
+    // Scrolled to the end, page after page, until the server gives no further cursor.
+    for (let pageNumber = 1; pageNumber <= 3; pageNumber += 1) {
+      await expect.poll(() => replies.get(path)?.length ?? 0).toBeGreaterThanOrEqual(pageNumber);
+      await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    }
+    const pages = replies.get(path) ?? [];
+    expect(pages).toHaveLength(3);
+    expect(pages[2].cursor ?? '').toBe('');
+    expect(cursorsAsked.get(path)).toEqual(['', pages[0].cursor, pages[1].cursor]);
+    expect(mostInFlight.get(path)).toBe(1);
+    const lastRows = pages[2].articles ?? pages[2].profiles ?? [];
+    const last = lastRows[lastRows.length - 1];
+    // The list draws its rows in batches as it scrolls: scroll on until the last one shows.
+    const lastCard = list.getByTestId(`search.${kind}.card.${String(last.id)}`);
+    await expect(async () => {
+      await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      await expect(lastCard).toBeInViewport({ timeout: 250 });
+    }).toPass();
+  }
+});

@@ -67,21 +67,40 @@ describe('cursor paging', () => {
     },
   );
 
-  test('a refresh asked while a page loads is refused and leaves that page to arrive; afterwards a refresh works', async () => {
-    const { requests, events, fetch } = setup();
-    fetch(1);
-    requests[0].answer({ kind: 'rows', rows: rows(1), cursor: 'c2' });
-    await flush();
-    fetch(2);
-    fetch(1);
-    expect(events).toEqual(['deliver:1:1', 'abort:1']);
-    expect(requests).toHaveLength(2);
-    requests[1].answer({ kind: 'rows', rows: rows(2), cursor: 'c3' });
-    await flush();
-    fetch(1);
-    expect(requests[2]).toMatchObject({ limit: 13, cursor: '' });
-    expect(events).toContain('deliver:2:2');
-  });
+  test.each([
+    ['page 3', 3],
+    ['page 1', 1],
+  ])(
+    'a refresh pulled while %s loads goes out at once and wins; the older reply is dropped',
+    async (_label, loading) => {
+      const { pager, requests, events, fetch } = setup();
+      fetch(1);
+      requests[0].answer({ kind: 'rows', rows: rows(1), cursor: 'c2' });
+      await flush();
+      fetch(2);
+      requests[1].answer({ kind: 'rows', rows: rows(2), cursor: 'c3' });
+      await flush();
+      fetch(loading);
+      const underWay = requests.length - 1;
+      fetch(1);
+      expect(requests).toHaveLength(underWay + 2);
+      expect(requests[underWay + 1]).toMatchObject({ limit: 13, cursor: '' });
+      // A next page asked meanwhile waits for the refresh.
+      fetch(2);
+      expect(events.slice(-1)).toEqual(['abort:2']);
+      requests[underWay].answer({ kind: 'rows', rows: rows(99), cursor: 'stale' });
+      await flush();
+      expect(events.slice(-1)).toEqual([`abort:${loading}`]);
+      expect(pager.isFetching).toBe(true);
+      requests[underWay + 1].answer({ kind: 'rows', rows: rows(10), cursor: 'n2' });
+      await flush();
+      expect(events.slice(-1)).toEqual(['deliver:1:10']);
+      expect(events.join(' ')).not.toContain('99');
+      expect(pager.isFetching).toBe(false);
+      expect(pager.cursorFor(2)).toBe('n2');
+      expect(pager.cursorFor(loading + 1)).not.toBe('stale');
+    },
+  );
 
   test('a refresh empties the cursor table: an old cursor never leads on from the new page 1', async () => {
     const { pager, requests, fetch } = setup();

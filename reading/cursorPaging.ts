@@ -87,12 +87,14 @@ export class CursorPager<T> {
 
   /** The paging step the list view calls. */
   onFetch = (pageArg: number | undefined, deliver: Deliver<T>, abort: Abort): void => {
-    // One request at a time per list: a refresh or next page asked meanwhile is refused.
-    if (this.fetching) {
+    const page = pageArg && pageArg > 0 ? pageArg : 1;
+    // One request at a time per list: a next page asked meanwhile is refused. A refresh is not:
+    // it starts the list over, and the reply to the request under way is dropped.
+    if (this.fetching && page > 1) {
       abort();
       return;
     }
-    const page = pageArg && pageArg > 0 ? pageArg : 1;
+    if (page === 1) this.generation += 1;
     const limit = limitForPage(page, this.pageLimit, this.options.firstPageLimit);
     if (page === 1) {
       this.cursorMap = new Map([[1, '']]);
@@ -115,7 +117,8 @@ export class CursorPager<T> {
     outcome
       .catch((): PageOutcome<T> => ({ kind: 'failed' }))
       .then((result) => {
-        // A reply to a request sent before reload() belongs to the old list: drop it.
+        // A reply to a request sent before reload() or a later refresh belongs to the old
+        // list: drop it.
         if (generation !== this.generation) {
           abort();
           return;

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../app/contexts/AppContext';
@@ -24,6 +24,7 @@ import { SEND_CODE_ERROR } from './replyText';
 import { SignInFrame } from './SignInFrame';
 import { isSignInUnderWay } from './signInFlowLock';
 import { checkSignUp, checkSignUpCodeEmail } from './validation';
+import { useLater } from '../ui/useLater';
 
 /** The sent dialog opens this long after the code request succeeded. */
 export const SENT_DIALOG_DELAY_MS = 500;
@@ -46,9 +47,7 @@ export function SignUpByEmailScreen({
   const [accepted, setAccepted] = useState(false);
   const [error, setError] = useState('');
   const [spinner, setSpinner] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = useLater();
 
   const requestCode = async () => {
     const invalid = checkSignUpCodeEmail(email);
@@ -61,13 +60,11 @@ export function SignUpByEmailScreen({
       setError(SEND_CODE_ERROR);
       return;
     }
-    timers.current.push(
-      setTimeout(() => {
-        setError('');
-        setSentDialog(true);
-        setCodeSent(true);
-      }, SENT_DIALOG_DELAY_MS),
-    );
+    later(SENT_DIALOG_DELAY_MS, () => {
+      setError('');
+      setSentDialog(true);
+      setCodeSent(true);
+    });
   };
 
   const onSend = () => {

@@ -10,6 +10,7 @@ import { colors } from '../ui/theme';
 import { CodeRow } from './fields';
 import { SEND_CODE_ERROR, statusText } from './replyText';
 import { checkVerifyEmailAddress, checkVerifyEmailCode } from './validation';
+import { useLater } from '../ui/useLater';
 
 export const VERIFY_ERROR = 'Verification code error';
 /** The "Success" under the send button goes away this long after it shows. */
@@ -57,7 +58,9 @@ export function VerifyUserEmailDialog({
   isEdit,
 }: VerifyUserEmailDialogProps) {
   const [state, setState] = useState<DialogState>(START);
-  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = useLater();
+  /** Calls off the hiding of "Success" still waiting. */
+  const cancelSuccessHide = useRef<(() => void) | undefined>(undefined);
   const update = (patch: Partial<DialogState>) => setState((prev) => ({ ...prev, ...patch }));
 
   const prefill = (): DialogState =>
@@ -65,7 +68,6 @@ export function VerifyUserEmailDialog({
 
   useEffect(() => {
     setState(prefill());
-    return () => clearTimeout(successTimer.current);
     // Only when first mounted; a reset after closing fills it again below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -78,7 +80,7 @@ export function VerifyUserEmailDialog({
   }, [isModal, handleModalClose]);
 
   const resetToStart = () => {
-    clearTimeout(successTimer.current);
+    cancelSuccessHide.current?.();
     setState(prefill());
   };
 
@@ -93,8 +95,8 @@ export function VerifyUserEmailDialog({
     const reply = await ServerApi.sendVerifyEmailCode(address);
     if (reply?.status === 'success') {
       update({ sendError: '', sendSuccess: 'Success', codeSent: true });
-      clearTimeout(successTimer.current);
-      successTimer.current = setTimeout(() => update({ sendSuccess: '' }), SEND_SUCCESS_MS);
+      cancelSuccessHide.current?.();
+      cancelSuccessHide.current = later(SEND_SUCCESS_MS, () => update({ sendSuccess: '' }));
     } else if (reply) {
       update({ sendError: statusText(reply, SEND_CODE_ERROR), sendSuccess: '' });
     } else {

@@ -65,6 +65,10 @@ export interface PagedListProps<T extends PagedRow> {
   topRoom?: number;
   /** Written with the list's vertical scroll offset. */
   scrollY?: Animated.Value;
+  /**
+   * How near the end, in visible lengths, the next page is asked for (five unless given).
+   */
+  endReachedThreshold?: number;
   /** Pull to refresh (and the web's refresh control); on unless turned off. */
   refreshable?: boolean;
   /** Rows redraw when this changes (e.g. a flag the row reads from outside). */
@@ -81,7 +85,7 @@ export interface PagedListProps<T extends PagedRow> {
   ref?: React.Ref<PagedListHandle>;
 }
 
-/** Next page asked for when the end is within five visible lengths. */
+/** Next page asked for when the end is within five visible lengths, unless a list says. */
 export const END_REACHED_THRESHOLD = 5;
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -137,6 +141,7 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
     loadingView,
     topRoom = 0,
     scrollY,
+    endReachedThreshold = END_REACHED_THRESHOLD,
     refreshable = true,
     extraData,
     ListHeaderComponent,
@@ -297,7 +302,7 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
       keyExtractor={keyOf}
       renderItem={renderRow as FlatListProps<PagedRow>['renderItem']}
       onEndReached={onEndReached}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onEndReachedThreshold={endReachedThreshold}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}

@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+/** Runs `action` after `ms`; the returned function calls it off. */
+export type Later = (ms: number, action: () => void) => () => void;
+
 /**
  * `later(ms, action)` runs `action` after `ms`, unless the component has gone by then: every
- * timer still waiting is cleared on unmount.
+ * timer still waiting is cleared on unmount. It returns a function that clears that one timer
+ * (a debounce, or an effect's clean-up).
  */
-export function useLater(): (ms: number, action: () => void) => void {
+export function useLater(): Later {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -21,5 +25,24 @@ export function useLater(): (ms: number, action: () => void) => void {
       action();
     }, ms);
     timers.current.add(timer);
+    return () => {
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    };
   }, []);
+}
+
+/**
+ * Runs `action` every `ms` while the component is shown and `running` holds; it stops on unmount
+ * or when `running` turns false.
+ */
+export function useEvery(ms: number, action: () => void, running = true): void {
+  const latest = useRef(action);
+  latest.current = action;
+
+  useEffect(() => {
+    if (!running) return undefined;
+    const timer = setInterval(() => latest.current(), ms);
+    return () => clearInterval(timer);
+  }, [ms, running]);
 }

@@ -7,6 +7,7 @@ import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { WebPage } from './WebPage';
+import { useLater } from '../../ui/useLater';
 import { images } from '../../ui/images';
 
 const CLOSE_PICTURE = images.close;
@@ -21,13 +22,12 @@ export function InAppBrowserScreen({ navigation, route }: ScreenComponentProps<'
   const callback = route.params?.callback;
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    const timer = setTimeout(() => setLoading(false), BUSY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const later = useLater();
+  useEffect(() => later(BUSY_MS, () => setLoading(false)), [later]);
 
   const dismiss = useCallback(() => {
     navigation.goBack();
+    // Not this screen's timer: the callback is the opener's and runs once this screen has gone.
     if (typeof callback === 'function') setTimeout(() => callback(), CALLBACK_DELAY_MS);
   }, [navigation, callback]);
 

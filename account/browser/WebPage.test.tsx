@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setHostForTests } from '../../core/config/configuration';
+import { linkOpenerStandIn } from '../../core/links';
 import { INTENT_LISTENER, INTENT_MESSAGE } from './intentScript';
 import { WebPage } from './WebPage';
 import type { WebPageNavigation } from './webPageTypes';
@@ -13,6 +14,7 @@ type ViewProps = Record<string, unknown> & {
   source: { uri: string; headers?: Record<string, string> };
   onMessage?: (event: { nativeEvent: { url: string; data: string } }) => void;
   onNavigationStateChange?: (event: { url: string; navigationType?: string }) => void;
+  onOpenWindow?: (event: { nativeEvent: { targetUrl: unknown } }) => void;
 };
 
 function viewProps(): ViewProps {
@@ -76,4 +78,25 @@ test('a navigation counts as a tap only when the platform’s page reported one'
     { url: `${HOST}/@a`, navigationType: 'other' },
     { url: `${HOST}/@a/likes`, navigationType: 'click' },
   ]);
+});
+
+test('a new window opens its web address in the browser; no other address opens, and multiple windows stay on', () => {
+  linkOpenerStandIn.reset();
+  render(<WebPage source={{ url: `${HOST}/terms?slim=1` }} title="t" testID="page" />);
+  // Turning multiple windows off lets a frame reach the page's own document on older Android
+  // web views; the default (on) stays, and new windows come here instead.
+  expect(viewProps().setSupportMultipleWindows).toBeUndefined();
+  const open = (targetUrl: unknown) =>
+    act(() => viewProps().onOpenWindow?.({ nativeEvent: { targetUrl } }));
+  for (const url of [
+    'https://elsewhere.example/a?b=1',
+    `${HOST}/@a`,
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///data/data/app/secret',
+    'tamselreed://wallet',
+    undefined,
+  ])
+    open(url);
+  expect(linkOpenerStandIn.opened()).toEqual(['https://elsewhere.example/a?b=1', `${HOST}/@a`]);
 });

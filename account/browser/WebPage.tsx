@@ -1,16 +1,29 @@
 /**
  * Phones: a web page in the platform's web view. The first load may carry request headers
  * (the token hand-off); later navigations never do. Each navigation is reported with its kind.
+ * A page's request for a new window (a link that opens in a new tab, a script's window) opens
+ * its web address in the system browser, as a new tab would on the web; nothing else opens.
  */
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import { linkOpener } from '../../core/links';
 
 import { isOnHost } from './hostPages';
 import { INTENT_LISTENER, intentFromMessage } from './intentScript';
 import { NavigationKinds } from './navigationKinds';
 import { reportedKind } from './reportedKind';
 import type { WebPageProps } from './webPageTypes';
+
+/** Only web addresses leave for the browser: no app, file or script addresses. */
+const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
+
+function onNewWindow(event: WebViewOpenWindowEvent): void {
+  const url = event.nativeEvent.targetUrl;
+  if (typeof url === 'string' && WEB_ADDRESS.test(url)) void linkOpener.open(url);
+}
 
 export function WebPage({ source, onNavigationChange, title, testID }: WebPageProps) {
   const kinds = useRef(new NavigationKinds());
@@ -56,7 +69,7 @@ export function WebPage({ source, onNavigationChange, title, testID }: WebPagePr
         : null)}
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback={false}
-      setSupportMultipleWindows={false}
+      onOpenWindow={onNewWindow}
       javaScriptCanOpenWindowsAutomatically={false}
     />
   );

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MemberText } from '../../ui/MemberText';
 
 import { pictureAtSize } from '../../core/api/images';
 import { timeSince } from '../../reading/shared';
@@ -65,16 +66,16 @@ function NotificationRowViewBody({ row, onOpen }: NotificationRowViewProps) {
         accessibilityLabel={row.sentence}
         testID={`notification.${String(row.id)}.open`}
       >
-        <Text
+        <MemberText
           style={[styles.sentence, { color: theme.secondaryText }]}
           testID="notification.sentence"
         >
           {row.sentence}
-        </Text>
+        </MemberText>
         {row.infoLine ? (
-          <Text style={styles.info} numberOfLines={2} testID="notification.info">
+          <MemberText style={styles.info} numberOfLines={2} testID="notification.info">
             {row.infoLine}
-          </Text>
+          </MemberText>
         ) : null}
         <View style={styles.timeLine}>
           <MaterialIcons name="access-time" size={11} color={theme.cardMuted} />

@@ -88,6 +88,13 @@ describe('the list', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('Profile', { userId: 7 });
   });
 
+  test('asks for the next page three visible lengths before the end', async () => {
+    api.getNotifications.mockResolvedValue(PAGE);
+    await open({ me: makeUser() });
+    await screen.findByTestId('notification.c');
+    expect(screen.getByTestId('notification.list').props.onEndReachedThreshold).toBe(3);
+  });
+
   test('rows about Tamselreed open the Power tab and the store page; a tip without its article draws nothing', async () => {
     api.getNotifications.mockResolvedValue(MORE);
     const { navigation } = await open({ me: makeUser() });

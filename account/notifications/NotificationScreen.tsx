@@ -19,9 +19,12 @@ import { notificationPager, type NotificationListRow } from './notificationPagin
 import type { NotificationTarget } from './notificationRow';
 import { NotificationRowView } from './NotificationRowView';
 import { openNotificationTarget } from './openTarget';
+import { useLater } from '../../ui/useLater';
 
 /** The screen starts reloading on its focus this long after it mounts. */
 export const FOCUS_LISTENER_DELAY_MS = 500;
+/** The next page is asked for three visible lengths before the end. */
+export const NOTIFICATION_END_REACHED_THRESHOLD = 3;
 
 function EmptyView() {
   const theme = useThemeColors();
@@ -43,6 +46,7 @@ export function NotificationScreen({ navigation }: ScreenComponentProps<'Notific
 
   const [pager] = useState(notificationPager);
   const listRef = useRef<PagedListHandle>(null);
+  const later = useLater();
   const phaseRef = useRef(phase);
   phaseRef.current = phase;
 
@@ -67,14 +71,14 @@ export function NotificationScreen({ navigation }: ScreenComponentProps<'Notific
 
   useEffect(() => {
     let removeFocus: (() => void) | undefined;
-    const timer = setTimeout(() => {
+    const cancel = later(FOCUS_LISTENER_DELAY_MS, () => {
       removeFocus = navigation.addListener('focus', reload);
-    }, FOCUS_LISTENER_DELAY_MS);
+    });
     return () => {
-      clearTimeout(timer);
+      cancel();
       removeFocus?.();
     };
-  }, [navigation, reload]);
+  }, [navigation, reload, later]);
 
   const onOpen = useCallback(
     (target: NotificationTarget) => openNotificationTarget(target, navigation),
@@ -105,6 +109,7 @@ export function NotificationScreen({ navigation }: ScreenComponentProps<'Notific
           renderItem={renderItem}
           renderEmptyView={renderEmptyView}
           loadingView={loadingView}
+          endReachedThreshold={NOTIFICATION_END_REACHED_THRESHOLD}
           style={{ backgroundColor: theme.surface }}
         />
       ) : phase === 'starting' ? (

@@ -71,11 +71,26 @@ describe('paging', () => {
     expect((await fetchPage(pager, 1)).rows).toHaveLength(2);
   });
 
-  test('a page asked while one is under way is refused', async () => {
+  test('a next page asked while one is under way is refused', async () => {
     api.getNotifications.mockImplementation(() => new Promise(() => undefined));
     const pager = notificationPager();
     void fetchPage(pager, 1);
-    expect(await fetchPage(pager, 1)).toEqual({ aborted: true });
+    expect(await fetchPage(pager, 2)).toEqual({ aborted: true });
+  });
+
+  test('a pull while a page is under way goes out and wins over it', async () => {
+    let answerOld: (value: NotificationListReply) => void = () => undefined;
+    api.getNotifications
+      .mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)))
+      .mockResolvedValueOnce(reply('', 1));
+    const pager = notificationPager();
+    const old = fetchPage(pager, 1);
+    const pulled = await fetchPage(pager, 1);
+    answerOld(reply('stale-cursor', 3));
+    expect(await old).toEqual({ aborted: true });
+    expect(pulled.rows?.map((row) => row.id)).toEqual(['n1']);
+    expect(await fetchPage(pager, 2)).toEqual({ rows: [], aborted: false });
+    expect(api.getNotifications).toHaveBeenCalledTimes(2);
   });
 
   test('a page that arrives after a reload is dropped', async () => {

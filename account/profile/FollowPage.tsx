@@ -15,6 +15,7 @@ import { announceFollowOutcome } from './followAlerts';
 import { FollowRow } from './FollowRow';
 import { followOutcome } from './profileRules';
 import { useFocusLoads } from '../../app/navigation/screenFocus';
+import { useLater } from '../../ui/useLater';
 import { images } from '../../ui/images';
 
 export const NO_RECORDS = 'No records found.';
@@ -54,6 +55,7 @@ export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPa
   const pager = pagerRef.current;
   const listRef = useRef<PagedListHandle>(null);
 
+  const later = useLater();
   const reload = useCallback(() => {
     pager.reset();
     listRef.current?.refresh();
@@ -73,11 +75,11 @@ export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPa
     async (item: ProfileListItem, following: boolean) => {
       const reply = following ? await ServerApi.unfollow(item.id) : await ServerApi.follow(item.id);
       const outcome = followOutcome(reply);
-      announceFollowOutcome(outcome);
+      announceFollowOutcome(outcome, later);
       reload();
       return outcome === 'done' ? !following : undefined;
     },
-    [reload],
+    [reload, later],
   );
   const renderItem = useMemo(
     () => (item: ProfileListItem) => (

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MemberText } from '../../ui/MemberText';
 
 import type { ProfileListItem } from '../../core/api/records';
 import { colors, useThemeColors } from '../../ui/theme';
@@ -57,13 +58,13 @@ function FollowRowView({ item, showFollow, onOpen, onFollow }: FollowRowProps) {
       >
         <Image source={item.avatar ? { uri: item.avatar } : images.noImage} style={styles.avatar} />
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
+          <MemberText style={styles.name} numberOfLines={1}>
             {item.name}
-          </Text>
+          </MemberText>
           {item.bio ? (
-            <Text style={[styles.bio, { color: theme.secondaryText }]} numberOfLines={2}>
+            <MemberText style={[styles.bio, { color: theme.secondaryText }]} numberOfLines={2}>
               {item.bio}
-            </Text>
+            </MemberText>
           ) : null}
         </View>
       </GuardedPressable>

@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserProfile } from '../../core/api/records';
+import { MemberText } from '../../ui/MemberText';
 import { colors, useThemeColors } from '../../ui/theme';
 import { GuardedPressable } from '../../ui/withPreventDoubleClick';
 import { countCounter, powerCounter, profileAvatar } from './profileRules';
@@ -166,13 +167,13 @@ export function ProfileHeaderRow({
         >
           <MaterialIcons name="more-vert" size={26} color={grey} />
         </Pressable>
-        <Text style={styles.name} testID="profile.name">
+        <MemberText style={styles.name} testID="profile.name">
           {user.name}
-        </Text>
+        </MemberText>
         {user.bio ? (
-          <Text style={[styles.bio, { color: theme.secondaryText }]} testID="profile.bio">
+          <MemberText style={[styles.bio, { color: theme.secondaryText }]} testID="profile.bio">
             {user.bio}
-          </Text>
+          </MemberText>
         ) : null}
         <View style={styles.counters}>
           <Counter

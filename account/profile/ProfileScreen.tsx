@@ -26,6 +26,7 @@ import { showBlockSheet, showOwnProfileSheet } from './profileSheets';
 import { takePersonalizationTip, takePowerTip } from './profileTips';
 import { PersonalizationTip, PowerTip } from './ProfileTips';
 import { useProfile } from './useProfile';
+import { useLater } from '../../ui/useLater';
 
 /** A list-mode tap reloads the list this much later. */
 export const MODE_RELOAD_DELAY_MS = 50;
@@ -61,13 +62,17 @@ export function ProfileScreen({ navigation, route }: ScreenComponentProps<'Profi
     });
   }, []);
 
-  const modeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(modeTimer.current), []);
-  const onMode = useCallback((next: ListMode) => {
-    setMode(next);
-    clearTimeout(modeTimer.current);
-    modeTimer.current = setTimeout(() => listRef.current?.reload(), MODE_RELOAD_DELAY_MS);
-  }, []);
+  const later = useLater();
+  /** Calls off the reload still waiting after the last switch of the list. */
+  const cancelModeReload = useRef<(() => void) | undefined>(undefined);
+  const onMode = useCallback(
+    (next: ListMode) => {
+      setMode(next);
+      cancelModeReload.current?.();
+      cancelModeReload.current = later(MODE_RELOAD_DELAY_MS, () => listRef.current?.reload());
+    },
+    [later],
+  );
 
   const onFollow = useCallback(async () => {
     if (!user) return;
@@ -75,10 +80,10 @@ export function ProfileScreen({ navigation, route }: ScreenComponentProps<'Profi
     const reply = user.is_following
       ? await ServerApi.unfollow(user.id)
       : await ServerApi.follow(user.id);
-    announceFollowOutcome(followOutcome(reply));
+    announceFollowOutcome(followOutcome(reply), later);
     await refetch(user.id);
     setLoading(false);
-  }, [user, setLoading, refetch]);
+  }, [user, setLoading, refetch, later]);
 
   const onChangeBackground = useCallback(async () => {
     // The background is a 16:9 picture from the photo library.
@@ -99,8 +104,8 @@ export function ProfileScreen({ navigation, route }: ScreenComponentProps<'Profi
   const onDots = useCallback(() => {
     if (userId === undefined) return;
     if (own) showOwnProfileSheet(navigation, () => void onChangeBackground(), theme.secondaryText);
-    else showBlockSheet(navigation, userId);
-  }, [own, userId, navigation, onChangeBackground, theme.secondaryText]);
+    else showBlockSheet(navigation, userId, later);
+  }, [own, userId, navigation, onChangeBackground, theme.secondaryText, later]);
   const onFollowers = useCallback(() => {
     if (userId !== undefined) navigation.push('FollowPage', { followType: 'FOLLOWERS', userId });
   }, [userId, navigation]);

@@ -1,5 +1,6 @@
 /** The alerts a follow or unfollow reply brings, on the profile and on the follow lists. */
 import { AppAlert } from '../../ui/alert';
+import type { Later } from '../../ui/useLater';
 import {
   ACCOUNT_SUSPENDED,
   FOLLOW_FAILED,
@@ -7,9 +8,10 @@ import {
   type FollowOutcome,
 } from './profileRules';
 
-export function announceFollowOutcome(outcome: FollowOutcome): void {
+/** `later` is the screen's: the alert still waiting ends with it. */
+export function announceFollowOutcome(outcome: FollowOutcome, later: Later): void {
   if (outcome === 'fail') AppAlert.alert(FOLLOW_FAILED);
   if (outcome === 'user_suspended') {
-    setTimeout(() => AppAlert.alert(ACCOUNT_SUSPENDED), SUSPENDED_ALERT_DELAY_MS);
+    later(SUSPENDED_ALERT_DELAY_MS, () => AppAlert.alert(ACCOUNT_SUSPENDED));
   }
 }

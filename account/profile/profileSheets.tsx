@@ -9,6 +9,7 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { AppAlert } from '../../ui/alert';
 import { OptionSheet } from '../../ui/optionSheet';
+import type { Later } from '../../ui/useLater';
 import { images } from '../../ui/images';
 
 export const MORE_ACTION = 'More action';
@@ -31,7 +32,7 @@ async function acceptBlock(navigation: ScreenNavigation, userId: Id): Promise<vo
 }
 
 /** "Block user", confirmed by an alert; the profile itself is not changed. */
-export function showBlockSheet(navigation: ScreenNavigation, userId: Id): void {
+export function showBlockSheet(navigation: ScreenNavigation, userId: Id, later: Later): void {
   OptionSheet.show({
     title: MORE_ACTION,
     cancelDestructive: true,
@@ -41,13 +42,11 @@ export function showBlockSheet(navigation: ScreenNavigation, userId: Id): void {
         icon: <Image source={images.userBlock} style={styles.rowPicture} />,
         testID: 'profile.sheet.block',
         onPress: () =>
-          setTimeout(
-            () =>
-              AppAlert.alert(BLOCK_USER, BLOCK_EXPLAINED, [
-                { text: 'Accept', onPress: () => void acceptBlock(navigation, userId) },
-                { text: 'Cancel', style: 'cancel' },
-              ]),
-            BLOCK_CONFIRM_DELAY_MS,
+          later(BLOCK_CONFIRM_DELAY_MS, () =>
+            AppAlert.alert(BLOCK_USER, BLOCK_EXPLAINED, [
+              { text: 'Accept', onPress: () => void acceptBlock(navigation, userId) },
+              { text: 'Cancel', style: 'cancel' },
+            ]),
           ),
       },
     ],

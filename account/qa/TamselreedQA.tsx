@@ -6,6 +6,7 @@ import Accordion, { type AccordionProps } from 'react-native-collapsible/Accordi
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { Configuration } from '../../core/config/configuration';
 import { linkOpener } from '../../core/links';
+import { LinkedText } from '../../ui/LinkedText';
 import { useThemeColors } from '../../ui/theme';
 import {
   faqSections,
@@ -16,10 +17,9 @@ import {
   USER_TIER_LINES,
   type FaqSection,
 } from './faqSections';
-import { LinkedText } from './LinkedText';
 import { QAHeader } from './QAHeader';
 import { openOfficialProfile, openSupportMail } from './qaLinks';
-import { literalPattern } from './textParts';
+import { literalPattern, patternLinks } from './textParts';
 import { images } from '../../ui/images';
 
 const sectionIcon = images.qaSectionIcon;
@@ -197,11 +197,14 @@ export function TamselreedQA({ navigation }: ScreenComponentProps<'TamselreedQA'
           toggleExpandedEd,
           'qa.learning',
           <LinkedText
-            text={LEARNING_TEXT}
-            pattern={literalPattern(OFFICIAL_ACCOUNT_NAME)}
-            onLinkPress={handleProfilePress}
+            parts={patternLinks(
+              LEARNING_TEXT,
+              literalPattern(OFFICIAL_ACCOUNT_NAME),
+              handleProfilePress,
+              'qa.learning.account',
+            )}
             style={[styles.answer, styles.centred, textColour]}
-            testID="qa.learning.account"
+            linkStyle={styles.link}
           />,
         )}
         {row(
@@ -210,11 +213,14 @@ export function TamselreedQA({ navigation }: ScreenComponentProps<'TamselreedQA'
           toggleExpandedQuestion,
           'qa.question',
           <LinkedText
-            text={supportText(supportAddress)}
-            pattern={literalPattern(supportAddress)}
-            onLinkPress={handleEmailPress}
+            parts={patternLinks(
+              supportText(supportAddress),
+              literalPattern(supportAddress),
+              handleEmailPress,
+              'qa.question.email',
+            )}
             style={[styles.answer, styles.centred, textColour]}
-            testID="qa.question.email"
+            linkStyle={styles.link}
           />,
         )}
       </ScrollView>
@@ -222,7 +228,10 @@ export function TamselreedQA({ navigation }: ScreenComponentProps<'TamselreedQA'
   );
 }
 
+const LINK_BLUE = '#1E88E5';
+
 const styles = StyleSheet.create({
+  link: { color: LINK_BLUE, textDecorationLine: 'underline' },
   page: { flex: 1 },
   scroll: { paddingBottom: 40 },
   header: {

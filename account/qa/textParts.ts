@@ -1,4 +1,5 @@
 /** Cuts a text into the parts that match a pattern and the plain parts between them. */
+import type { LinkedPart } from '../../ui/LinkedText';
 
 export interface TextPart {
   text: string;
@@ -28,4 +29,28 @@ export function splitByPattern(text: string, pattern: RegExp): TextPart[] {
 /** A pattern that matches `literal` exactly (an account name, an e-mail address). */
 export function literalPattern(literal: string): RegExp {
   return new RegExp(literal.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'g');
+}
+
+/**
+ * `text` with each part matching `pattern` a link that runs `onPress`, named by its text; the
+ * links are `<testID>.<n>`, counted from 0.
+ */
+export function patternLinks(
+  text: string,
+  pattern: RegExp,
+  onPress: () => void,
+  testID: string,
+): LinkedPart[] {
+  let link = 0;
+  return splitByPattern(text, pattern).map((part) =>
+    part.matched
+      ? {
+          kind: 'link',
+          text: part.text,
+          onPress,
+          accessibilityLabel: part.text,
+          testID: `${testID}.${link++}`,
+        }
+      : { kind: 'text', text: part.text },
+  );
 }

@@ -17,10 +17,10 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { useSessionSelector } from '../../core/session/SessionStore';
 import { VerifyUserEmailDialog } from '../../signin/shared';
+import { Countdown } from '../../ui/Countdown';
 import { colors, useThemeColors } from '../../ui/theme';
 import { TabHeader } from '../../wallet/shared';
 import { sessionPhase, useSignedOutRedirect } from '../useSignedOutRedirect';
-import { Countdown } from './Countdown';
 import { ReferralCodeModal } from './ReferralCodeModal';
 import { referralTimeLeft, referralWindowOpen } from './referralWindow';
 import { images } from '../../ui/images';
@@ -239,7 +239,13 @@ export function SettingsPanel({ navigation }: SettingsPanelProps) {
             testID="settings.referral"
             highlight
             onPress={() => setReferralShow(true)}
-            right={<Countdown endsAt={referralEndsAt} testID="settings.referral.countdown" />}
+            right={
+              <Countdown
+                endsAt={referralEndsAt}
+                style={styles.countdown}
+                testID="settings.referral.countdown"
+              />
+            }
           />
         ) : null}
         <SettingsRow
@@ -282,6 +288,7 @@ const styles = StyleSheet.create({
   },
   userNames: { flex: 1, marginRight: 12 },
   userName: { color: colors.brandOrange, fontSize: 24 },
+  countdown: { color: colors.error, fontSize: 16, fontVariant: ['tabular-nums'] },
   userHandle: { fontSize: 14, marginTop: 4 },
   avatar: { width: 80, height: 80, borderRadius: 40 },
   row: {

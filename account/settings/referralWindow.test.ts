@@ -1,9 +1,4 @@
-import {
-  formatCountdown,
-  REFERRAL_WINDOW_MS,
-  referralTimeLeft,
-  referralWindowOpen,
-} from './referralWindow';
+import { REFERRAL_WINDOW_MS, referralTimeLeft, referralWindowOpen } from './referralWindow';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -12,20 +7,6 @@ function serverTimeOf(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 }
 const NOW = Date.UTC(2026, 11, 30, 12, 0, 0);
-
-describe('the countdown text', () => {
-  test.each([
-    ['a window made 10 minutes ago', REFERRAL_WINDOW_MS - 10 * 60_000, '23:50:00'],
-    ['the last second of the first hour', HOUR - 1000, '59:59'],
-    ['an hour exactly', HOUR, '01:00:00'],
-    ['a part of a second, rounded', 1_499, '00:01'],
-    ['half a second, rounded up', 59_500, '01:00'],
-    ['time up', 0, '00:00'],
-    ['past the end', -5_000, '00:00'],
-  ])('%s', (_what, ms, text) => {
-    expect(formatCountdown(ms)).toBe(text);
-  });
-});
 
 describe('the referral window', () => {
   test.each([

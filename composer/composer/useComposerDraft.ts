@@ -12,6 +12,7 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
 import { articleJsonOf, editorContentOf, withoutOwnWrapper } from '../editor/draftAsPosted';
 import { draftSaves } from '../editor/draftSaves';
+import { useLater } from '../../ui/useLater';
 
 export const SUSPENDED_ALERT = 'Your account has been suspended';
 export const SUSPENDED_ALERT_DELAY_MS = 500;
@@ -61,6 +62,7 @@ export function useComposerDraft(
   // Alerts and leaving belong to the screen while it stands; after it closed they would land
   // on another screen.
   const closed = useRef(false);
+  const later = useLater();
   const draftIdParam = params?.draftId;
 
   const refreshInventory = useCallback(async () => {
@@ -109,14 +111,14 @@ export function useComposerDraft(
     const reply = await ServerApi.createDraft();
     if (reply?.status === 'user_suspended') {
       setSuspended(true);
-      setTimeout(() => {
+      later(SUSPENDED_ALERT_DELAY_MS, () => {
         if (!closed.current) AppAlert.alert(SUSPENDED_ALERT);
-      }, SUSPENDED_ALERT_DELAY_MS);
+      });
     }
     const draftId = reply?.status !== 'user_suspended' && reply?.draft ? reply.draft.id : '';
     if (draftId !== '') draftSaves.reopen(draftId);
     setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, isEdit: false, draftId } }));
-  }, [setApp]);
+  }, [setApp, later]);
 
   const reload = useCallback(async () => {
     setBusy(true);

@@ -4,7 +4,6 @@ import {
   articleJsonOf,
   buildDraftAsPosted,
   editorContentOf,
-  firstImageSource,
   withoutOwnWrapper,
 } from './draftAsPosted';
 
@@ -53,19 +52,6 @@ describe('the draft as posted', () => {
     );
     expect(draft.blocks.map((block) => block.type)).toEqual(['html']);
     expect(draft).toMatchObject({ id: 'd7', place: '', column: false, labels: [] });
-  });
-
-  test.each<[string, string | undefined]>([
-    ['<p>none</p>', undefined],
-    ['<p>&lt;img src="x"&gt;</p>', undefined],
-    [
-      '<!-- <img src="c"> --><p><img alt="a" src="first.png"><img src="second.png"></p>',
-      'first.png',
-    ],
-    ['<p><img alt="no address"></p>', ''],
-    ['<p title="<img src=q>"><IMG SRC="upper.png"></p>', 'upper.png'],
-  ])('the first picture of %p is %p', (html, src) => {
-    expect(firstImageSource(html)).toBe(src);
   });
 });
 

@@ -3,8 +3,6 @@
  * block, and a cover block when the content holds a picture. Also the way back: what a loaded
  * draft puts into the editor and into the composer's record.
  */
-import { Parser } from 'htmlparser2';
-
 import type {
   ArticleBlock,
   ArticleDraft,
@@ -13,27 +11,12 @@ import type {
 } from '../../core/api/records';
 import type { Id } from '../../core/api/ids';
 import { escapeHtml } from '../photo/photoMarkup';
+import { firstImageSource, isOneDiv } from './htmlScan';
 
 /** What the draft is built from besides the editor's content. */
 export interface DraftSource {
   draftId: Id;
   articleJson: ArticleDraft;
-}
-
-/** The `src` of the first picture in `html` ('' when it has none); undefined: no picture. */
-export function firstImageSource(html: string): string | undefined {
-  let found: string | undefined;
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        if (found === undefined && name === 'img') found = attributes.src ?? '';
-      },
-    },
-    { decodeEntities: true },
-  );
-  parser.write(html);
-  parser.end();
-  return found;
 }
 
 export function hasImage(html: string): boolean {
@@ -90,21 +73,7 @@ export function buildDraftAsPosted(
  */
 export function withoutOwnWrapper(html: string): string {
   if (!html.startsWith('<div>') || !html.endsWith('</div>')) return html;
-  let depth = 0;
-  let closedEarly = false;
-  const parser = new Parser({
-    onopentag(name) {
-      if (name === 'div') depth += 1;
-    },
-    onclosetag(name) {
-      if (name !== 'div') return;
-      depth -= 1;
-      if (depth === 0 && parser.endIndex < html.length - 1) closedEarly = true;
-    },
-  });
-  parser.write(html);
-  parser.end();
-  return closedEarly ? html : html.slice('<div>'.length, html.length - '</div>'.length);
+  return isOneDiv(html) ? html.slice('<div>'.length, html.length - '</div>'.length) : html;
 }
 
 function paragraphs(text: string): string {

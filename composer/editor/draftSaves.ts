@@ -296,7 +296,7 @@ function pause(ms: number, wake: Promise<void>): Promise<void> {
 /** The app's one line of draft saves: the composer, its autosave and the preview use it. */
 export const draftSaves = new DraftSaveQueue({
   post: (draft) => ServerApi.postDraft(draft),
-  loadKept: () => StorageHelper.load<unknown>('unsavedDrafts').then(keptDraftsOf),
+  loadKept: () => StorageHelper.load('unsavedDrafts').then(keptDraftsOf),
   storeKept: (kept) =>
     kept.length === 0
       ? StorageHelper.remove('unsavedDrafts')

@@ -4,10 +4,11 @@
  * member once they ask for their current location.
  */
 import { randomUUID } from 'expo-crypto';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { PlacesApi } from './placesApi';
 import { positionService } from './position';
+import { useLater } from '../../ui/useLater';
 
 export const SUGGEST_DELAY_MS = 200;
 export const MIN_SEARCH_LENGTH = 2;
@@ -44,15 +45,16 @@ export function usePlaceSearch(): PlaceSearch {
   const [text, setText] = useState('');
   const [list, setList] = useState<PlaceList>({ status: 'idle' });
   const [sessionToken] = useState(() => randomUUID());
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = useLater();
+  /** Calls off the suggestion waiting for the member to stop typing. */
+  const cancelWaiting = useRef<(() => void) | undefined>(undefined);
   /** Each request takes a number; only the latest one's answer is shown. */
   const latest = useRef(0);
 
   const cancelTimer = () => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
+    cancelWaiting.current?.();
+    cancelWaiting.current = undefined;
   };
-  useEffect(() => cancelTimer, []);
 
   const suggest = useCallback(
     async (input: string) => {
@@ -83,12 +85,12 @@ export function usePlaceSearch(): PlaceSearch {
         setList({ status: 'idle' });
         return;
       }
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
+      cancelWaiting.current = later(SUGGEST_DELAY_MS, () => {
+        cancelWaiting.current = undefined;
         void suggest(input);
-      }, SUGGEST_DELAY_MS);
+      });
     },
-    [suggest],
+    [suggest, later],
   );
 
   const searchNow = useCallback(() => {

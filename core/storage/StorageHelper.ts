@@ -25,11 +25,14 @@ export const StorageHelper = {
     await AsyncStorage.setItem(storageEntry(key), JSON.stringify(value));
   },
 
-  /** The parsed value, or null when the key was never written; rejects on text that is not JSON. */
-  async load<T = unknown>(key: StorageKey): Promise<T | null> {
+  /**
+   * The parsed value, unchecked (its reader checks it into a record), or null when the key was
+   * never written; rejects on text that is not JSON.
+   */
+  async load(key: StorageKey): Promise<unknown> {
     const stored = await AsyncStorage.getItem(storageEntry(key));
     if (stored === null) return null;
-    return JSON.parse(stored) as T;
+    return JSON.parse(stored) as unknown;
   },
 
   async remove(key: StorageKey): Promise<void> {

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import { HeaderContainer, HeaderContainerLeft } from '../../ui/HeaderContainer';
+import { MemberText } from '../../ui/MemberText';
 import { colors, useThemeColors } from '../../ui/theme';
 import { TipMask } from '../../ui/TipMask';
 import { images } from '../../ui/images';
@@ -56,9 +57,9 @@ export function ArticleHeader({
             <MaterialIcons name="chevron-left" size={30} color={colors.brandOrange} />
           </Pressable>
         </HeaderContainerLeft>
-        <Text style={styles.headerTitle} numberOfLines={3} testID="article.header.title">
+        <MemberText style={styles.headerTitle} numberOfLines={3} testID="article.header.title">
           {title}
-        </Text>
+        </MemberText>
       </HeaderContainer>
     </SafeAreaView>
   );

@@ -137,6 +137,13 @@ describe('loading', () => {
     expect(screen.queryByTestId('article.mask')).toBeNull();
   });
 
+  test('first-use flags stored as a list count as none and are written afresh', async () => {
+    await StorageHelper.save('tutorials', [1]);
+    await open();
+    expect(await screen.findByTestId('article.mask')).toBeTruthy();
+    expect(await StorageHelper.load('tutorials')).toEqual({ article: 1 });
+  });
+
   test('a tapped picture opens the viewer there; closed, the same tap opens it again', async () => {
     await open();
     fireEvent.press(screen.getByTestId('article.block.2.pic'));

@@ -17,7 +17,7 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { Configuration } from '../../core/config/configuration';
 import { logFailure } from '../../core/log';
 import { useSessionSelector } from '../../core/session/SessionStore';
-import { StorageHelper } from '../../core/storage/StorageHelper';
+import { takeFirstUse } from '../../core/storage/firstUse';
 import { AppAlert } from '../../ui/alert';
 import { LogoLoadingView } from '../../ui/LogoLoadingView';
 import { OptionSheet } from '../../ui/optionSheet';
@@ -55,6 +55,7 @@ import {
 import { FacebookShareOffer } from './FacebookShareOffer';
 import { PictureViewer } from './PictureViewer';
 import { useArticleDetail } from './useArticleDetail';
+import { useLater } from '../../ui/useLater';
 import { images } from '../../ui/images';
 
 /** Waits that let the sheet that led to an action close first. */
@@ -63,8 +64,6 @@ export const FACEBOOK_OFFER_MS = 1000;
 export const SHARE_COPIED_NOTICE = 'Link copied';
 /** A shared topic is confirmed in a sentence. */
 export const FACEBOOK_SHARED_TEXT = 'Your topic was shared to Facebook.';
-
-type TutorialFlags = Record<string, unknown>;
 
 const ROW_ICONS: Record<
   ArticleMenuAction,
@@ -88,11 +87,7 @@ function rowIcon(action: ArticleMenuAction, tint: string): React.ReactNode {
 /** The first-use mask shows on the first article ever opened on the device. */
 async function firstArticleOnDevice(): Promise<boolean> {
   try {
-    const stored = await StorageHelper.load<TutorialFlags>('tutorials');
-    const flags = stored && typeof stored === 'object' ? stored : {};
-    if (flags.article) return false;
-    await StorageHelper.save('tutorials', { ...flags, article: 1 });
-    return true;
+    return await takeFirstUse('article');
   } catch (error) {
     logFailure('reading the first-use flags', error);
     return false;
@@ -117,6 +112,7 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
     index: 0,
   });
   const [facebookOffer, setFacebookOffer] = useState(false);
+  const later = useLater();
   const [, setToggle] = useState(false);
   const reload = useCallback(() => setToggle((flag) => !flag), []);
 
@@ -124,13 +120,13 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
   articleRef.current = article;
 
   useEffect(() => {
-    const timer =
+    const cancelOffer =
       previousPage === 'preview'
-        ? setTimeout(() => setFacebookOffer(true), FACEBOOK_OFFER_MS)
+        ? later(FACEBOOK_OFFER_MS, () => setFacebookOffer(true))
         : undefined;
     void firstArticleOnDevice().then((first) => first && setMask(true));
-    return () => clearTimeout(timer);
-  }, [previousPage]);
+    return cancelOffer;
+  }, [previousPage, later]);
 
   const blocks = useMemo(() => article?.blocks ?? [], [article]);
   const pictures = useMemo(() => viewerPictures(orderArticleBlocks(blocks)), [blocks]);
@@ -169,12 +165,12 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
         : await ServerApi.follow(author.id);
       if (reply?.status === 'success') await refreshAuthor(author.id);
       else if (reply?.status === 'user_suspended') {
-        setTimeout(() => AppAlert.alert(SUSPENDED_TEXT), AFTER_SHEET_MS);
+        later(AFTER_SHEET_MS, () => AppAlert.alert(SUSPENDED_TEXT));
       } else AppAlert.alert('Error');
     } finally {
       setLoading(false);
     }
-  }, [author, refreshAuthor]);
+  }, [author, refreshAuthor, later]);
 
   const handleSealDetail = useCallback(() => {
     const seal = articleRef.current?.dae_info;
@@ -213,16 +209,14 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
   const confirm = useCallback(
     (which: 'report' | 'block') => {
       const text = which === 'report' ? REPORT_CONFIRMATION : BLOCK_CONFIRMATION;
-      setTimeout(
-        () =>
-          AppAlert.alert(text.title, text.message, [
-            { text: 'Accept', onPress: () => void reportBlockPressed(which) },
-            { text: 'Cancel', style: 'cancel' },
-          ]),
-        AFTER_SHEET_MS,
+      later(AFTER_SHEET_MS, () =>
+        AppAlert.alert(text.title, text.message, [
+          { text: 'Accept', onPress: () => void reportBlockPressed(which) },
+          { text: 'Cancel', style: 'cancel' },
+        ]),
       );
     },
-    [reportBlockPressed],
+    [reportBlockPressed, later],
   );
 
   const editArticle = useCallback(async () => {
@@ -238,7 +232,7 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
     (action: ArticleMenuAction) => {
       switch (action) {
         case 'share':
-          setTimeout(() => void onShare(), AFTER_SHEET_MS);
+          later(AFTER_SHEET_MS, () => void onShare());
           return;
         case 'follow':
         case 'unfollow':
@@ -255,7 +249,7 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
           void editArticle();
       }
     },
-    [confirm, editArticle, handleSealDetail, onHandleFollow, onShare],
+    [confirm, editArticle, handleSealDetail, onHandleFollow, onShare, later],
   );
 
   const showMenu = useCallback(
@@ -289,8 +283,9 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
       reload,
       showBadge: setBadge,
       buyBones: () => navigation.push('TamselPurchasePage', { purchaseId: 'bones' }),
+      later,
     }),
-    [me, navigation, refreshArticle, refreshInventories, reload],
+    [me, navigation, refreshArticle, refreshInventories, reload, later],
   );
 
   const showReactAction = useCallback(() => {

@@ -4,10 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleRecord, AuthorSummary } from '../../core/api/records';
 import { Avatar } from '../../ui/Avatar';
+import { LinkedText } from '../../ui/LinkedText';
 import { moderateScale } from '../../ui/scale';
 import { readableOn, useThemeColors, type Palette } from '../../ui/theme';
 import { cardName, cardTitle, placeLine, previewSegments, timeSince } from '../cardText';
-import { LinkedText } from '../LinkedText';
+import { webLinkParts } from '../webLinks';
 import { images } from '../../ui/images';
 
 export interface ArticleCardProps {
@@ -164,9 +165,10 @@ function ArticleCardView({ row, onPressArticle, onPressAuthor }: ArticleCardProp
         </Text>
         {texts.preview.length > 0 ? (
           <LinkedText
-            segments={texts.preview}
+            byMember
+            parts={webLinkParts(texts.preview)}
             style={[styles.preview, { color: theme.cardText }]}
-            linkColor={theme.link}
+            linkStyle={{ color: theme.link }}
             testID="article.card.preview"
           />
         ) : null}

@@ -15,10 +15,11 @@ import type {
   TextBlockProperties,
 } from '../../core/api/records';
 import { linkOpener } from '../../core/links';
+import { LinkedText } from '../../ui/LinkedText';
 import { moderateScale } from '../../ui/scale';
 import { useThemeColors, type Palette } from '../../ui/theme';
 import { linkSegments } from '../cardText';
-import { LinkedText, webAddress } from '../LinkedText';
+import { webAddress, webLinkParts } from '../webLinks';
 import { pictureOf } from './blockOrder';
 import { isVideoId } from './youtube';
 import { YoutubeEmbed } from './YoutubeEmbed';
@@ -41,9 +42,10 @@ export function textLines(text: string): string[] {
 function TextLine({ line, theme, testID }: { line: string; theme: Palette; testID: string }) {
   return (
     <LinkedText
-      segments={linkSegments(line)}
+      byMember
+      parts={webLinkParts(linkSegments(line))}
       style={[styles.text, { color: theme.text }]}
-      linkColor={theme.link}
+      linkStyle={{ color: theme.link }}
       testID={testID}
     />
   );

@@ -8,16 +8,25 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
+import { appAddress } from '../../core/config/appIdentity';
 import { Configuration } from '../../core/config/configuration';
 import { articlePageHtml } from './articlePage';
 import { bodyLinkOf } from './htmlBody';
 import { MIN_BODY_BOX, REVEAL_AFTER_MS, type ArticleHtmlViewProps } from './htmlViewTypes';
-import { readPageMessage } from './pageMessages';
-import { isEmbedHostAddress, YOUTUBE_EMBED_ORIGIN } from './youtube';
+import { isFromOwnPage, readPageMessage } from './pageMessages';
+import { isEmbedHostAddress } from './youtube';
+import { useLater } from '../../ui/useLater';
 
-const PAGE_BASE = 'about:blank';
+/**
+ * The page's address: an https one naming the app, so that its video frames are sent a Referer
+ * that identifies the app (YouTube's player refuses to play without one).
+ */
+export const PAGE_BASE = `${appAddress()}/`;
 
 export function ArticleHtmlView({
   html,
@@ -31,6 +40,7 @@ export function ArticleHtmlView({
   );
   const [height, setHeight] = useState(1);
   const [shown, setShown] = useState(false);
+  const later = useLater();
   const loaded = useRef(false);
   const onLinkRef = useRef(onLink);
   onLinkRef.current = onLink;
@@ -39,11 +49,12 @@ export function ArticleHtmlView({
     // A new page starts a new series of heights.
     loaded.current = false;
     setShown(false);
-    const timer = setTimeout(() => setShown(true), REVEAL_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [page]);
+    return later(REVEAL_AFTER_MS, () => setShown(true));
+  }, [page, later]);
 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
+    // Frames inside the page can post too; only the page's own document is listened to.
+    if (!isFromOwnPage(event.nativeEvent.url, PAGE_BASE)) return;
     const message = readPageMessage(event.nativeEvent.data);
     if (!message) return;
     if (message.kind === 'link') onLinkRef.current?.(message.link);
@@ -55,10 +66,20 @@ export function ArticleHtmlView({
 
   const onShouldStartLoad = useCallback((request: ShouldStartLoadRequest) => {
     if (request.isTopFrame === false) return isEmbedHostAddress(request.url);
-    if (!loaded.current && request.url === PAGE_BASE) return true;
+    if (request.url.startsWith(PAGE_BASE)) {
+      // The page's own address is only ever its first document; it is no site to open.
+      return !loaded.current && request.url === PAGE_BASE;
+    }
     const link = bodyLinkOf(request.url);
     if (link) onLinkRef.current?.(link);
     return false;
+  }, []);
+
+  // A new window (a video frame's own link) opens nothing here: a web address goes to the
+  // browser as a link would, anything else is dropped.
+  const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
+    const link = bodyLinkOf(event.nativeEvent.targetUrl);
+    if (link?.kind === 'web') onLinkRef.current?.(link);
   }, []);
 
   return (
@@ -66,10 +87,11 @@ export function ArticleHtmlView({
       <WebView
         testID={testID}
         source={{ html: page, baseUrl: PAGE_BASE }}
-        // Addresses outside these the web view itself would hand to the system: the page's own
-        // document and its video frames stay inside; every other navigation is refused below.
-        originWhitelist={['about:*', YOUTUBE_EMBED_ORIGIN]}
+        // Every address reaches the filter below, which alone decides: an address left out
+        // here the web view would hand to the system before asking.
+        originWhitelist={['*']}
         onShouldStartLoadWithRequest={onShouldStartLoad}
+        onOpenWindow={onOpenWindow}
         onLoadEnd={() => {
           loaded.current = true;
         }}
@@ -83,7 +105,6 @@ export function ArticleHtmlView({
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}
         mixedContentMode="never"
-        setSupportMultipleWindows={false}
         javaScriptCanOpenWindowsAutomatically={false}
         style={[styles.view, { height, opacity: shown ? 1 : 0 }]}
       />

@@ -7,6 +7,7 @@ import { makeArticle, makeUser } from '../../testing/records';
 import { renderWithProviders, type SharedStateProbe } from '../../testing/render';
 import { scriptServerApi } from '../../testing/serverApi';
 import { renderArticleBlocks } from './ArticleBlocks';
+import { PAGE_BASE } from './ArticleHtmlView';
 import { ArticleView, placeName } from './ArticleView';
 
 beforeEach(() => {
@@ -106,6 +107,7 @@ describe('blocks by kind', () => {
     expect(screen.getByText('A ferryman')).toBeTruthy();
     expect(screen.getByTestId('article.block.1.youtube').props.source).toEqual({
       uri: 'https://www.youtube.com/embed/dQw4w9WgXcQ?rel=0&autoplay=0&showinfo=0&controls=1',
+      headers: { Referer: 'https://com.tamselreed.app' },
     });
   });
 
@@ -188,7 +190,7 @@ describe('the article view', () => {
     const view = screen.getByTestId('article.html');
     expect(view.props.source.html).toContain('<p>Hi</p>');
     expect(view.props.source.html).not.toContain('alert(1)');
-    expect(view.props.source.baseUrl).toBe('about:blank');
+    expect(view.props.source.baseUrl).toBe(PAGE_BASE);
     expect(screen.queryByTestId(/^article\.block\./)).toBeNull();
   });
 
@@ -201,7 +203,11 @@ describe('the article view', () => {
         .flat(Infinity as 1)
         .reduce((h: unknown, s: { height?: number } | undefined) => s?.height ?? h, undefined);
     const send = (data: string) =>
-      act(() => screen.getByTestId('article.html').props.onMessage({ nativeEvent: { data } }));
+      act(() =>
+        screen
+          .getByTestId('article.html')
+          .props.onMessage({ nativeEvent: { url: PAGE_BASE, data } }),
+      );
     expect(height()).toBe(1);
     send(JSON.stringify({ height: '812' }));
     expect(height()).toBe(812);
@@ -221,9 +227,9 @@ describe('the article view', () => {
     const view = screen.getByTestId('article.html');
     const ask = (url: string, isTopFrame = true) =>
       view.props.onShouldStartLoadWithRequest({ url, isTopFrame });
-    expect(ask('about:blank')).toBe(true);
+    expect(ask(PAGE_BASE)).toBe(true);
     act(() => view.props.onLoadEnd());
-    expect(ask('about:blank')).toBe(false);
+    expect(ask(PAGE_BASE)).toBe(false);
     expect(ask('file:///etc/hosts')).toBe(false);
     expect(ask('https://www.youtube.com/embed/dQw4w9WgXcQ', false)).toBe(true);
     expect(ask('https://evil.test/frame', false)).toBe(false);
@@ -233,7 +239,9 @@ describe('the article view', () => {
     expect(probe.search?.hashtag).toBe('news');
     expect(navigation.navigate).toHaveBeenCalledWith('SearchResultPage');
     act(() =>
-      view.props.onMessage({ nativeEvent: { data: JSON.stringify({ link: 'https://t.test/x' }) } }),
+      view.props.onMessage({
+        nativeEvent: { url: PAGE_BASE, data: JSON.stringify({ link: 'https://t.test/x' }) },
+      }),
     );
     expect(linkOpenerStandIn.opened()).toEqual(['https://t.test/x']);
   });

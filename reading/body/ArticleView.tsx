@@ -25,6 +25,7 @@ import type { ArticleBlock, ArticleRecord, AuthorSummary, Place } from '../../co
 import { linkOpener } from '../../core/links';
 import { useSessionSelector } from '../../core/session/SessionStore';
 import { Avatar } from '../../ui/Avatar';
+import { MemberText } from '../../ui/MemberText';
 import { moderateScale } from '../../ui/scale';
 import { useThemeColors } from '../../ui/theme';
 import { timeSince } from '../cardText';
@@ -85,13 +86,13 @@ function PlaceLine({ place }: { place: Place | '' | undefined }) {
   return (
     <View style={styles.placeLine} testID="article.place">
       {name ? (
-        <Text
+        <MemberText
           style={[styles.placeName, { color: theme.text }]}
           numberOfLines={1}
           testID="article.place.name"
         >
           {name}
-        </Text>
+        </MemberText>
       ) : null}
       <MaterialIcons name="place" size={13} color={theme.secondaryText} />
       <Text
@@ -150,9 +151,9 @@ function AuthorBlock({
           accessibilityLabel={label}
           testID="article.author.name"
         >
-          <Text style={[styles.authorName, { color: theme.text }]} numberOfLines={1}>
+          <MemberText style={[styles.authorName, { color: theme.text }]} numberOfLines={1}>
             {author?.name ?? ''}
-          </Text>
+          </MemberText>
         </Pressable>
         <PlaceLine place={article.place} />
       </View>
@@ -202,9 +203,12 @@ function HashtagChips({
           testID={`article.hashtag.${tag}`}
           style={[styles.chip, { backgroundColor: theme.isDark ? '#595857' : '#EEEEEE' }]}
         >
-          <Text allowFontScaling={false} style={[styles.chipText, { color: theme.secondaryText }]}>
+          <MemberText
+            allowFontScaling={false}
+            style={[styles.chipText, { color: theme.secondaryText }]}
+          >
             {`#${tag}`}
-          </Text>
+          </MemberText>
         </Pressable>
       ))}
     </View>
@@ -301,9 +305,9 @@ export function ArticleView(props: ArticleViewProps) {
       ) : null}
       <AuthorBlock article={article} onPressAuthor={onArticlePage ? onPressAuthor : undefined} />
       {onArticlePage ? <CountsRow article={article} /> : null}
-      <Text style={[styles.title, { color: theme.text }]} testID="article.title">
+      <MemberText style={[styles.title, { color: theme.text }]} testID="article.title">
         {article.title}
-      </Text>
+      </MemberText>
       <View testID="article.body" style={styles.body}>
         {html && !onArticlePage ? <PreviewBodyBox>{body}</PreviewBodyBox> : body}
       </View>

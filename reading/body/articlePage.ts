@@ -10,7 +10,8 @@ import { YOUTUBE_EMBED_ORIGIN } from './youtube';
 /**
  * Reports the body's height at every change (with the load time, the send time and their
  * difference in seconds; `complete` once the document and its pictures have loaded), and turns
- * a tap on a link into a message instead of a navigation.
+ * a tap on a link into a message instead of a navigation. Only the member's own tap counts: a
+ * click made by a script, or one without a recent gesture in the page, sends nothing.
  */
 export const PAGE_SCRIPT = `(function () {
   var loadedAt = Date.now();
@@ -33,11 +34,17 @@ export const PAGE_SCRIPT = `(function () {
   if (window.ResizeObserver) new ResizeObserver(report).observe(document.body);
   window.addEventListener('load', report);
   report();
+  function tapped(event) {
+    if (!event.isTrusted) return false;
+    var activation = navigator.userActivation;
+    return !activation || activation.isActive;
+  }
   document.addEventListener('click', function (event) {
     var node = event.target;
     while (node && node.nodeName !== 'A') node = node.parentNode;
     if (!node) return;
     event.preventDefault();
+    if (!tapped(event)) return;
     send(JSON.stringify({ link: node.getAttribute('href') || '' }));
   }, true);
 })();`;
@@ -84,7 +91,7 @@ a { color: #7f3f98; }
 `;
 
 /** The hashes of the page's one script and one style block (checked against them by a test). */
-export const PAGE_SCRIPT_HASH = 'sha256-bNL+H/5JqWwNeUUh9xJ7qM9pPe8t9rCCtpzcVkY1ANw=';
+export const PAGE_SCRIPT_HASH = 'sha256-CzbOIncTNwgR55NubW301uKfXlfl2vFNo4M0EUYfZq8=';
 export const PAGE_STYLE_HASH = 'sha256-6E3Cecr6EeudK5C5OXN4oQNcSRpb4KOUxEPXqFmf65s=';
 
 /** The page's policy; pictures may also come from the platform's own host. */

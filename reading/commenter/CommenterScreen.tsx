@@ -25,7 +25,7 @@ import { askAuthorAnalytic } from '../../core/analytics/Analytics';
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
 import { useSessionSelector } from '../../core/session/SessionStore';
-import { StorageHelper } from '../../core/storage/StorageHelper';
+import { takeFirstUse } from '../../core/storage/firstUse';
 import { AppAlert } from '../../ui/alert';
 import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
@@ -40,6 +40,7 @@ import {
   TIP_MIN_POWER,
   TIP_STEP_POWER,
 } from './commenterRules';
+import { useLater } from '../../ui/useLater';
 import { images } from '../../ui/images';
 
 /** The reply is judged this long after the spinner goes. */
@@ -47,16 +48,10 @@ export const JUDGE_AFTER_MS = 100;
 export const COMMENTER_MASK_TEXT =
   'Only the author of this post can reply to you. Other users can unlock and view this thread by tipping this comment.';
 
-type TutorialFlags = Record<string, unknown>;
-
 /** The explanation shows the first time the composer opens on the device. */
 async function firstComposerOnDevice(): Promise<boolean> {
   try {
-    const stored = await StorageHelper.load<TutorialFlags>('tutorials');
-    const flags = stored && typeof stored === 'object' ? stored : {};
-    if (flags.commenter) return false;
-    await StorageHelper.save('tutorials', { ...flags, commenter: 1 });
-    return true;
+    return await takeFirstUse('commenter');
   } catch (error) {
     logFailure('reading the first-use flags', error);
     return false;
@@ -87,6 +82,7 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
   const [loading, setLoading] = useState(false);
   // One post at a time: a second tap while one is under way does nothing (one comment, one charge).
   const posting = useRef(false);
+  const later = useLater();
   const live = useRef(true);
 
   useEffect(() => {
@@ -115,7 +111,7 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
       }
       if (!live.current) return;
       setLoading(false);
-      setTimeout(() => {
+      later(JUDGE_AFTER_MS, () => {
         const outcome = postOutcome(reply, asking);
         if (outcome.kind === 'posted') {
           navigation.pop();
@@ -130,13 +126,13 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
           posting.current = false;
           AppAlert.alert(outcome.title, outcome.message);
         }
-      }, JUDGE_AFTER_MS);
+      });
     } catch (error) {
       logFailure('posting a comment', error);
       posting.current = false;
       setLoading(false);
     }
-  }, [contentText, initialTip, isAskAuthor, me, navigation, params]);
+  }, [contentText, initialTip, isAskAuthor, me, navigation, params, later]);
 
   const aboutAskAuthor = () =>
     AppAlert.alert(

@@ -7,14 +7,17 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommentEntry, CommentRecord, SignedInUser } from '../../core/api/records';
+import { Countdown } from '../../ui/Countdown';
 import { colors, useThemeColors } from '../../ui/theme';
+import { MemberText } from '../../ui/MemberText';
 import { timeSince } from '../cardText';
 import type { CommentListControl } from './commentActions';
 import { openComment, showCommentActions } from './commentActions';
-import { CommentAvatar, CommentText, Countdown, TipFigure } from './CommentParts';
+import { CommentAvatar, CommentText, TipFigure } from './CommentParts';
 import {
   isOwnComment,
   moreRepliesLine,
+  msUntilLock,
   replyCountLine,
   showsCountdown,
   showsUnlockButton,
@@ -43,6 +46,8 @@ function ActionsButton({ comment, onPress }: { comment: CommentRecord; onPress: 
 }
 
 function AskAuthorTab({ comment }: { comment: CommentRecord }) {
+  const now = Date.now();
+  const left = msUntilLock(comment, now);
   return (
     <View style={styles.askTab} testID={`comment.ask.${comment.id}`}>
       {comment.locked ? (
@@ -50,8 +55,12 @@ function AskAuthorTab({ comment }: { comment: CommentRecord }) {
       ) : (
         <>
           <Text style={styles.askText}>Ask Author</Text>
-          {showsCountdown(comment, Date.now()) ? (
-            <Countdown comment={comment} testID="comment.ask.countdown" />
+          {showsCountdown(comment, now) && left !== undefined ? (
+            <Countdown
+              endsAt={now + left}
+              style={styles.countdown}
+              testID="comment.ask.countdown"
+            />
           ) : null}
         </>
       )}
@@ -66,9 +75,9 @@ function ReplyLine({ entry }: { entry: CommentEntry }) {
     <View style={styles.replyLine} testID={`comment.replyLine.${comment.id}`}>
       <View style={styles.authorRow}>
         <CommentAvatar author={comment.author} small />
-        <Text style={[styles.replyName, { color: colors.brandOrange }]} numberOfLines={1}>
+        <MemberText style={[styles.replyName, { color: colors.brandOrange }]} numberOfLines={1}>
           {comment.author?.name ?? ''}
-        </Text>
+        </MemberText>
         <Text style={[styles.replyTime, { color: theme.cardMuted }]}>
           {timeSince(comment.last_update_ts)}
         </Text>
@@ -128,9 +137,9 @@ export function CommentCard({ entry, me, list }: CardProps) {
         <View style={styles.authorRow}>
           <CommentAvatar author={comment.author} />
           <View style={styles.authorText}>
-            <Text style={styles.name} numberOfLines={1}>
+            <MemberText style={styles.name} numberOfLines={1}>
               {comment.author?.name ?? ''}
-            </Text>
+            </MemberText>
             <Text style={[styles.time, { color: theme.cardMuted }]}>
               {timeSince(comment.last_update_ts)}
             </Text>
@@ -197,9 +206,9 @@ export function ReplyCard({ entry, me, list }: CardProps) {
             style={styles.replyAuthor}
           >
             <CommentAvatar author={author} small />
-            <Text style={[styles.replyName, { color: colors.brandOrange }]} numberOfLines={1}>
+            <MemberText style={[styles.replyName, { color: colors.brandOrange }]} numberOfLines={1}>
               {author?.name ?? ''}
-            </Text>
+            </MemberText>
           </Pressable>
           <Text style={[styles.replyTime, styles.replyTimeEnd, { color: theme.cardMuted }]}>
             {timeSince(comment.last_update_ts)}
@@ -214,6 +223,7 @@ export function ReplyCard({ entry, me, list }: CardProps) {
 }
 
 const styles = StyleSheet.create({
+  countdown: { fontSize: 12, color: '#999999', marginLeft: 6 },
   card: {
     marginHorizontal: 10,
     marginTop: 10,

@@ -55,6 +55,24 @@ async function list(entries: CommentEntry[], options: { signedIn?: boolean } = {
   return rendered;
 }
 
+describe("the article's comment list", () => {
+  test('a pull refreshes it from the first page; the next page is asked three lengths before the end', async () => {
+    api.fetchComments.mockResolvedValue({ comments: [entry(record(3))], has_more: true });
+    renderWithProviders(
+      <CommentList type="comment" articleId={5} order="desc" limit={20} testID="comments" />,
+      { me },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(60));
+    const view = screen.getByTestId('comments');
+    expect(view.props.onEndReachedThreshold).toBe(3);
+    const pull = view.props.refreshControl;
+    expect(pull).toBeTruthy();
+    await act(async () => pull.props.onRefresh());
+    await act(() => jest.advanceTimersByTimeAsync(60));
+    expect(api.fetchComments.mock.calls.map((call) => call[1])).toEqual([null, null]);
+  });
+});
+
 describe('comment cards', () => {
   test('the first request sends null from the article, 20 at a time, newest first', async () => {
     await list([entry(record(3))]);

@@ -17,6 +17,7 @@ import { useThemeColors } from '../../ui/theme';
 import type { CommentListControl } from './commentActions';
 import { CommentCard, ReplyCard } from './CommentCards';
 import { CommentPager, type CommentListType, type CommentRow } from './commentPaging';
+import { useLater } from '../../ui/useLater';
 
 export interface CommentListHandle {
   /** Starts again at the first page. */
@@ -39,6 +40,9 @@ export interface CommentListProps {
   testID?: string;
   ref?: React.Ref<CommentListHandle>;
 }
+
+/** Comments and replies: the next page is asked for three visible lengths before the end. */
+export const COMMENT_END_REACHED_THRESHOLD = 3;
 
 function EmptyComments({ type }: { type: CommentListType }) {
   const theme = useThemeColors();
@@ -94,9 +98,10 @@ export function CommentList(props: CommentListProps) {
   useRefocus(navigation, reload);
 
   const unlocking = useRef(false);
+  const later = useLater();
   const control = useMemo<CommentListControl>(
-    () => ({ navigation, reload, unlocking }),
-    [navigation, reload],
+    () => ({ navigation, reload, unlocking, later }),
+    [navigation, reload, later],
   );
 
   const renderItem = useCallback(
@@ -118,7 +123,7 @@ export function CommentList(props: CommentListProps) {
       renderItem={renderItem}
       renderEmptyView={renderEmptyView}
       ListHeaderComponent={header}
-      refreshable={type === 'reply'}
+      endReachedThreshold={COMMENT_END_REACHED_THRESHOLD}
       style={style}
       contentContainerStyle={[styles.content, contentContainerStyle]}
     />

@@ -1,14 +1,15 @@
-/** The small pieces of comment cards: the avatar, the text, the countdown, the tip figure. */
-import React, { useEffect, useState } from 'react';
+/** The small pieces of comment cards: the avatar, the text, the tip figure. */
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthorSummary, CommentRecord } from '../../core/api/records';
 import { Avatar } from '../../ui/Avatar';
+import { LinkedText } from '../../ui/LinkedText';
 import { moderateScale } from '../../ui/scale';
 import { useThemeColors } from '../../ui/theme';
 import { linkSegments } from '../cardText';
-import { LinkedText } from '../LinkedText';
-import { countdownText, DELETED_TEXT, isDeleted, msUntilLock, tipPower } from './commentText';
+import { webLinkParts } from '../webLinks';
+import { DELETED_TEXT, isDeleted, tipPower } from './commentText';
 import { images } from '../../ui/images';
 
 /** A comment's avatar: 40 in a 46 ring on cards and the root comment, 26 in 30 on replies. */
@@ -56,32 +57,12 @@ export function CommentText({
   }
   return (
     <LinkedText
-      segments={linkSegments(comment.comment_text)}
+      byMember
+      parts={webLinkParts(linkSegments(comment.comment_text))}
       style={[styles.text, { fontSize: size, color: theme.text }]}
-      linkColor={theme.link}
+      linkStyle={{ color: theme.link }}
       testID={testID}
     />
-  );
-}
-
-/** The time left to a question's lock time, ticking once a second, stopping at 00:00. */
-export function Countdown({ comment, testID }: { comment: CommentRecord; testID?: string }) {
-  const [left, setLeft] = useState(() => msUntilLock(comment, Date.now()) ?? 0);
-  useEffect(() => {
-    if (left <= 0) return undefined;
-    const timer = setInterval(() => {
-      const now = msUntilLock(comment, Date.now()) ?? 0;
-      setLeft(now);
-      if (now <= 0) clearInterval(timer);
-    }, 1000);
-    return () => clearInterval(timer);
-    // The countdown starts once, from the time left when it is drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return (
-    <Text style={styles.countdown} testID={testID}>
-      {countdownText(left)}
-    </Text>
   );
 }
 
@@ -106,7 +87,6 @@ export function TipFigure({
 
 const styles = StyleSheet.create({
   text: { fontFamily: 'Avenir', lineHeight: 21 },
-  countdown: { fontSize: 12, color: '#999999', marginLeft: 6 },
   tip: { flexDirection: 'row', alignItems: 'center' },
   tipPicture: { width: 20, height: 20, marginRight: 5 },
   tipText: { fontSize: 14 },

@@ -15,6 +15,7 @@ import { useSessionSelector } from '../../core/session/SessionStore';
 import { LogoLoadingView } from '../../ui/LogoLoadingView';
 import { colors, useThemeColors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
+import { MemberText } from '../../ui/MemberText';
 import { timeSince } from '../cardText';
 import { useRefocus } from '../../app/navigation/screenFocus';
 import { CommentList } from './CommentList';
@@ -87,9 +88,9 @@ function RootComment({ entry, navigation }: { entry: CommentEntry; navigation: S
       >
         <CommentAvatar author={author} />
         <View style={styles.rootAuthorText}>
-          <Text style={styles.rootName} numberOfLines={1}>
+          <MemberText style={styles.rootName} numberOfLines={1}>
             {author?.name ?? ''}
-          </Text>
+          </MemberText>
           <Text style={[styles.rootTime, { color: theme.cardMuted }]}>
             {timeSince(comment.last_update_ts)}
           </Text>

@@ -7,6 +7,7 @@ import type { CommentEntry } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
 import { OptionSheet } from '../../ui/optionSheet';
+import type { Later } from '../../ui/useLater';
 import { openDecision } from './commentText';
 
 export const UNLOCK_RELOAD_MS = 100;
@@ -19,6 +20,8 @@ export interface CommentListControl {
   reload(): void;
   /** An unlock under way: a second one meanwhile does nothing (one charge). */
   unlocking: { current: boolean };
+  /** The list's timers, which end with it. */
+  later: Later;
 }
 
 export function openComment(entry: CommentEntry, list: CommentListControl): void {
@@ -56,7 +59,7 @@ export async function unlockAnswer(entry: CommentEntry, list: CommentListControl
   try {
     const reply = await ServerApi.unlockAskAuthor(entry.comment.id);
     if (reply?.status === 'success') {
-      setTimeout(() => list.reload(), UNLOCK_RELOAD_MS);
+      list.later(UNLOCK_RELOAD_MS, () => list.reload());
       list.navigation.push('Comment', { comment: { ...entry, restricted: false } });
     } else {
       AppAlert.alert('Error', 'Not enough DOGE');
@@ -77,20 +80,18 @@ export function showCommentActions(entry: CommentEntry, list: CommentListControl
         label: 'Delete',
         testID: 'comment.action.delete',
         onPress: () =>
-          setTimeout(
-            () =>
-              AppAlert.alert('Delete Comment', 'Do you want to delete this comment ?', [
-                { text: 'Cancel', style: 'cancel' },
-                {
-                  text: 'OK',
-                  onPress: () => {
-                    void ServerApi.deleteComment(commentId).then(() =>
-                      setTimeout(() => list.reload(), DELETE_RELOAD_MS),
-                    );
-                  },
+          list.later(DELETE_CONFIRM_MS, () =>
+            AppAlert.alert('Delete Comment', 'Do you want to delete this comment ?', [
+              { text: 'Cancel', style: 'cancel' },
+              {
+                text: 'OK',
+                onPress: () => {
+                  void ServerApi.deleteComment(commentId).then(() =>
+                    list.later(DELETE_RELOAD_MS, () => list.reload()),
+                  );
                 },
-              ]),
-            DELETE_CONFIRM_MS,
+              },
+            ]),
           ),
       },
     ],

@@ -89,6 +89,44 @@ describe('comment pages (newest first)', () => {
     answer(page([1]));
   });
 
+  test.each([
+    ['page 3', 3],
+    ['the first page', 1],
+  ])(
+    'a refresh pulled while %s loads goes out at once and wins; the older reply is dropped',
+    async (_label, loading) => {
+      const answers: Array<(reply: CommentListReply) => void> = [];
+      const request = jest.fn(
+        (_start: number | null, _limit: number) =>
+          new Promise<CommentListReply | undefined>((resolve) => answers.push(resolve)),
+      );
+      const pager = new CommentPager({
+        type: 'comment',
+        limit: 20,
+        request,
+        wait: () => Promise.resolve(),
+      });
+      const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+      pager.startSeq = loading > 1 ? 40 : null;
+      const old = { deliver: jest.fn(), abort: jest.fn() };
+      pager.onFetch(loading, old.deliver, old.abort);
+      const pull = { deliver: jest.fn(), abort: jest.fn() };
+      pager.onFetch(1, pull.deliver, pull.abort);
+      expect(request.mock.calls.map((c) => c[0])).toEqual([loading > 1 ? 40 : null, null]);
+      answers[0](page([40, 39], false)); // the older page comes in first
+      await settle();
+      expect(old.deliver).not.toHaveBeenCalled();
+      expect(old.abort).toHaveBeenCalledTimes(1);
+      expect(pager.isFetching).toBe(true);
+      answers[1](page([90, 89], true));
+      await settle();
+      expect(pull.deliver.mock.calls[0][0].map((r: CommentRow) => r.id)).toEqual(['90', '89']);
+      expect(pager.hasMore).toBe(true);
+      expect(pager.startSeq).toBe(88);
+      expect(pager.isFetching).toBe(false);
+    },
+  );
+
   test('a reset forgets the page under way: its rows are never handed over', async () => {
     let answer: (reply: CommentListReply) => void = () => undefined;
     const pager = new CommentPager({

@@ -3,9 +3,10 @@
  * comment, oldest first. The server pages by sequence number (`start_seq`, null for the first
  * page); the list remembers where the next page starts and whether there is one.
  *
- * One request at a time: a page asked for while one is under way is refused (the list view's
- * abort callback). A page is handed over once a quiet window of 50 ms after its reply has
- * passed, so the list view's next ask always finds the pager free.
+ * One request at a time: a next page asked for while one is under way is refused (the list
+ * view's abort callback). A refresh (page 1) always goes out and wins: the page that was under
+ * way is dropped when it comes. A page is handed over once a quiet window of 50 ms after its
+ * reply has passed, so the list view's next ask always finds the pager free.
  */
 import type { CommentEntry, CommentListReply } from '../../core/api/records';
 
@@ -72,11 +73,14 @@ export class CommentPager {
 
   /** The paging step the list view calls with a page number and its two callbacks. */
   onFetch = (page: number | undefined, deliver: Deliver, abort: Abort): void => {
-    if (this.fetching) {
+    const firstPage = (page ?? 1) <= 1;
+    if (this.fetching && !firstPage) {
       abort();
       return;
     }
-    if ((page ?? 1) <= 1) {
+    if (firstPage) {
+      // A refresh starts the list over, also while a page is on its way; that page is dropped.
+      this.generation += 1;
       this.startSeq = null;
       this.hasMore = true;
     }

@@ -1,7 +1,6 @@
 import type { CommentEntry, CommentRecord } from '../../core/api/records';
 import { makeUser } from '../../testing/records';
 import {
-  countdownText,
   isOwnComment,
   moreRepliesLine,
   openDecision,
@@ -21,17 +20,6 @@ const comment = (extra: Partial<CommentRecord> = {}): CommentRecord => ({
 });
 const question = (extra: Partial<CommentRecord> = {}) =>
   comment({ is_ask_author: true, lock_ts: '2026-12-20 13:00:00', ...extra });
-
-test.each([
-  [3_725_000, '01:02:05'],
-  [125_000, '02:05'],
-  [125_400, '02:05'],
-  [0, '00:00'],
-  [-5000, '00:00'],
-  [100 * 3600_000 + 61_000, '100:01:01'],
-])('%d ms left reads %s', (ms, text) => {
-  expect(countdownText(ms)).toBe(text);
-});
 
 test.each([
   ['an open question with its lock time ahead', question(), true],

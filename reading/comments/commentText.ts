@@ -1,6 +1,6 @@
 /**
- * What a comment card shows, worked out without drawing: the countdown to a question's lock
- * time, the tip figure, the reply lines, the deleted text, and what a tap on a comment does.
+ * What a comment card shows, worked out without drawing: when a question's countdown shows,
+ * the tip figure, the reply lines, the deleted text, and what a tap on a comment does.
  */
 import { sameId } from '../../core/api/ids';
 import type { CommentEntry, CommentRecord, SignedInUser } from '../../core/api/records';
@@ -8,19 +8,6 @@ import { parseServerTime } from '../../core/api/serverTime';
 import { powerFromAmount } from '../../wallet/shared';
 
 export const DELETED_TEXT = 'Comment deleted.';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** 01:02:05 for an hour, two minutes and five seconds; 02:05 without hours; 00:00 at the end. */
-export function countdownText(msLeft: number): string {
-  const total = Math.max(0, Math.round(msLeft / 1000));
-  const hours = Math.floor(total / 3600);
-  const minutes = Math.floor((total % 3600) / 60);
-  const seconds = total % 60;
-  return hours > 0
-    ? `${two(hours)}:${two(minutes)}:${two(seconds)}`
-    : `${two(minutes)}:${two(seconds)}`;
-}
 
 /** Milliseconds from `now` to a question's lock time; none without a readable one. */
 export function msUntilLock(comment: CommentRecord, now: number): number | undefined {

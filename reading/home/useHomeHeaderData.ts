@@ -7,7 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ArticleRecord } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
-import { StorageHelper } from '../../core/storage/StorageHelper';
+import { takeFirstUse } from '../../core/storage/firstUse';
 
 /** The bar draws at most this many hashtags. */
 export const HOT_HASHTAG_LIMIT = 50;
@@ -17,13 +17,6 @@ export interface HomeHeaderData {
   pinToTopArticles: ArticleRecord[];
   /** Asks for the pinned articles again; a failed reply keeps what the strip shows. */
   reloadPins: () => Promise<void>;
-}
-
-/** The first-use flags as stored; anything that is not a record counts as none set. */
-function tutorialFlags(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 }
 
 async function loadPins(): Promise<ArticleRecord[] | undefined> {
@@ -49,17 +42,10 @@ export function useHomeHeaderData(showMask: () => void): HomeHeaderData {
       if (gone) return;
       setHotHashTags((tags ?? []).slice(0, HOT_HASHTAG_LIMIT));
 
-      let tutorials: Record<string, unknown> = {};
-      try {
-        tutorials = tutorialFlags(await StorageHelper.load('tutorials'));
-      } catch {
-        tutorials = {};
-      }
+      // A flag that cannot be written still lets the mask show this once.
+      const first = await takeFirstUse('home').catch(() => true);
       if (gone) return;
-      if (!tutorials.home) {
-        StorageHelper.save('tutorials', { ...tutorials, home: 1 }).catch(() => undefined);
-        showMask();
-      }
+      if (first) showMask();
 
       const pins = await loadPins();
       if (!gone && pins) setPinToTopArticles(pins);

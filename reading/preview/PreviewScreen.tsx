@@ -24,6 +24,7 @@ import { ArticleView } from '../body/ArticleView';
 import { HashtagSheet } from './HashtagSheet';
 import { PostTopicDialog } from './PostTopicDialog';
 import { postFigures, publishOutcome, usedSeal } from './previewRules';
+import { useLater } from '../../ui/useLater';
 
 export const SHEET_OPEN_DELAY_MS = 200;
 export const RESAVE_DELAY_MS = 200;
@@ -38,7 +39,7 @@ function isDraftRecord(value: object): value is ArticleRecord {
 /** Whether "Post" goes without asking: the stored choice "Don't show this again". */
 async function skipsConfirmation(): Promise<boolean> {
   try {
-    return (await StorageHelper.load<unknown>('dialog')) === true;
+    return (await StorageHelper.load('dialog')) === true;
   } catch {
     return false;
   }
@@ -60,6 +61,7 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
   const [confirming, setConfirming] = useState(false);
   const [checked, setChecked] = useState(false);
   const [loading, setLoading] = useState(false);
+  const later = useLater();
   const sheetProgress = useRef(new Animated.Value(0)).current;
   const publishing = useRef(false);
   const sheetDone = useRef(false);
@@ -75,11 +77,10 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
 
   useEffect(() => {
     setSheetStatus(true);
-    const timer = setTimeout(() => {
+    return later(SHEET_OPEN_DELAY_MS, () => {
       if (!sheetDone.current) setSheetOpen(true);
-    }, SHEET_OPEN_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [setSheetStatus]);
+    });
+  }, [setSheetStatus, later]);
 
   const handleDone = useCallback(() => {
     Keyboard.dismiss();
@@ -95,6 +96,8 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
     }));
     // "Post" waits for this re-save, so the draft is published with its new hashtags.
     resave.current = new Promise<void>((resolve) => {
+      // Not a screen timer: the re-save goes out even when the member leaves meanwhile, so the
+      // new hashtags are never lost.
       setTimeout(async () => {
         // The composition as the shared state holds it by then, new hashtags included.
         const reply = await draftSaves.save(latestApp.current.tinymce.articleJson);
@@ -140,8 +143,8 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
       // A topic that was not published stays here, and the member is told.
       publishing.current = false;
       draftSaves.reopen(article.id);
-      if (outcome.kind === 'suspended') setTimeout(() => AppAlert.alert(SUSPENDED_ALERT), 500);
-      else setTimeout(() => AppAlert.alert(PUBLISH_FAILED, PUBLISH_FAILED_MESSAGE), 100);
+      if (outcome.kind === 'suspended') later(500, () => AppAlert.alert(SUSPENDED_ALERT));
+      else later(100, () => AppAlert.alert(PUBLISH_FAILED, PUBLISH_FAILED_MESSAGE));
       return;
     }
     if (usedSeal(params?.inventory, new Date())) sealUseAnalytic();
@@ -150,7 +153,7 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
     setSheetStatus(false);
     // A draft is published under its own id.
     navigation.push('Article', { articleId: article.id, previousPage: 'preview' });
-  }, [article, checked, navigation, params, setApp, setSheetStatus]);
+  }, [article, checked, navigation, params, setApp, setSheetStatus, later]);
 
   const onClickPublish = useCallback(async () => {
     // While a publish is under way, "Post" does nothing.

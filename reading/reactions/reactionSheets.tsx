@@ -11,6 +11,7 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { reactAnalytic, tippingAnalytic } from '../../core/analytics/Analytics';
 import { AppAlert } from '../../ui/alert';
 import { OptionSheet } from '../../ui/optionSheet';
+import type { Later } from '../../ui/useLater';
 import { SUSPENDED_TEXT } from '../article/articleRules';
 import {
   bonesNote,
@@ -37,6 +38,8 @@ export interface ReactionHost {
   reload(): void;
   showBadge(badge: Badge | undefined): void;
   buyBones(): void;
+  /** The screen's timers, which end with it. */
+  later: Later;
 }
 
 export function showReactionSheet(article: ArticleRecord, onChoose: (row: ReactionRow) => void) {
@@ -82,12 +85,12 @@ async function celebrate(host: ReactionHost, badge: Badge, refresh: () => Promis
     await refresh();
     host.reload();
   } finally {
-    setTimeout(() => host.showBadge(undefined), BADGE_HIDE_MS);
+    host.later(BADGE_HIDE_MS, () => host.showBadge(undefined));
   }
 }
 
-function suspendedLater(): void {
-  setTimeout(() => AppAlert.alert(SUSPENDED_TEXT), SUSPENDED_ALERT_MS);
+function suspendedLater(host: ReactionHost): void {
+  host.later(SUSPENDED_ALERT_MS, () => AppAlert.alert(SUSPENDED_TEXT));
 }
 
 /** A reaction: nothing once the reader has reacted to this article. */
@@ -100,7 +103,7 @@ export async function pushArticle(article: ArticleRecord, row: ReactionRow, host
       await celebrate(host, 'feedback', host.refreshArticle);
       return;
     case 'suspended':
-      suspendedLater();
+      suspendedLater(host);
       return;
     case 'nothing':
       return;
@@ -128,7 +131,7 @@ export async function tipArticle(article: ArticleRecord, row: TipRow, host: Reac
       AppAlert.alert(RATE_LIMITED_TEXT);
       return;
     case 'suspended':
-      suspendedLater();
+      suspendedLater(host);
       return;
     case 'nothing':
       return;

@@ -7,6 +7,7 @@ import { pictureAtSize, resizeImage } from '../../core/api/images';
 import type { ArticleRecord, ProfileListItem } from '../../core/api/records';
 import { colors, useThemeColors } from '../../ui/theme';
 import { cardName, cardTitle, timeSince } from '../cardText';
+import { MemberText } from '../../ui/MemberText';
 import { searchPlaceName, searchPreview, searchTitle } from '../searchCardText';
 import { images } from '../../ui/images';
 
@@ -237,12 +238,12 @@ function PeopleCardView({ row, onPress }: PeopleCardProps) {
           {name}
         </Text>
         {row.bio ? (
-          <Text
+          <MemberText
             style={[styles.preview12, { color: dark ? colors.darkSecondaryText : colors.textGrey }]}
             numberOfLines={2}
           >
             {row.bio}
-          </Text>
+          </MemberText>
         ) : null}
       </View>
     </Pressable>

@@ -75,6 +75,11 @@ describe('Transaction Records', () => {
     expect(navigation.popToTop).not.toHaveBeenCalled();
   });
 
+  test('asks for the next page one screen length before the bottom', async () => {
+    await open();
+    expect(screen.getByTestId('history.list').props.onEndReachedThreshold).toBe(1);
+  });
+
   test('no records: the empty text', async () => {
     api.fetchWalletHistory.mockResolvedValue({ history: [], cursor: '' });
     renderScreen(WalletHistoryScreen, 'WalletHistory', undefined);

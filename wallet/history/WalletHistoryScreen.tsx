@@ -78,6 +78,7 @@ export function WalletHistoryScreen({ navigation }: ScreenComponentProps<'Wallet
         renderItem={renderItem}
         renderEmptyView={renderEmptyView}
         loadingView={loadingView}
+        endReachedThreshold={1}
         style={{ backgroundColor: theme.screen }}
         contentContainerStyle={styles.content}
       />

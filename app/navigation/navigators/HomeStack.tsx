@@ -27,6 +27,10 @@ export function HomeStack() {
   const searchResultOptions = useMemo<StackNavigationOptions>(
     () => ({
       headerShown: true,
+      // A screen with a stack header is otherwise laid out for scrolling the whole page in
+      // browsers, which grows the result tabs to their full height and clips them: the card
+      // takes the window's height, and each tab's list scrolls by itself.
+      cardStyle: { flex: 1 },
       header: (props: StackHeaderProps) => (
         <SearchResultHeader
           hashtag={hashtag}

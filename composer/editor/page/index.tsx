@@ -10,6 +10,7 @@ import { View } from 'react-native';
 import type { EditorWebViewHandle } from '../EditorContext';
 import type { EditorStartConfig, PageCommand } from '../pageProtocol';
 import type { EditorPageFrameComponent, EditorPageFrameProps, EditorPageStandIn } from './types';
+import { useLater } from '../../../ui/useLater';
 
 const SENDER = 'stand-in:editor';
 
@@ -77,6 +78,7 @@ export const EditorPageFrame: EditorPageFrameComponent = function EditorPageFram
 }: EditorPageFrameProps) {
   const props = useRef({ startConfig, onPageLoad, onMessage });
   props.current = { startConfig, onPageLoad, onMessage };
+  const later = useLater();
 
   useEffect(() => {
     loads += 1;
@@ -98,10 +100,7 @@ export const EditorPageFrame: EditorPageFrameComponent = function EditorPageFram
         }
         if (command.op === 'report') {
           const content = command.format === 'html' ? standIn.content.html : standIn.content.text;
-          setTimeout(
-            () => send({ type: 'getContent', id: command.id, payload: { html: content } }),
-            0,
-          );
+          later(0, () => send({ type: 'getContent', id: command.id, payload: { html: content } }));
         }
       },
     };
@@ -115,7 +114,7 @@ export const EditorPageFrame: EditorPageFrameComponent = function EditorPageFram
       live = false;
       if (post === send) post = undefined;
     };
-  }, []);
+  }, [later]);
 
   return <View testID={testID} />;
 };

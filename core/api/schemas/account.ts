@@ -1,16 +1,7 @@
 /** The generic status reply and the account form posts' reply with its sign-up error. */
 import * as v from 'valibot';
 
-import type { LoginReply, SignupError, StatusReply } from '../records';
-import {
-  checked,
-  flag,
-  optionalText,
-  record,
-  requiredText,
-  type Check,
-  type Matches,
-} from './fields';
+import { checked, flag, optionalText, record, requiredText } from './fields';
 
 /** Any object counts as a status reply; a missing or mistyped status is the empty text. */
 export const StatusReplySchema = record({
@@ -21,6 +12,7 @@ export const LoginReplySchema = record({
   jwt: optionalText,
   is_new: flag,
   status: optionalText,
+  /** Of a failed sign-up: the JSON text of a `SignupError`. */
   error_message: optionalText,
 });
 
@@ -41,8 +33,6 @@ export function signupErrorOf(reply: LoginReply | undefined): SignupError | unde
   return checked(SignupErrorSchema, parsed);
 }
 
-type _Checks = [
-  Check<Matches<v.InferOutput<typeof StatusReplySchema>, StatusReply>>,
-  Check<Matches<v.InferOutput<typeof LoginReplySchema>, LoginReply>>,
-  Check<Matches<v.InferOutput<typeof SignupErrorSchema>, SignupError>>,
-];
+export type StatusReply = v.InferOutput<typeof StatusReplySchema>;
+export type LoginReply = v.InferOutput<typeof LoginReplySchema>;
+export type SignupError = v.InferOutput<typeof SignupErrorSchema>;

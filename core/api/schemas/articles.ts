@@ -1,20 +1,6 @@
 /** Articles: the record with its blocks, pictures and place, and the replies around it. */
 import * as v from 'valibot';
 
-import type {
-  ArticleBlock,
-  ArticleListReply,
-  ArticleRecord,
-  DraftListReply,
-  DraftReply,
-  ImageRecord,
-  PaidFeatures,
-  PinToTopReply,
-  Place,
-  PopularHashtags,
-  PublishReply,
-  SealInfo,
-} from '../records';
 import {
   FiniteNumberSchema,
   HashtagSchema,
@@ -29,8 +15,6 @@ import {
   orAbsent,
   record,
   requiredText,
-  type Check,
-  type Matches,
 } from './fields';
 import { AuthorSummarySchema } from './users';
 
@@ -47,7 +31,10 @@ export const ImageRecordSchema = record({
 
 const placeText = v.fallback(v.nullable(v.string()), null);
 
-/** A place needs its position and its id; a name the place service did not give is null. */
+/**
+ * A place needs its position and its id; a name the place service did not give is null. Its
+ * fields are in the order the place picker builds them.
+ */
 export const PlaceSchema = record({
   lat: FiniteNumberSchema,
   lng: FiniteNumberSchema,
@@ -93,6 +80,7 @@ const HtmlBlockSchema = v.object({
   properties: v.object({ text: optionalText, html: v.string() }),
 });
 
+/** One block of a body as the server sends it (`properties` is a record). */
 export const ArticleBlockSchema = v.pipe(
   JsonObjectSchema,
   v.variant('type', [
@@ -123,6 +111,7 @@ export const ArticleRecordSchema = record({
   id: IdSchema,
   title: requiredText,
   url_hash: optionalText,
+  /** Absent when the reply's author is missing or has no id. */
   author: orAbsent(AuthorSummarySchema),
   place: orAbsent(v.union([PlaceSchema, v.literal('')])),
   create_ts: optionalText,
@@ -147,6 +136,7 @@ export const ArticleRecordSchema = record({
 
 export const ArticleListReplySchema = record({
   articles: orAbsent(listOf(ArticleRecordSchema)),
+  /** Empty or absent on the last page. */
   cursor: optionalText,
   status: optionalText,
 });
@@ -170,20 +160,29 @@ export const PinToTopReplySchema = record({
   pin_to_top: orAbsent(listOf(ArticleRecordSchema)),
 });
 
-/** A bare list of hashtags; anything but a list is no reply. */
+/** A bare list of hashtags without "#"; anything but a list is no reply. */
 export const PopularHashtagsSchema = listOf(HashtagSchema);
 
-type _Checks = [
-  Check<Matches<v.InferOutput<typeof ImageRecordSchema>, ImageRecord>>,
-  Check<Matches<v.InferOutput<typeof PlaceSchema>, Place>>,
-  Check<Matches<v.InferOutput<typeof ArticleBlockSchema>, ArticleBlock>>,
-  Check<Matches<v.InferOutput<typeof PaidFeaturesSchema>, PaidFeatures>>,
-  Check<Matches<v.InferOutput<typeof SealInfoSchema>, SealInfo>>,
-  Check<Matches<v.InferOutput<typeof ArticleRecordSchema>, ArticleRecord>>,
-  Check<Matches<v.InferOutput<typeof ArticleListReplySchema>, ArticleListReply>>,
-  Check<Matches<v.InferOutput<typeof DraftListReplySchema>, DraftListReply>>,
-  Check<Matches<v.InferOutput<typeof DraftReplySchema>, DraftReply>>,
-  Check<Matches<v.InferOutput<typeof PublishReplySchema>, PublishReply>>,
-  Check<Matches<v.InferOutput<typeof PinToTopReplySchema>, PinToTopReply>>,
-  Check<Matches<v.InferOutput<typeof PopularHashtagsSchema>, PopularHashtags>>,
-];
+export type ImageRecord = v.InferOutput<typeof ImageRecordSchema>;
+export type Place = v.InferOutput<typeof PlaceSchema>;
+export type ArticleBlock = v.InferOutput<typeof ArticleBlockSchema>;
+type BlockProperties<T extends ArticleBlock['type']> = Extract<
+  ArticleBlock,
+  { type: T }
+>['properties'];
+export type TextBlockProperties = BlockProperties<'text'>;
+export type PicBlockProperties = BlockProperties<'pic'>;
+export type LinkBlockProperties = BlockProperties<'link'>;
+export type QuoteBlockProperties = BlockProperties<'quote'>;
+export type YoutubeBlockProperties = BlockProperties<'youtube'>;
+export type SourceBlockProperties = BlockProperties<'source'>;
+export type HtmlBlockProperties = BlockProperties<'html'>;
+export type PaidFeatures = v.InferOutput<typeof PaidFeaturesSchema>;
+export type SealInfo = v.InferOutput<typeof SealInfoSchema>;
+export type ArticleRecord = v.InferOutput<typeof ArticleRecordSchema>;
+export type ArticleListReply = v.InferOutput<typeof ArticleListReplySchema>;
+export type DraftListReply = v.InferOutput<typeof DraftListReplySchema>;
+export type DraftReply = v.InferOutput<typeof DraftReplySchema>;
+export type PublishReply = v.InferOutput<typeof PublishReplySchema>;
+export type PinToTopReply = v.InferOutput<typeof PinToTopReplySchema>;
+export type PopularHashtags = v.InferOutput<typeof PopularHashtagsSchema>;

@@ -1,7 +1,6 @@
 /** Notifications and their list. */
 import type * as v from 'valibot';
 
-import type { NotificationActor, NotificationItem, NotificationListReply } from '../records';
 import {
   IdSchema,
   count,
@@ -11,8 +10,6 @@ import {
   orAbsent,
   record,
   requiredText,
-  type Check,
-  type Matches,
 } from './fields';
 
 export const NotificationActorSchema = record({
@@ -44,14 +41,7 @@ export const NotificationListReplySchema = record({
   cursor: optionalText,
 });
 
-type _Checks = [
-  Check<Matches<v.InferOutput<typeof NotificationActorSchema>, NotificationActor>>,
-  Check<
-    Matches<
-      v.InferOutput<typeof NotificationArticleSchema>,
-      NonNullable<NotificationItem['article']>
-    >
-  >,
-  Check<Matches<v.InferOutput<typeof NotificationItemSchema>, NotificationItem>>,
-  Check<Matches<v.InferOutput<typeof NotificationListReplySchema>, NotificationListReply>>,
-];
+export type NotificationActor = v.InferOutput<typeof NotificationActorSchema>;
+export type NotificationArticle = v.InferOutput<typeof NotificationArticleSchema>;
+export type NotificationItem = v.InferOutput<typeof NotificationItemSchema>;
+export type NotificationListReply = v.InferOutput<typeof NotificationListReplySchema>;

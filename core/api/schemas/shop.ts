@@ -1,14 +1,6 @@
 /** The store: inventory, categories and listings. */
 import type * as v from 'valibot';
 
-import type {
-  InventoryReply,
-  ShopCategoriesReply,
-  ShopCategory,
-  ShopInventory,
-  ShopListingItem,
-  ShopListingReply,
-} from '../records';
 import {
   IdSchema,
   TextIdSchema,
@@ -19,12 +11,12 @@ import {
   orAbsent,
   record,
   requiredText,
-  type Check,
-  type Matches,
 } from './fields';
 
 export const ShopInventorySchema = record({
+  /** Absent or empty when the user never subscribed. */
   seal_signature_sub_end_ts: optionalText,
+  /** Absent counts as 0. */
   seal_signature_grant_count: count,
   bones: count,
 });
@@ -58,11 +50,9 @@ export const ShopCategoriesReplySchema = record({
   categories: orAbsent(listOf(ShopCategorySchema)),
 });
 
-type _Checks = [
-  Check<Matches<v.InferOutput<typeof ShopInventorySchema>, ShopInventory>>,
-  Check<Matches<v.InferOutput<typeof ShopCategorySchema>, ShopCategory>>,
-  Check<Matches<v.InferOutput<typeof ShopListingItemSchema>, ShopListingItem>>,
-  Check<Matches<v.InferOutput<typeof ShopListingReplySchema>, ShopListingReply>>,
-  Check<Matches<v.InferOutput<typeof InventoryReplySchema>, InventoryReply>>,
-  Check<Matches<v.InferOutput<typeof ShopCategoriesReplySchema>, ShopCategoriesReply>>,
-];
+export type ShopInventory = v.InferOutput<typeof ShopInventorySchema>;
+export type ShopCategory = v.InferOutput<typeof ShopCategorySchema>;
+export type ShopListingItem = v.InferOutput<typeof ShopListingItemSchema>;
+export type ShopListingReply = v.InferOutput<typeof ShopListingReplySchema>;
+export type InventoryReply = v.InferOutput<typeof InventoryReplySchema>;
+export type ShopCategoriesReply = v.InferOutput<typeof ShopCategoriesReplySchema>;

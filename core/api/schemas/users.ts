@@ -1,17 +1,6 @@
 /** Users: the signed-in user, profiles, authors, people lists, referral and monthly figures. */
 import * as v from 'valibot';
 
-import type {
-  AuthorSummary,
-  MonthlyStats,
-  PremiumSettings,
-  PremiumStatsReply,
-  ProfileListItem,
-  ProfileListReply,
-  ReferralMissionProgress,
-  SignedInUser,
-  UserProfile,
-} from '../records';
 import {
   IdSchema,
   coinAmount,
@@ -22,8 +11,6 @@ import {
   orAbsent,
   record,
   requiredText,
-  type Check,
-  type Matches,
 } from './fields';
 
 export const SignedInUserSchema = record({
@@ -85,6 +72,7 @@ export const ReferralMissionProgressSchema = record({
 
 /** A month row is known by its month: a row without a month text is dropped. */
 export const MonthlyStatsSchema = record({
+  /** "YYYY-MM" */
   month_key: v.pipe(v.string(), v.nonEmpty()),
   posts: count,
   bones: count,
@@ -97,14 +85,12 @@ export const PremiumStatsReplySchema = record({
   stats: orAbsent(listOf(MonthlyStatsSchema)),
 });
 
-type _Checks = [
-  Check<Matches<v.InferOutput<typeof SignedInUserSchema>, SignedInUser>>,
-  Check<Matches<v.InferOutput<typeof PremiumSettingsSchema>, PremiumSettings>>,
-  Check<Matches<v.InferOutput<typeof UserProfileSchema>, UserProfile>>,
-  Check<Matches<v.InferOutput<typeof AuthorSummarySchema>, AuthorSummary>>,
-  Check<Matches<v.InferOutput<typeof ProfileListItemSchema>, ProfileListItem>>,
-  Check<Matches<v.InferOutput<typeof ProfileListReplySchema>, ProfileListReply>>,
-  Check<Matches<v.InferOutput<typeof ReferralMissionProgressSchema>, ReferralMissionProgress>>,
-  Check<Matches<v.InferOutput<typeof MonthlyStatsSchema>, MonthlyStats>>,
-  Check<Matches<v.InferOutput<typeof PremiumStatsReplySchema>, PremiumStatsReply>>,
-];
+export type SignedInUser = v.InferOutput<typeof SignedInUserSchema>;
+export type PremiumSettings = v.InferOutput<typeof PremiumSettingsSchema>;
+export type UserProfile = v.InferOutput<typeof UserProfileSchema>;
+export type AuthorSummary = v.InferOutput<typeof AuthorSummarySchema>;
+export type ProfileListItem = v.InferOutput<typeof ProfileListItemSchema>;
+export type ProfileListReply = v.InferOutput<typeof ProfileListReplySchema>;
+export type ReferralMissionProgress = v.InferOutput<typeof ReferralMissionProgressSchema>;
+export type MonthlyStats = v.InferOutput<typeof MonthlyStatsSchema>;
+export type PremiumStatsReply = v.InferOutput<typeof PremiumStatsReplySchema>;

@@ -1,16 +1,6 @@
 /** The wallet: balances, history, deposit address, ad rewards and the Power packs. */
 import type * as v from 'valibot';
 
-import type {
-  AdRewardReply,
-  DepositAddress,
-  PowerPackMap,
-  WalletBalance,
-  WalletHistoryItem,
-  WalletHistoryReply,
-  WalletSummary,
-  WalletUser,
-} from '../records';
 import {
   FiniteNumberSchema,
   IdSchema,
@@ -21,8 +11,6 @@ import {
   orAbsent,
   record,
   requiredText,
-  type Check,
-  type Matches,
 } from './fields';
 
 export const WalletBalanceSchema = record({
@@ -81,13 +69,11 @@ export const PowerPackMapSchema = record({
   big_power: coinAmount,
 });
 
-type _Checks = [
-  Check<Matches<v.InferOutput<typeof WalletBalanceSchema>, WalletBalance>>,
-  Check<Matches<v.InferOutput<typeof WalletSummarySchema>, WalletSummary>>,
-  Check<Matches<v.InferOutput<typeof WalletUserSchema>, WalletUser>>,
-  Check<Matches<v.InferOutput<typeof WalletHistoryItemSchema>, WalletHistoryItem>>,
-  Check<Matches<v.InferOutput<typeof WalletHistoryReplySchema>, WalletHistoryReply>>,
-  Check<Matches<v.InferOutput<typeof DepositAddressSchema>, DepositAddress>>,
-  Check<Matches<v.InferOutput<typeof AdRewardReplySchema>, AdRewardReply>>,
-  Check<Matches<v.InferOutput<typeof PowerPackMapSchema>, PowerPackMap>>,
-];
+export type WalletBalance = v.InferOutput<typeof WalletBalanceSchema>;
+export type WalletSummary = v.InferOutput<typeof WalletSummarySchema>;
+export type WalletUser = v.InferOutput<typeof WalletUserSchema>;
+export type WalletHistoryItem = v.InferOutput<typeof WalletHistoryItemSchema>;
+export type WalletHistoryReply = v.InferOutput<typeof WalletHistoryReplySchema>;
+export type DepositAddress = v.InferOutput<typeof DepositAddressSchema>;
+export type AdRewardReply = v.InferOutput<typeof AdRewardReplySchema>;
+export type PowerPackMap = v.InferOutput<typeof PowerPackMapSchema>;
