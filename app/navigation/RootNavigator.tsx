@@ -1,15 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { MyTheme } from '../../ui/theme';
 import { MainStack } from './navigators/MainStack';
-import {
-  routeEntries,
-  type NavigatorParams,
-  type NavigatorRoute,
-  noHeader,
-} from './navigators/routeEntries';
+import { noHeader, stackNavigator } from './navigators/routeEntries';
 import {
   handleNavigationReady,
   handleNavigationStateChange,
@@ -18,11 +12,10 @@ import {
 import type { RootStackParamList, ScreenProps } from './routes';
 import { ScreenPropsContext } from './ScreenHost';
 
-const RootStack = createStackNavigator<NavigatorParams<RootStackParamList>>();
-
-const ROOT_ROUTES: readonly NavigatorRoute<RootStackParamList, never>[] = [
-  { name: 'App', navigator: MainStack },
-];
+const RootStack = stackNavigator<RootStackParamList>(
+  [{ name: 'App', navigator: MainStack }],
+  noHeader,
+);
 
 /** A request no navigator takes does nothing. */
 function ignoreUnhandled(): void {}
@@ -39,11 +32,7 @@ export function RootNavigator({ screenProps }: { screenProps: ScreenProps }) {
         onStateChange={handleNavigationStateChange}
         onUnhandledAction={ignoreUnhandled}
       >
-        <RootStack.Navigator screenOptions={noHeader}>
-          {routeEntries(ROOT_ROUTES).map((entry) => (
-            <RootStack.Screen key={entry.name} {...entry} />
-          ))}
-        </RootStack.Navigator>
+        <RootStack />
       </NavigationContainer>
     </ScreenPropsContext.Provider>
   );

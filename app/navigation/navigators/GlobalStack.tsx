@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -8,16 +8,7 @@ import { MyTheme } from '../../../ui/theme';
 import type { GlobalStackParamList, InviteStackParamList } from '../routes';
 import { createScreenNavigation } from '../screenNavigation';
 import { LoginStack } from './LoginStack';
-import {
-  routeEntries,
-  type NavigatorParams,
-  type NavigatorRoute,
-  type StackRouteOptions,
-  modalNoHeader,
-} from './routeEntries';
-
-const Global = createStackNavigator<NavigatorParams<GlobalStackParamList>>();
-const InviteNav = createStackNavigator<NavigatorParams<InviteStackParamList>>();
+import { modalNoHeader, stackNavigator } from './routeEntries';
 
 const inviteOptions = ({
   navigation,
@@ -44,37 +35,20 @@ const inviteOptions = ({
   ),
 });
 
-const INVITE_STACK_ROUTES: readonly NavigatorRoute<InviteStackParamList, StackRouteOptions>[] = [
+const InviteStack = stackNavigator<InviteStackParamList>([
   { name: 'Invite', options: inviteOptions },
-];
-
-function InviteStack() {
-  return (
-    <InviteNav.Navigator>
-      {routeEntries(INVITE_STACK_ROUTES).map((entry) => (
-        <InviteNav.Screen key={entry.name} {...entry} />
-      ))}
-    </InviteNav.Navigator>
-  );
-}
-
-const GLOBAL_STACK_ROUTES: readonly NavigatorRoute<GlobalStackParamList, StackRouteOptions>[] = [
-  { name: 'Login', navigator: LoginStack },
-  'TamselreedQA',
-  'WalletHistory',
-  { name: 'Invite', navigator: InviteStack },
-];
+]);
 
 /** The modal stack of the sign-in, the questions and answers, the wallet history and invites. */
-export function GlobalStack() {
-  return (
-    <Global.Navigator screenOptions={modalNoHeader}>
-      {routeEntries(GLOBAL_STACK_ROUTES).map((entry) => (
-        <Global.Screen key={entry.name} {...entry} />
-      ))}
-    </Global.Navigator>
-  );
-}
+export const GlobalStack = stackNavigator<GlobalStackParamList>(
+  [
+    { name: 'Login', navigator: LoginStack },
+    'TamselreedQA',
+    'WalletHistory',
+    { name: 'Invite', navigator: InviteStack },
+  ],
+  modalNoHeader,
+);
 
 const styles = StyleSheet.create({
   inviteClose: { marginLeft: 20 },

@@ -4,7 +4,12 @@ import type { HomeTabStackParamList, MainStackParamList, ScreenComponent } from 
 import { screenHost } from '../ScreenHost';
 import { screens } from '../screens';
 import type * as ProbeScreens from '../../../testing/probeScreens';
-import { routeEntries, type NavigatorRoute, type StackRouteOptions } from './routeEntries';
+import {
+  routeEntries,
+  stackNavigator,
+  type NavigatorRoute,
+  type StackRouteOptions,
+} from './routeEntries';
 
 jest.mock('../screens', () => {
   const { probeScreens } = jest.requireActual<typeof ProbeScreens>('../../../testing/probeScreens');
@@ -36,9 +41,11 @@ export function refusedByTheTypeChecker(): React.ReactNode {
     // @ts-expect-error the home tab stack has no route "Power"
     'Power',
   ];
+  // @ts-expect-error the home tab stack has no route "Power"
+  const homeTabStack = stackNavigator<HomeTabStackParamList>(['Power']);
   // @ts-expect-error the Power station is not the home screen
   const home = screenHost('Home', screens.Power);
   // @ts-expect-error a route table entry is the screen of its own name
   const article: ScreenComponent<'Article'> = screens.Comment;
-  return [homeTabRoutes, home, article].length;
+  return [homeTabRoutes, homeTabStack, home, article].length;
 }

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import type React from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
 
 import type { ScreenComponent, ScreenRouteName } from '../routes';
 import { screenHost } from '../ScreenHost';
@@ -61,3 +61,24 @@ export function routeEntries<P, O>(routes: readonly NavigatorRoute<P, O>[]): Rou
 
 export const noHeader: StackNavigationOptions = { headerShown: false };
 export const modalNoHeader: StackNavigationOptions = { headerShown: false, presentation: 'modal' };
+
+/**
+ * A stack navigator of the routes of `P`, in order (the first is its initial route), each with
+ * the stack's `screenOptions` under its own options.
+ */
+export function stackNavigator<P>(
+  routes: readonly NavigatorRoute<P, StackRouteOptions>[],
+  screenOptions?: StackNavigationOptions,
+): React.ComponentType {
+  const Nav = createStackNavigator();
+  function Stack() {
+    return (
+      <Nav.Navigator screenOptions={screenOptions}>
+        {routeEntries(routes).map((entry) => (
+          <Nav.Screen key={entry.name} {...entry} />
+        ))}
+      </Nav.Navigator>
+    );
+  }
+  return Stack;
+}
