@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 /** The feature folders; each sits over `app/`, which sits over `core/` and `ui/`. */
 const FEATURES = ['signin', 'reading', 'composer', 'account', 'wallet'];
@@ -155,5 +156,21 @@ export default tseslint.config(
   {
     files: ['server/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // No circle of imports in the app's code: a module never reaches itself again through what
+    // it imports (imports of types alone take no part, as they are gone at run time).
+    files: [...APP_FOLDERS, 'testing'].flatMap((folder) => [
+      `${folder}/**/*.ts`,
+      `${folder}/**/*.tsx`,
+    ]),
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
 );

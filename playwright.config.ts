@@ -19,6 +19,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   outputDir: 'test-results',
+  // Screenshots are always taken on this Linux chromium, so their names carry no platform.
+  snapshotPathTemplate: '{testDir}/{testFilePath}-snapshots/{arg}{ext}',
   use: {
     baseURL: process.env.E2E_BASE_URL,
     browserName: 'chromium',

@@ -5,7 +5,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { AppState } from '../app/contexts/AppContext';
-import { NavigationService } from '../app/navigation/NavigationService';
 import type { ScreenNavigation } from '../app/navigation/routes';
 
 /** The shared state's `me`: a member, start-up still under way (the empty record), or nobody. */
@@ -31,7 +30,7 @@ export function useSignedOutRedirect(navigation: ScreenNavigation, signedOut: bo
     if (!signedOutRef.current || sentThisFocus.current) return;
     sentThisFocus.current = true;
     navigation.navigate('HomeTab');
-    NavigationService.navigate('Global', { screen: 'Login' });
+    navigation.navigate('Global', { screen: 'Login' });
   }, [navigation]);
 
   useEffect(() => {

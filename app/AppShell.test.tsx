@@ -1,3 +1,4 @@
+import { answered } from '../testing/changes';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
@@ -93,7 +94,7 @@ describe('start-up', () => {
   test('a stored token for a known user signs in, shows the unread badge and registers push 2000 ms later', async () => {
     await TokenStore.save('stored-token');
     api.me.mockResolvedValue(demo);
-    api.registerPush.mockResolvedValue({ status: 'success' });
+    api.registerPush.mockResolvedValue(answered({ status: 'success' }));
     render(<AppRoot />);
     await flush(100);
     expect(await screen.findByTestId('tabs.notification.badge')).toHaveTextContent('5');
@@ -126,7 +127,7 @@ describe('start-up', () => {
   test('a refused push registration shows the "Notification" alert once', async () => {
     await TokenStore.save('stored-token');
     api.me.mockResolvedValue(demo);
-    api.registerPush.mockResolvedValue(undefined);
+    api.registerPush.mockResolvedValue(answered(undefined));
     render(<AppRoot />);
     await flush(2100);
     expect(AppAlert.pending()).toEqual([
@@ -167,7 +168,7 @@ describe('start-up', () => {
     render(<AppRoot />);
     await flush(100);
     expect(mockSeen.app?.isLoggedIn).toBe(false);
-    expect(mockSeen.app?.me).toBeUndefined();
+    expect(mockSeen.app?.me).toBeNull();
   });
 });
 
@@ -187,7 +188,7 @@ describe('a platform service that throws at start-up', () => {
       analyticsStandIn.reset();
       await TokenStore.save('stored-token');
       api.me.mockResolvedValue(demo);
-      api.registerPush.mockResolvedValue({ status: 'success' });
+      api.registerPush.mockResolvedValue(answered({ status: 'success' }));
       render(<AppRoot />);
       await flush(100);
       expect(api.me).toHaveBeenCalledTimes(1);

@@ -21,7 +21,7 @@ import { AlertHost } from '../ui/alert';
 import { NoticeHost } from '../ui/notice';
 import { OptionSheetHost } from '../ui/optionSheet';
 import { prepareRewardedAds } from '../wallet/shared';
-import { useAppStateSetter, type AppState } from './contexts/AppContext';
+import { useAppStateSetter, type AppOwnState } from './contexts/AppContext';
 import { loadAppFonts } from './fonts';
 import { IntroSlides } from './IntroSlides';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -79,7 +79,7 @@ export function AppShell() {
   const cancelReferAlert = useRef<(() => void) | null>(null);
 
   const mergeAppState = useCallback(
-    (patch: Partial<AppState>) => setAppState((prev) => ({ ...prev, ...patch })),
+    (patch: Partial<AppOwnState>) => setAppState((prev) => ({ ...prev, ...patch })),
     [setAppState],
   );
 
@@ -135,7 +135,7 @@ export function AppShell() {
           await restoreSession(mergeAppState);
         } catch (error) {
           logFailure('restoring the session', error);
-          mergeAppState({ isLoggedIn: false });
+          void SessionHelper.change_signIn('signedOut');
         }
         appStateListener.current = RNAppState.addEventListener('change', handleAppStateChange);
         startService('analytics', startAnalytics);

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { EditorProvider } from '../composer/shared';
+import { ComposerProvider } from '../composer/shared';
 import type { SessionStoreType } from '../core/session/SessionStore';
 import { ThemeProvider } from '../ui/theme';
 import { AppProvider } from './contexts/AppContext';
@@ -10,8 +10,9 @@ import { SearchProvider } from './contexts/SearchContext';
 
 /**
  * The shared state every screen lives in, outermost first: the session store, the theme that
- * follows its dark-mode flag, `AppContext`, `SearchContext`, the editor's context and the
- * merged `MixContext`. The app root and the tests build it the same way.
+ * follows its dark-mode flag, `AppContext` (which reads the member, the sign-in phase and dark
+ * mode from the session store), `SearchContext`, the composer's state with the editor's context
+ * (`ComposerProvider`) and the merged `MixContext`. The app root and the tests build it the same way.
  */
 export function SharedStateProviders({
   store,
@@ -25,9 +26,9 @@ export function SharedStateProviders({
       <ThemeProvider>
         <AppProvider>
           <SearchProvider>
-            <EditorProvider>
+            <ComposerProvider>
               <MixProvider map={mixContextMap}>{children}</MixProvider>
-            </EditorProvider>
+            </ComposerProvider>
           </SearchProvider>
         </AppProvider>
       </ThemeProvider>

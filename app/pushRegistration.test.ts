@@ -1,3 +1,4 @@
+import { answered } from '../testing/changes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ServerApi } from '../core/api/ServerApi';
@@ -20,7 +21,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 test('registers the cached token as "fcm" after the delay', async () => {
-  registerPush.mockResolvedValue({ status: 'success' });
+  registerPush.mockResolvedValue(answered({ status: 'success' }));
   registerPushLater();
   await jest.advanceTimersByTimeAsync(1999);
   expect(registerPush).not.toHaveBeenCalled();
@@ -33,7 +34,7 @@ test.each([
   ['no reply', undefined],
   ['a refusal', { status: 'fail' }],
 ])('%s shows the "Notification" alert', async (_label, reply) => {
-  registerPush.mockResolvedValue(reply);
+  registerPush.mockResolvedValue(answered(reply));
   registerPushLater(0);
   await jest.advanceTimersByTimeAsync(10);
   expect(AppAlert.pending()).toEqual([
@@ -56,7 +57,7 @@ test.each([
 });
 
 test('an undetermined permission is asked for, then the channel is made on Android', async () => {
-  registerPush.mockResolvedValue({ status: 'success' });
+  registerPush.mockResolvedValue(answered({ status: 'success' }));
   pushStandIn.setAndroid(true);
   pushStandIn.setPermission('undetermined', 'granted');
   registerPushLater(0);

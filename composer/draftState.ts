@@ -46,6 +46,13 @@ export interface TinymcePublishResultState {
   results: unknown;
 }
 
+/** The composer's slices together, as its provider holds them. */
+export interface ComposerState {
+  tinymce: TinymceState;
+  tinymcePreview: TinymcePreviewState;
+  tinymcePublishResult: TinymcePublishResultState;
+}
+
 /** A new article with nothing in it yet (a fresh object on every call). */
 export function defaultArticleJson(): ArticleDraft {
   return {

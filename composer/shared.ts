@@ -1,5 +1,14 @@
-/** What the composer shares with the rest of the app: its state slices and the editor's context. */
+/** What the composer shares with the rest of the app: its state, its provider and the editor's context. */
 
+export {
+  ComposerProvider,
+  defaultComposerState,
+  useComposerState,
+  useComposerStateSetter,
+  type ComposerContextValue,
+  type ComposerState,
+  type ComposerStateSetter,
+} from './ComposerState';
 export {
   defaultArticleJson,
   defaultTinymce,

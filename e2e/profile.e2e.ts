@@ -60,6 +60,31 @@ test('a member follows and unfollows a person, and the counter follows', async (
   expect((await server.member('demo_reader')).following).not.toContain('1003');
 });
 
+test('a follow the server took shows, and the next tap unfollows, when the profile fails to reload', async ({
+  page,
+  server,
+}) => {
+  await tipsSeen(page);
+  await openApp(page, { token: await server.tokenFor('demo_reader') });
+  await openProfileOf(page, 'Tobias', '1003');
+  const follows = rpcCalls(page, 'user:follow');
+  const unfollows = rpcCalls(page, 'user:unfollow');
+  const button = shown(page, 'profile.header.follow');
+  await expect(button).not.toContainText('FOLLOWING');
+
+  await server.script({ failNext: 'user:fetch_profile' });
+  await button.click();
+  await expect(button).toContainText('FOLLOWING');
+  expect((await server.member('demo_reader')).following).toContain('1003');
+
+  await page.waitForTimeout(350);
+  await button.click();
+  await expect(button).not.toContainText('FOLLOWING');
+  expect((await server.member('demo_reader')).following).not.toContain('1003');
+  expect(follows).toEqual([{ user_id: '1003' }]);
+  expect(unfollows).toEqual([{ user_id: '1003' }]);
+});
+
 test('the followers page through to the end: 13, then 12 a page', async ({ page }) => {
   const calls = rpcCalls(page, 'user:get_followers');
   await tipsSeen(page);

@@ -122,6 +122,20 @@ test('a name saved in the web editor shows in settings; sign-out ends the web se
   expect(await editorStatus()).toBe(403);
 });
 
+test('a name saved in the web editor shows in the drawer too', async ({ page, server }) => {
+  await openSettings(page, server);
+  await page.getByTestId('settings.edit').click();
+  const editor = page.frameLocator('[data-testid="profileEdit.page"]');
+  await editor.locator('#name').fill('Dana Reader');
+  await editor.locator('#save').click();
+  await expect(page.getByTestId('settings.name')).toHaveText('Dana Reader');
+
+  await page.getByTestId('tabs.home').click();
+  await page.getByTestId('home.header.drawer').click();
+  await expect(page.getByTestId('drawer.menu')).toBeInViewport();
+  await expect(page.getByTestId('drawer.name')).toHaveText(' Dana Reader ');
+});
+
 for (const [next, goOn] of [
   [
     'the next web page opens',

@@ -35,6 +35,19 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id }));
 
 describe('cursor paging', () => {
+  test('a first page in hand stores the next cursor and comes back after the leading rows', async () => {
+    const { pager, requests, events, fetch } = setup(() => rows(0));
+    expect(pager.seedFirstPage({ rows: rows(1, 2), cursor: 'c2' })).toEqual(rows(0, 1, 2));
+    fetch(2);
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({ limit: 12, cursor: 'c2' });
+    requests[0].answer({ kind: 'rows', rows: rows(3), cursor: '' });
+    await flush();
+    fetch(3);
+    expect(requests).toHaveLength(1);
+    expect(events).toEqual(['deliver:2:3', 'deliver:3:']);
+  });
+
   test('asks 13 rows on page 1 and 12 on later pages, each with the cursor the page before handed back', async () => {
     const { requests, events, fetch } = setup();
     fetch(1);

@@ -85,6 +85,19 @@ export class CursorPager<T> {
     return this.options.leadingRows ? this.options.leadingRows() : [];
   }
 
+  /**
+   * Takes a first page already in hand (answered before the list was drawn) as if page 1 had
+   * just been delivered: the next page's cursor is stored, and the rows to show come back,
+   * the leading rows first.
+   */
+  seedFirstPage(outcome: { rows: T[]; cursor?: string | null }): T[] {
+    this.cursorMap = new Map([[1, '']]);
+    if (hasCursor(outcome.cursor)) this.cursorMap.set(2, outcome.cursor);
+    this.firstPageDelivered = true;
+    const lead = this.leading();
+    return lead.length > 0 ? [...lead, ...outcome.rows] : outcome.rows;
+  }
+
   /** The paging step the list view calls. */
   onFetch = (pageArg: number | undefined, deliver: Deliver<T>, abort: Abort): void => {
     const page = pageArg && pageArg > 0 ? pageArg : 1;

@@ -29,14 +29,14 @@ export function ForgotPasswordScreen({ navigation }: ScreenComponentProps<'Forgo
       setRequestError(invalid);
       return;
     }
-    const reply = await ServerApi.sendResetPasswordEmailCode(name);
-    if (reply?.status === 'success') {
+    const result = await ServerApi.sendResetPasswordEmailCode(name);
+    if (result.ok) {
       setNameEditable(false);
       setRequestError('');
       setSentDialog(true);
       setSecondPart(true);
     } else {
-      setRequestError(statusText(reply, SEND_CODE_ERROR));
+      setRequestError(statusText(result, SEND_CODE_ERROR));
     }
   };
 
@@ -47,14 +47,14 @@ export function ForgotPasswordScreen({ navigation }: ScreenComponentProps<'Forgo
       return;
     }
     setResetError('');
-    const reply = await ServerApi.resetPassword(username, password, code);
-    if (reply?.status === 'success') {
+    const result = await ServerApi.resetPassword(username, password, code);
+    if (result.ok) {
       setUsername('');
       setPassword('');
       setCode('');
       navigation.goBack();
     } else {
-      setResetError(statusText(reply, SEND_CODE_ERROR));
+      setResetError(statusText(result, SEND_CODE_ERROR));
     }
   };
 

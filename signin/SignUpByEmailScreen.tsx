@@ -55,8 +55,8 @@ export function SignUpByEmailScreen({
       setError(invalid);
       return;
     }
-    const reply = await ServerApi.sendSignupEmailCode(email);
-    if (reply?.status !== 'success') {
+    const result = await ServerApi.sendSignupEmailCode(email);
+    if (!result.ok) {
       setError(SEND_CODE_ERROR);
       return;
     }

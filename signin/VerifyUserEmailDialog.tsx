@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SignedInUser } from '../core/api/records';
+import { refusalWord } from '../core/api/changeResult';
 import { ServerApi } from '../core/api/ServerApi';
 import { OutlineButton } from '../ui/Button';
 import { Dialog } from '../ui/Dialog';
@@ -92,13 +93,13 @@ export function VerifyUserEmailDialog({
     }
     const address = state.email;
     update({ verifyError: '', sentTo: address });
-    const reply = await ServerApi.sendVerifyEmailCode(address);
-    if (reply?.status === 'success') {
+    const result = await ServerApi.sendVerifyEmailCode(address);
+    if (result.ok) {
       update({ sendError: '', sendSuccess: 'Success', codeSent: true });
       cancelSuccessHide.current?.();
       cancelSuccessHide.current = later(SEND_SUCCESS_MS, () => update({ sendSuccess: '' }));
-    } else if (reply) {
-      update({ sendError: statusText(reply, SEND_CODE_ERROR), sendSuccess: '' });
+    } else if (refusalWord(result) !== undefined) {
+      update({ sendError: statusText(result, SEND_CODE_ERROR), sendSuccess: '' });
     } else {
       update({ sendError: SEND_CODE_ERROR });
     }
@@ -111,12 +112,12 @@ export function VerifyUserEmailDialog({
       return;
     }
     update({ verifyError: '' });
-    const reply = await ServerApi.verifyEmail(state.sentTo, state.code);
-    if (reply?.status === 'success') {
+    const result = await ServerApi.verifyEmail(state.sentTo, state.code);
+    if (result.ok) {
       resetToStart();
       onChangeModal();
     } else {
-      update({ verifyError: statusText(reply, VERIFY_ERROR) });
+      update({ verifyError: statusText(result, VERIFY_ERROR) });
     }
   };
 

@@ -1,11 +1,13 @@
-import type { AppState } from '../app/contexts/AppContext';
-import { defaultAppState } from '../app/contexts/AppContext';
+import type * as Changes from '../testing/changes';
+import { defaultAppOwnState, type AppOwnState } from '../app/contexts/AppContext';
 import { finishSignIn, type SignInHost, type SignInPath } from './finishSignIn';
 
 /** Every effect in the order it happened. */
 const mockCalls: string[] = [];
 let mockSyncedUser: { id: string; name: string } | undefined;
 let mockFreeSealStatus: string | undefined;
+/** The sign-in phase the sequence last wrote. */
+let mockSignIn = 'starting';
 
 jest.mock('../core/session/SessionHelper', () => ({
   SessionHelper: {
@@ -13,6 +15,10 @@ jest.mock('../core/session/SessionHelper', () => ({
     sync_me: jest.fn(async () => {
       mockCalls.push('sync');
       return mockSyncedUser;
+    }),
+    change_signIn: jest.fn(async (phase: string) => {
+      mockSignIn = phase;
+      mockCalls.push(`signedIn:${phase === 'signedIn'}`);
     }),
     change_isReferAlert: jest.fn(
       async (value: boolean) => void mockCalls.push(`referAlert:${value}`),
@@ -23,7 +29,8 @@ jest.mock('../core/api/ServerApi', () => ({
   ServerApi: {
     getFreeSeals: jest.fn(async () => {
       mockCalls.push('freeSeals');
-      return mockFreeSealStatus === undefined ? undefined : { status: mockFreeSealStatus };
+      const { answeredWord } = jest.requireActual<typeof Changes>('../testing/changes');
+      return answeredWord(mockFreeSealStatus);
     }),
   },
 }));
@@ -53,12 +60,11 @@ jest.mock('./providers/google', () => ({
   googleSignIn: { signOut: jest.fn(async () => void mockCalls.push('googleSignOut')) },
 }));
 
-function makeHost(): SignInHost & { state: () => AppState } {
-  let state: AppState = defaultAppState;
+function makeHost(): SignInHost & { state: () => AppOwnState } {
+  let state: AppOwnState = defaultAppOwnState;
   return {
     setAppState: (update) => {
       state = update(state);
-      mockCalls.push(`signedIn:${state.isLoggedIn}`);
     },
     openPopUp: () => void mockCalls.push('popUp'),
     setSpinner: (on) => void mockCalls.push(`spinner:${on}`),
@@ -70,6 +76,7 @@ beforeEach(() => {
   mockCalls.length = 0;
   mockSyncedUser = { id: '7', name: 'Reader' };
   mockFreeSealStatus = 'success';
+  mockSignIn = 'signedOut';
 });
 
 describe('after-sign-in sequence', () => {
@@ -126,7 +133,7 @@ describe('after-sign-in sequence', () => {
     const me = await finishSignIn(path, { jwt: 't' }, host);
     expect(mockCalls).toEqual(expected);
     expect(me).toEqual(mockSyncedUser);
-    expect(host.state().me).toEqual(mockSyncedUser);
+    expect(mockSignIn).toBe('signedIn');
   });
 
   test.each<[SignInPath, string]>([
@@ -148,7 +155,7 @@ describe('after-sign-in sequence', () => {
       await expect(finishSignIn(path, { jwt: 't' }, host)).resolves.toBeUndefined();
       const afterSync = mockCalls.slice(mockCalls.indexOf('sync') + 1);
       expect(afterSync).toEqual(['spinner:false']);
-      expect(host.state().isLoggedIn).toBe(false);
+      expect(mockSignIn).toBe('signedOut');
     },
   );
 

@@ -123,8 +123,8 @@ function pause(ms: number): Promise<void> {
 }
 
 async function askFreeSeals(host: SignInHost): Promise<void> {
-  const reply = await ServerApi.getFreeSeals();
-  if (reply?.status === 'success') host.openPopUp();
+  const result = await ServerApi.getFreeSeals();
+  if (result.ok) host.openPopUp();
   else await SessionHelper.change_isReferAlert(false);
 }
 
@@ -185,7 +185,8 @@ export async function finishSignIn(
         // The tab badge shows this member's own unread count, not the last member's.
         const numNotifications =
           typeof user?.num_notifications === 'number' ? user.num_notifications : 0;
-        host.setAppState((prev) => ({ ...prev, isLoggedIn: true, me: user, numNotifications }));
+        host.setAppState((prev) => ({ ...prev, numNotifications }));
+        void SessionHelper.change_signIn('signedIn');
         break;
       }
       case 'resetHome':

@@ -1,3 +1,4 @@
+import { answered } from '../testing/changes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -170,7 +171,7 @@ describe('sign-up screen', () => {
   test('a sent code fixes the e-mail, and RESEND asks first', async () => {
     jest.useFakeTimers();
     try {
-      api.sendSignupEmailCode.mockResolvedValue({ status: 'success' });
+      api.sendSignupEmailCode.mockResolvedValue(answered({ status: 'success' }));
       renderSignUp();
       await act(async () => fireEvent.press(screen.getByTestId('signup.send')));
       expect(screen.getByTestId('signup.error')).toHaveTextContent('Your email address is invalid');
@@ -200,7 +201,7 @@ describe('sign-up screen', () => {
   });
 
   test('a refused code request says so', async () => {
-    api.sendSignupEmailCode.mockResolvedValue({ status: 'RATE_LIMITED' });
+    api.sendSignupEmailCode.mockResolvedValue(answered({ status: 'RATE_LIMITED' }));
     renderSignUp();
     fireEvent.changeText(screen.getByTestId('signup.email'), 'new@reader.test');
     await act(async () => fireEvent.press(screen.getByTestId('signup.send')));
@@ -222,9 +223,9 @@ describe('password reset', () => {
   const renderReset = () => renderRoute(ForgotPasswordScreen, 'ForgotPassword');
 
   test('a code opens the second part; a successful reset closes the screen at once', async () => {
-    api.sendResetPasswordEmailCode.mockResolvedValue({ status: 'success' });
-    api.resetPassword.mockResolvedValueOnce({ status: 'verification_code_error' });
-    api.resetPassword.mockResolvedValueOnce({ status: 'success' });
+    api.sendResetPasswordEmailCode.mockResolvedValue(answered({ status: 'success' }));
+    api.resetPassword.mockResolvedValueOnce(answered({ status: 'verification_code_error' }));
+    api.resetPassword.mockResolvedValueOnce(answered({ status: 'success' }));
     const navigation = renderReset();
     fireEvent.changeText(screen.getByTestId('forgot.name'), 'demo');
     await act(async () => fireEvent.press(screen.getByTestId('forgot.send')));
@@ -252,7 +253,7 @@ describe('password reset', () => {
   });
 
   test('no reply to the code request', async () => {
-    api.sendResetPasswordEmailCode.mockResolvedValue(undefined);
+    api.sendResetPasswordEmailCode.mockResolvedValue(answered(undefined));
     renderReset();
     fireEvent.changeText(screen.getByTestId('forgot.name'), 'demo_reader');
     await act(async () => fireEvent.press(screen.getByTestId('forgot.send')));
@@ -267,8 +268,10 @@ describe('e-mail dialog', () => {
   test('verify mode: the address is fixed, "Success" goes after a second, and a verification closes', async () => {
     jest.useFakeTimers();
     try {
-      api.sendVerifyEmailCode.mockResolvedValue({ status: 'success' });
-      api.verifyEmail.mockResolvedValueOnce(undefined).mockResolvedValueOnce({ status: 'success' });
+      api.sendVerifyEmailCode.mockResolvedValue(answered({ status: 'success' }));
+      api.verifyEmail
+        .mockResolvedValueOnce(answered(undefined))
+        .mockResolvedValueOnce(answered({ status: 'success' }));
       const onChangeModal = jest.fn();
       renderInApp(
         <VerifyUserEmailDialog
@@ -307,7 +310,7 @@ describe('e-mail dialog', () => {
   });
 
   test('change mode: the code goes to the new address; closing starts over', async () => {
-    api.sendVerifyEmailCode.mockResolvedValueOnce({ status: 'email_unavailable' });
+    api.sendVerifyEmailCode.mockResolvedValueOnce(answered({ status: 'email_unavailable' }));
     const onChangeModal = jest.fn();
     const handleModalClose = jest.fn();
     const dialog = (isModal: boolean) => (

@@ -1,4 +1,4 @@
-import type { NavigationEventName, ScreenNavigation } from '../app/navigation/routes';
+import type { NavigationEventName, RouteName, ScreenNavigation } from '../app/navigation/routes';
 
 export type FakeNavigation = jest.Mocked<ScreenNavigation> & {
   /** Calls every listener of `type` (e.g. a screen's "focus"). */
@@ -23,6 +23,9 @@ export function fakeNavigation({ canGoBack = true } = {}): FakeNavigation {
     closeDrawer: jest.fn(),
     toggleDrawer: jest.fn(),
     resetHome: jest.fn(),
+    pushInFront: jest.fn(),
+    registers: jest.fn((_name: RouteName) => true),
+    showInProfileTab: jest.fn(),
     addListener: jest.fn((type: NavigationEventName, callback: (event: unknown) => void) => {
       const set = listeners.get(type) ?? new Set();
       set.add(callback);

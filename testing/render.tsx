@@ -1,8 +1,9 @@
 /** Renders a component or a screen inside the app's providers, with a fake navigation. */
 import { render, type RenderResult } from '@testing-library/react-native';
 import React, { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAppContext, type AppState } from '../app/contexts/AppContext';
+import { useAppContext, type AppState, type AppStateSetter } from '../app/contexts/AppContext';
 import {
   useSearchContext,
   type SearchState,
@@ -16,34 +17,81 @@ import type {
 } from '../app/navigation/routes';
 import { ScreenNavigationContext, ScreenPropsContext } from '../app/navigation/ScreenHost';
 import { SharedStateProviders } from '../app/SharedStateProviders';
+import { useComposerState, type ComposerState, type ComposerStateSetter } from '../composer/shared';
 import type { SignedInUser } from '../core/api/records';
-import { createSessionStore } from '../core/session/SessionStore';
+import {
+  createSessionStore,
+  type SessionAction,
+  type SessionState,
+  type SignInPhase,
+} from '../core/session/SessionStore';
 import { fakeNavigation, type FakeNavigation } from './navigation';
 
 /** A window onto the shared state, filled in on every draw. */
 export interface SharedStateProbe {
   app?: AppState;
-  setApp?: (update: (prev: AppState) => AppState) => void;
+  setApp?: AppStateSetter;
+  composer?: ComposerState;
+  setComposer?: ComposerStateSetter;
+  /** Writes shared fields as the app would: its own to the app context, the session's to the store. */
+  setShared?: (patch: Partial<AppState>) => void;
   search?: SearchState;
   setSearch?: SearchStateSetter;
 }
 
-/** Puts `me` into the shared app state before its children first draw. */
+/**
+ * Puts `me` into the session store before its children first draw: a member signs in, null or
+ * undefined signs out, and the empty record is start-up still running.
+ */
 export function WithAppMember({ me, children }: { me: AppState['me']; children: ReactNode }) {
-  const [, setState] = useAppContext();
+  const store = useStore<SessionState, SessionAction>();
+  const [, setApp] = useAppContext();
   const [ready, setReady] = useState(false);
   useLayoutEffect(() => {
-    setState((prev) => ({ ...prev, me }));
+    writeShared(store, setApp, { me });
     setReady(true);
-  }, [me, setState]);
+  }, [me, store, setApp]);
   return ready ? <>{children}</> : null;
+}
+
+function isUser(me: AppState['me']): me is SignedInUser {
+  return typeof me === 'object' && me !== null && 'id' in me;
+}
+
+/** The sign-in phase that shows `me` and `isLoggedIn` as given (either may be left out). */
+function phaseFor(patch: Partial<AppState>): SignInPhase | undefined {
+  if (patch.isLoggedIn === true) return 'signedIn';
+  if (!('me' in patch) && patch.isLoggedIn === undefined) return undefined;
+  if (patch.me && !isUser(patch.me)) return 'starting';
+  if (patch.isLoggedIn === false) return 'signedOut';
+  return isUser(patch.me) ? 'signedIn' : 'signedOut';
+}
+
+function writeShared(
+  store: { dispatch(action: SessionAction): unknown },
+  setApp: AppStateSetter,
+  patch: Partial<AppState>,
+): void {
+  const { isConnected, numNotifications, isDarkMode, me } = patch;
+  if (isConnected !== undefined) setApp((prev) => ({ ...prev, isConnected }));
+  if (numNotifications !== undefined) setApp((prev) => ({ ...prev, numNotifications }));
+  if (isDarkMode !== undefined) store.dispatch({ type: 'MODIFY_DARK_MODE', isDarkMode });
+  if (isUser(me)) store.dispatch({ type: 'SET_ME', me });
+  else if (patch.isLoggedIn === true) store.dispatch({ type: 'SET_ME', me: null });
+  const signIn = phaseFor(patch);
+  if (signIn) store.dispatch({ type: 'MODIFY_SIGN_IN', signIn });
 }
 
 function Probe({ probe }: { probe: SharedStateProbe }) {
   const [app, setApp] = useAppContext();
+  const store = useStore<SessionState, SessionAction>();
   const [search, setSearch] = useSearchContext();
+  const [composer, setComposer] = useComposerState();
   probe.app = app;
   probe.setApp = setApp;
+  probe.composer = composer;
+  probe.setComposer = setComposer;
+  probe.setShared = (patch) => writeShared(store, setApp, patch);
   probe.search = search;
   probe.setSearch = setSearch;
   return null;

@@ -14,10 +14,19 @@ export interface AvatarRing {
   star: boolean;
 }
 
-/** The ring around a member's picture: dark for verified (with a star) and powered members. */
-export function avatarRing(userTier: string | null | undefined, isDarkMode: boolean): AvatarRing {
+/**
+ * The ring around a member's picture: dark for verified (with a star) and powered members.
+ * Members of other tiers get no ring, except on the article cards, which ring them in white
+ * (in dark mode the card grey).
+ */
+export function avatarRing(
+  userTier: string | null | undefined,
+  isDarkMode: boolean,
+  ringForOtherTiers = false,
+): AvatarRing | undefined {
   if (userTier === 'verified') return { ringColor: '#595857', star: true };
   if (userTier === 'powered') return { ringColor: '#595857', star: false };
+  if (!ringForOtherTiers) return undefined;
   return { ringColor: isDarkMode ? '#595857' : '#FFFFFF', star: false };
 }
 
@@ -25,8 +34,12 @@ export interface AvatarProps {
   /** The picture address as the server sends it (a size is asked for here). */
   picture: string | null | undefined;
   userTier?: string | null;
-  /** The ring's outer diameter; the picture fills six sevenths of it. */
+  /** The picture's diameter. */
   size?: number;
+  /** The ring's outer diameter, where there is a ring. */
+  ringSize?: number;
+  /** Members of other tiers get a white ring too (the article cards). */
+  ringForOtherTiers?: boolean;
   /** The pixel size asked of the server. */
   pictureSize?: number;
   /** A grey person disc when there is no picture (otherwise nothing is drawn). */
@@ -34,11 +47,13 @@ export interface AvatarProps {
   testID?: string;
 }
 
-/** A member's picture in its tier ring. */
+/** A member's picture, in its tier ring where the tier has one. */
 export function Avatar({
   picture,
   userTier,
-  size = 35,
+  size = 30,
+  ringSize = 35,
+  ringForOtherTiers = false,
   pictureSize = AVATAR_PICTURE_SIZE,
   placeholder,
   testID = 'avatar',
@@ -46,21 +61,22 @@ export function Avatar({
   const theme = useThemeColors();
   const uri = picture ? pictureAtSize(picture, pictureSize) : undefined;
   if (!uri && !placeholder) return null;
-  const ring = avatarRing(userTier, theme.isDark);
-  const inner = (size * 30) / 35;
-  const star = (size * 14) / 35;
+  const ring = avatarRing(userTier, theme.isDark, ringForOtherTiers);
+  const outer = ring ? ringSize : size;
+  const star = (ringSize * 14) / 35;
   return (
     <View
       style={[
         styles.frame,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: ring.ringColor },
+        { width: outer, height: outer, borderRadius: outer / 2 },
+        ring ? { backgroundColor: ring.ringColor } : null,
       ]}
       testID={testID}
     >
       {uri ? (
         <Image
           source={{ uri }}
-          style={[styles.picture, { width: inner, height: inner, borderRadius: inner / 2 }]}
+          style={[styles.picture, { width: size, height: size, borderRadius: size / 2 }]}
           testID={`${testID}.picture`}
         />
       ) : (
@@ -68,14 +84,14 @@ export function Avatar({
           style={[
             styles.picture,
             styles.empty,
-            { width: inner, height: inner, borderRadius: inner / 2 },
+            { width: size, height: size, borderRadius: size / 2 },
           ]}
           testID={`${testID}.empty`}
         >
-          <MaterialIcons name="person" size={inner * 0.6} color="#9E9E9E" />
+          <MaterialIcons name="person" size={size * 0.6} color="#9E9E9E" />
         </View>
       )}
-      {ring.star ? (
+      {ring?.star ? (
         <View
           style={[styles.starDisc, { width: star, height: star, borderRadius: star / 2 }]}
           testID={`${testID}.star`}

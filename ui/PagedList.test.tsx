@@ -22,13 +22,14 @@ function RowText({ row }: { row: Row }) {
   return <Text testID={`row.${row.id}`}>{row.id}</Text>;
 }
 
-function setup(Item: (props: { row: Row }) => React.ReactNode = RowText) {
+function setup(Item: (props: { row: Row }) => React.ReactNode = RowText, firstPage?: Row[]) {
   const calls: Call[] = [];
   const ref = createRef<PagedListHandle>();
   render(
     <PagedList<Row>
       ref={ref}
       testID="list"
+      firstPage={firstPage}
       onFetch={(page, deliver, abort) => calls.push({ page, deliver, abort })}
       renderItem={(row) => <Item row={row} />}
       renderEmptyView={() => <Text testID="list.empty">empty</Text>}
@@ -52,6 +53,25 @@ describe('PagedList', () => {
     act(() => calls[1].deliver(ids(3), 1));
     expect(calls.map((c) => c.page)).toEqual([1, 2]);
     expect(rows()).toEqual([1, 2, 3]);
+  });
+
+  test('a first page in hand is drawn at once and not asked for; page 2 and a refresh are', () => {
+    const { calls, ref, rows, endReached } = setup(RowText, ids(1, 2));
+    expect(rows()).toEqual([1, 2]);
+    expect(calls).toHaveLength(0);
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+    endReached();
+    expect(calls.map((c) => c.page)).toEqual([2]);
+    act(() => calls[0].deliver(ids(3), 1));
+    act(() => ref.current?.refresh());
+    expect(calls.map((c) => c.page)).toEqual([2, 1]);
+  });
+
+  test('an empty first page in hand shows the empty view and asks for no next page', () => {
+    const { calls, endReached } = setup(RowText, []);
+    expect(screen.getByTestId('list.empty')).toBeTruthy();
+    endReached();
+    expect(calls).toHaveLength(0);
   });
 
   test('asks no page while one loads, and none after a page delivered empty', () => {

@@ -57,6 +57,11 @@ export interface PagedListHandle {
 
 export interface PagedListProps<T extends PagedRow> {
   onFetch: PagedFetch<T>;
+  /**
+   * Page 1's rows when they are already in hand as the list is first drawn: they are drawn at
+   * once, and page 1 is not asked for then (a refresh asks as usual).
+   */
+  firstPage?: readonly T[];
   renderItem: (row: T, index: number) => React.ReactElement | null;
   renderEmptyView?: () => React.ReactElement | null;
   /** The footer shown while a page loads (the logo indicator unless given). */
@@ -136,6 +141,7 @@ export function appendPage<T extends PagedRow>(shown: readonly T[], page: readon
 export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
   const {
     onFetch,
+    firstPage,
     renderItem,
     renderEmptyView,
     loadingView,
@@ -155,10 +161,12 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
   } = props;
 
   const theme = useThemeColors();
-  const [rows, setRows] = useState<T[]>([]);
+  // Only the first draw reads the page in hand.
+  const [seeded] = useState(firstPage);
+  const [rows, setRows] = useState<T[]>(() => (seeded ? [...seeded] : []));
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [settledOnce, setSettledOnce] = useState(false);
+  const [settledOnce, setSettledOnce] = useState(seeded !== undefined);
 
   const listRef = useRef<FlatList<PagedRow>>(null);
   const mounted = useRef(true);
@@ -166,8 +174,8 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
   const outstanding = useRef(new Set<number>());
   /** The request whose page 1 was delivered last; later pages asked before it are stale. */
   const lastPageOneSeq = useRef(0);
-  const nextPage = useRef(1);
-  const ended = useRef(false);
+  const nextPage = useRef(seeded ? 2 : 1);
+  const ended = useRef(seeded?.length === 0);
   const fetchRef = useRef(onFetch);
   fetchRef.current = onFetch;
 
@@ -222,11 +230,11 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
   // rest of the screen has finished drawing.
   useLayoutEffect(() => {
     mounted.current = true;
-    startFetch(1, false);
+    if (!seeded) startFetch(1, false);
     return () => {
       mounted.current = false;
     };
-  }, [startFetch]);
+  }, [seeded, startFetch]);
 
   const refresh = useCallback(() => startFetch(1, true), [startFetch]);
 

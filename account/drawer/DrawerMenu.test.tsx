@@ -1,3 +1,6 @@
+import type { ChangeResult } from '../../core/api/changeResult';
+import type { StatusReply } from '../../core/api/records';
+import { answered } from '../../testing/changes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -5,6 +8,7 @@ import React from 'react';
 import type { AppState } from '../../app/contexts/AppContext';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { overrideConfigurationForTests } from '../../core/config/configuration';
+import { sessionStore } from '../../core/session/SessionStore';
 import { fakeNavigation } from '../../testing/navigation';
 import { makeUser } from '../../testing/records';
 import { renderWithProviders, type SharedStateProbe } from '../../testing/render';
@@ -24,12 +28,15 @@ afterEach(() => jest.restoreAllMocks());
 async function openDrawer(app: Partial<AppState>) {
   const probe: SharedStateProbe = {};
   const navigation = fakeNavigation();
+  // The sign-out writes to the app's own store.
+  sessionStore.dispatch({ type: 'SET_ME', me: null });
+  sessionStore.dispatch({ type: 'MODIFY_SIGN_IN', signIn: 'starting' });
   renderWithProviders(
     <DrawerMenu navigation={navigation} screenProps={{ openPopUp: () => undefined }} />,
-    { probe, navigation },
+    { probe, navigation, store: sessionStore },
   );
   await act(async () => {
-    probe.setApp?.((prev) => ({ ...prev, ...app }));
+    probe.setShared?.(app);
   });
   return { navigation, probe };
 }
@@ -69,7 +76,7 @@ test('signed in without a known member: no header, the rows stay', async () => {
 test('"Logout " signs out once, however often it is tapped meanwhile', async () => {
   const restore = overrideConfigurationForTests({ firebase: true });
   await AsyncStorage.setItem('fcmToken', 'fcm-3');
-  let answer: (value: { status: string }) => void = () => undefined;
+  let answer: (result: ChangeResult<StatusReply>) => void = () => undefined;
   api.unregisterPush.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   const { probe } = await openDrawer({ isLoggedIn: true, me: makeUser() });
 
@@ -77,7 +84,7 @@ test('"Logout " signs out once, however often it is tapped meanwhile', async () 
   await waitFor(() => expect(api.unregisterPush).toHaveBeenCalled());
   fireEvent.press(screen.getByTestId('drawer.logout'));
   await act(async () => {
-    answer({ status: 'success' });
+    answer(answered({ status: 'success' }));
   });
   await screen.findByTestId('drawer.login');
   restore();

@@ -1,3 +1,4 @@
+import { answered } from '../../testing/changes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { overrideConfigurationForTests } from '../../core/config/configuration';
@@ -114,7 +115,7 @@ describe('the app’s sign-out', () => {
     const api = scriptServerApi({
       unregisterPush: async () => {
         tokenWhileUnregistering = await TokenStore.load();
-        return { status: 'success' };
+        return answered({ status: 'success' });
       },
       endWebSession: true,
     });
@@ -122,7 +123,8 @@ describe('the app’s sign-out', () => {
     await TokenStore.save('jwt-1');
     await StorageHelper.save('me', makeUser());
     sessionStore.dispatch({ type: 'SET_ME', me: makeUser() });
-    let app = { isLoggedIn: true, me: makeUser() as unknown, numNotifications: 2 };
+    sessionStore.dispatch({ type: 'MODIFY_SIGN_IN', signIn: 'signedIn' });
+    let app = { isConnected: true, numNotifications: 2 };
     const setApp = (update: (prev: never) => unknown) => {
       app = update(app as never) as typeof app;
     };
@@ -135,7 +137,8 @@ describe('the app’s sign-out', () => {
     expect(tokenWhileUnregistering).toBe('jwt-1');
     expect(api.endWebSession).toHaveBeenCalledTimes(1);
     // The unread count was the member's: the next one starts from their own.
-    expect(app).toEqual({ isLoggedIn: false, me: null, numNotifications: 0 });
+    expect(app).toEqual({ isConnected: true, numNotifications: 0 });
+    expect(sessionStore.getState()).toMatchObject({ signIn: 'signedOut', me: null });
     expect(await TokenStore.load()).toBeNull();
     expect(await StorageHelper.load('me')).toBeNull();
     expect(sessionStore.getState().me).toBeNull();
@@ -145,7 +148,10 @@ describe('the app’s sign-out', () => {
   test('a push registration still waiting when the member signs out never goes out', async () => {
     jest.useFakeTimers();
     const restore = overrideConfigurationForTests({ firebase: true });
-    const api = scriptServerApi({ registerPush: { status: 'success' }, endWebSession: true });
+    const api = scriptServerApi({
+      registerPush: answered({ status: 'success' }),
+      endWebSession: true,
+    });
     await AsyncStorage.setItem('fcmToken', 'fcm-9');
     registerPushLater();
     await jest.advanceTimersByTimeAsync(500);

@@ -88,8 +88,10 @@ export function appSignOutSteps(setAppState: AppStateSetter): SignOutSteps {
     removeToken: () => TokenStore.remove(),
     endWebSession: () => webSession.end(),
     // The unread count was the member's own.
-    markSignedOut: () =>
-      setAppState((prev) => ({ ...prev, isLoggedIn: false, me: null, numNotifications: 0 })),
+    markSignedOut: () => {
+      setAppState((prev) => ({ ...prev, numNotifications: 0 }));
+      void SessionHelper.change_signIn('signedOut');
+    },
     removeMe: () => SessionHelper.remove_me(),
     logOutAnalytic,
     clearPushBadge: () => PushHelper.clearPushBadge(),

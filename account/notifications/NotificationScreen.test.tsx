@@ -1,7 +1,7 @@
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppState } from '../../app/contexts/AppContext';
-import { NavigationService } from '../../app/navigation/NavigationService';
 import { overrideConfigurationForTests } from '../../core/config/configuration';
 import { linkOpenerStandIn } from '../../core/links';
 import type { NotificationItem, NotificationListReply } from '../../core/api/records';
@@ -11,13 +11,9 @@ import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi
 import { FOCUS_LISTENER_DELAY_MS, NotificationScreen } from './NotificationScreen';
 
 let api: ScriptedServerApi;
-let navigate: jest.SpyInstance;
-let push: jest.SpyInstance;
 
 beforeEach(() => {
-  api = scriptServerApi({ clearNumNotifications: { status: 'success' } });
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+  api = scriptServerApi({ clearNumNotifications: answered({ status: 'success' }) });
   linkOpenerStandIn.reset();
 });
 afterEach(() => {
@@ -60,7 +56,7 @@ async function open(app: Partial<AppState>) {
   const probe: SharedStateProbe = {};
   const rendered = renderScreen(NotificationScreen, 'Notification', undefined, { probe });
   await act(async () => {
-    probe.setApp?.((prev) => ({ ...prev, ...app }));
+    probe.setShared?.(app);
   });
   return { ...rendered, probe };
 }
@@ -78,7 +74,8 @@ describe('the list', () => {
     expect(api.getNotifications).toHaveBeenCalledWith(12, '');
 
     fireEvent.press(screen.getByTestId('notification.c.open'));
-    expect(push.mock.calls).toEqual([
+    // Both on the stack in front, the comment over its article.
+    expect(navigation.pushInFront.mock.calls).toEqual([
       ['Article', { articleId: 30000 }],
       ['Comment', { commentId: 70001 }],
     ]);
@@ -169,17 +166,17 @@ describe('a signed-out visitor', () => {
     ['a failed start-up', undefined],
   ])('(%s) is sent to sign in once per focus, the home tab beneath', async (_what, me) => {
     const { navigation } = await open({ me });
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeTab');
-    expect(navigate).toHaveBeenCalledWith('Global', { screen: 'Login' });
-    expect(navigate).toHaveBeenCalledTimes(1);
+    const signIns = () =>
+      navigation.navigate.mock.calls.filter(([name]) => name === 'Global').length;
+    expect(navigation.navigate.mock.calls).toEqual([['HomeTab'], ['Global', { screen: 'Login' }]]);
     // Drawn again or focused again without leaving: nothing more.
     await act(async () => navigation.emit('focus'));
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(signIns()).toBe(1);
     await act(async () => {
       navigation.emit('blur');
       navigation.emit('focus');
     });
-    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(signIns()).toBe(2);
     expect(api.getNotifications).not.toHaveBeenCalled();
     expect(screen.queryByTestId('notification.list')).toBeNull();
   });
@@ -187,7 +184,6 @@ describe('a signed-out visitor', () => {
   test('while start-up still runs nobody is sent away and nothing is asked', async () => {
     const { navigation } = await open({});
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
     expect(api.getNotifications).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 /** Opens what a tapped notification is about. */
-import { NavigationService } from '../../app/navigation/NavigationService';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import { linkOpener } from '../../core/links';
 import type { NotificationTarget } from './notificationRow';
@@ -17,8 +16,8 @@ export function openNotificationTarget(
     case 'comment':
       // Both go on the main stack, the comment over its article, so going back shows the
       // article: the comment is not left in the home stack under the article.
-      NavigationService.push('Article', { articleId: target.articleId });
-      NavigationService.push('Comment', { commentId: target.commentId });
+      navigation.pushInFront('Article', { articleId: target.articleId });
+      navigation.pushInFront('Comment', { commentId: target.commentId });
       return;
     case 'profile':
       navigation.navigate('Profile', { userId: target.userId });

@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { sameId, type Id } from '../../core/api/ids';
-import type { ProfileListItem } from '../../core/api/records';
+import type { ChangeResult } from '../../core/api/changeResult';
+import type { ProfileListItem, StatusReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { useSessionSelector } from '../../core/session/SessionStore';
 import { CursorPager } from '../../reading/shared';
@@ -11,11 +12,9 @@ import { PagedList, type PagedListHandle } from '../../ui/PagedList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, useThemeColors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
-import { announceFollowOutcome } from './followAlerts';
+import { announceFollowResult } from './followAlerts';
 import { FollowRow } from './FollowRow';
-import { followOutcome } from './profileRules';
 import { useFocusLoads } from '../../app/navigation/screenFocus';
-import { useLater } from '../../ui/useLater';
 import { images } from '../../ui/images';
 
 export const NO_RECORDS = 'No records found.';
@@ -55,7 +54,6 @@ export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPa
   const pager = pagerRef.current;
   const listRef = useRef<PagedListHandle>(null);
 
-  const later = useLater();
   const reload = useCallback(() => {
     pager.reset();
     listRef.current?.refresh();
@@ -71,15 +69,12 @@ export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPa
     (item: ProfileListItem) => navigation.push('Profile', { userId: item.id }),
     [navigation],
   );
-  const onFollow = useCallback(
-    async (item: ProfileListItem, following: boolean) => {
-      const reply = following ? await ServerApi.unfollow(item.id) : await ServerApi.follow(item.id);
-      const outcome = followOutcome(reply);
-      announceFollowOutcome(outcome, later);
+  const onAnswered = useCallback(
+    (result: ChangeResult<StatusReply>) => {
+      announceFollowResult(result);
       reload();
-      return outcome === 'done' ? !following : undefined;
     },
-    [reload, later],
+    [reload],
   );
   const renderItem = useMemo(
     () => (item: ProfileListItem) => (
@@ -87,10 +82,10 @@ export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPa
         item={item}
         showFollow={myId !== undefined && !sameId(myId, item.id)}
         onOpen={onOpen}
-        onFollow={onFollow}
+        onAnswered={onAnswered}
       />
     ),
-    [myId, onOpen, onFollow],
+    [myId, onOpen, onAnswered],
   );
 
   return (

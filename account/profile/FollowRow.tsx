@@ -1,8 +1,10 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MemberText } from '../../ui/MemberText';
 
-import type { ProfileListItem } from '../../core/api/records';
+import { useFollow } from '../../app/useFollow';
+import type { ChangeResult } from '../../core/api/changeResult';
+import type { ProfileListItem, StatusReply } from '../../core/api/records';
 import { colors, useThemeColors } from '../../ui/theme';
 import { GuardedPressable } from '../../ui/withPreventDoubleClick';
 import { images } from '../../ui/images';
@@ -15,37 +17,19 @@ export interface FollowRowProps {
   /** The member's own row has no follow button. */
   showFollow: boolean;
   onOpen: (item: ProfileListItem) => void;
-  /**
-   * Follows the row's member (`following` false) or unfollows them (true); resolves when the
-   * reply has been handled, with the state the server took, or nothing when it took none.
-   */
-  onFollow: (item: ProfileListItem, following: boolean) => Promise<boolean | undefined>;
+  /** The answer to a follow or unfollow of the row's member. */
+  onAnswered: (result: ChangeResult<StatusReply>) => void;
 }
 
-function FollowRowView({ item, showFollow, onOpen, onFollow }: FollowRowProps) {
+function FollowRowView({ item, showFollow, onOpen, onAnswered }: FollowRowProps) {
   const theme = useThemeColors();
-  // One request at a time: a tap while one is under way does nothing.
-  const busy = useRef(false);
-  const [pending, setPending] = useState(false);
-  // The state the last answered tap left, for this record: the list's reload brings a new
-  // record, which then tells.
-  const [answered, setAnswered] = useState<{ item: ProfileListItem; following: boolean }>();
-  const following =
-    answered !== undefined && answered.item === item
-      ? answered.following
-      : item.is_following === true;
-  const toggle = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setPending(true);
-    try {
-      const now = await onFollow(item, following);
-      if (now !== undefined) setAnswered({ item, following: now });
-    } finally {
-      busy.current = false;
-      setPending(false);
-    }
-  }, [item, following, onFollow]);
+  // One request at a time, and the state of the last answered tap until the list's reload
+  // brings a new record.
+  const { following, pending, toggle } = useFollow(item);
+  const onToggle = useCallback(async () => {
+    const result = await toggle();
+    if (result) onAnswered(result);
+  }, [toggle, onAnswered]);
   const id = String(item.id);
   return (
     <View style={[styles.card, { backgroundColor: theme.isDark ? colors.darkCard : colors.white }]}>
@@ -70,7 +54,7 @@ function FollowRowView({ item, showFollow, onOpen, onFollow }: FollowRowProps) {
       </GuardedPressable>
       {showFollow ? (
         <Pressable
-          onPress={() => void toggle()}
+          onPress={() => void onToggle()}
           accessibilityRole="button"
           accessibilityLabel={following ? `Unfollow ${item.name}` : `Follow ${item.name}`}
           accessibilityState={{ selected: following, busy: pending }}

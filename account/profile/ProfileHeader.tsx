@@ -16,6 +16,8 @@ export interface ProfileHeaderProps {
   action: HeaderAction;
   /** Absent until the profile has loaded: the follow button waits for it. */
   user: UserProfile | undefined;
+  /** Whether the reader follows the member, as the last answered tap left it. */
+  following: boolean;
   onFollow: () => void;
   onInvite: () => void;
 }
@@ -26,10 +28,10 @@ export function ProfileHeader({
   onClose,
   action,
   user,
+  following,
   onFollow,
   onInvite,
 }: ProfileHeaderProps) {
-  const following = user?.is_following === true;
   return (
     <SafeAreaView edges={['top']} style={styles.band} testID="profile.header">
       <View style={styles.bar}>

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../app/contexts/AppContext';
+import { useFollow } from '../../app/useFollow';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import type { SignedInUser } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
@@ -11,11 +12,10 @@ import { photoPicker } from '../../ui/photoPicker';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { useThemeColors } from '../../ui/theme';
 import { backgroundDataUrl } from './backgroundData';
-import { announceFollowOutcome } from './followAlerts';
+import { announceFollowResult } from './followAlerts';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileHeaderRow, type ListMode } from './ProfileHeaderRow';
 import {
-  followOutcome,
   hasRouteParams,
   headerAction,
   isOwnProfile,
@@ -74,16 +74,15 @@ export function ProfileScreen({ navigation, route }: ScreenComponentProps<'Profi
     [later],
   );
 
+  const follow = useFollow(user);
   const onFollow = useCallback(async () => {
     if (!user) return;
     setLoading(true);
-    const reply = user.is_following
-      ? await ServerApi.unfollow(user.id)
-      : await ServerApi.follow(user.id);
-    announceFollowOutcome(followOutcome(reply), later);
+    const result = await follow.toggle();
+    if (result) announceFollowResult(result);
     await refetch(user.id);
     setLoading(false);
-  }, [user, setLoading, refetch, later]);
+  }, [user, follow, setLoading, refetch]);
 
   const onChangeBackground = useCallback(async () => {
     // The background is a 16:9 picture from the photo library.
@@ -91,9 +90,9 @@ export function ProfileScreen({ navigation, route }: ScreenComponentProps<'Profi
     if (picked.kind !== 'picked') return;
     setLoading(true);
     try {
-      const reply = await ServerApi.updateProfileBackground(backgroundDataUrl(picked.base64));
+      const result = await ServerApi.updateProfileBackground(backgroundDataUrl(picked.base64));
       const mine = memberId(me);
-      if (reply?.status === 'success' && mine !== undefined) await refetch(mine);
+      if (result.ok && mine !== undefined) await refetch(mine);
     } finally {
       setLoading(false);
     }
@@ -139,6 +138,7 @@ export function ProfileScreen({ navigation, route }: ScreenComponentProps<'Profi
         onClose={() => navigation.pop()}
         action={headerAction(params, me)}
         user={user}
+        following={follow.following}
         onFollow={() => void onFollow()}
         onInvite={() => navigation.navigate('Global', { screen: 'Invite' })}
       />

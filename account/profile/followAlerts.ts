@@ -1,17 +1,10 @@
-/** The alerts a follow or unfollow reply brings, on the profile and on the follow lists. */
+/** The alert a follow or unfollow result brings, on the profile and on the follow lists. */
+import type { ChangeResult } from '../../core/api/changeResult';
+import { refusalWord } from '../../core/api/changeResult';
 import { AppAlert } from '../../ui/alert';
-import type { Later } from '../../ui/useLater';
-import {
-  ACCOUNT_SUSPENDED,
-  FOLLOW_FAILED,
-  SUSPENDED_ALERT_DELAY_MS,
-  type FollowOutcome,
-} from './profileRules';
+import { FOLLOW_FAILED } from './profileRules';
 
-/** `later` is the screen's: the alert still waiting ends with it. */
-export function announceFollowOutcome(outcome: FollowOutcome, later: Later): void {
-  if (outcome === 'fail') AppAlert.alert(FOLLOW_FAILED);
-  if (outcome === 'user_suspended') {
-    later(SUSPENDED_ALERT_DELAY_MS, () => AppAlert.alert(ACCOUNT_SUSPENDED));
-  }
+/** Only a "fail" says anything here; a suspended member has been told by `useFollow`. */
+export function announceFollowResult(result: ChangeResult<unknown>): void {
+  if (refusalWord(result) === 'fail') AppAlert.alert(FOLLOW_FAILED);
 }

@@ -1,3 +1,7 @@
+import { DOUBLE_TAP_QUIET_MS } from '../../ui/withPreventDoubleClick';
+import type { ChangeResult } from '../../core/api/changeResult';
+import type { StatusReply } from '../../core/api/records';
+import { answered } from '../../testing/changes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -22,14 +26,17 @@ beforeEach(async () => {
   // The first-use tips have been seen, unless a test says otherwise.
   await StorageHelper.save('tutorials', { profile: 1 });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const ME = makeUser({ id: 1001 });
 
 /** Signs the member in as the app does: the stored user and the shared state. */
 async function signIn(probe: SharedStateProbe) {
   await StorageHelper.save('me', ME);
-  act(() => probe.setApp?.((prev) => ({ ...prev, isLoggedIn: true, me: ME })));
+  act(() => probe.setShared?.({ isLoggedIn: true, me: ME }));
 }
 
 /** The screen shown again after another was in front (its focus event). */
@@ -48,7 +55,7 @@ async function openProfile(
   if (signedIn) await StorageHelper.save('me', ME);
   const probe: SharedStateProbe = {};
   const rendered = renderScreen(ProfileScreen, 'Profile', params, { probe, me: ME });
-  if (signedIn) act(() => probe.setApp?.((prev) => ({ ...prev, isLoggedIn: true, me: ME })));
+  if (signedIn) act(() => probe.setShared?.({ isLoggedIn: true, me: ME }));
   await act(async () => undefined);
   return { ...rendered, probe };
 }
@@ -127,7 +134,7 @@ describe('following from the profile', () => {
     api.fetchProfile
       .mockResolvedValueOnce(profile({ is_following: following, num_followers: 10 }))
       .mockResolvedValueOnce(profile({ is_following: !following, num_followers: 11 }));
-    api[call].mockResolvedValue({ status: alert ? 'fail' : 'success' });
+    api[call].mockResolvedValue(answered({ status: alert ? 'fail' : 'success' }));
     await openProfile({ userId: 1002 });
     fireEvent.press(await screen.findByTestId('profile.header.follow'));
     await waitFor(() =>
@@ -138,9 +145,28 @@ describe('following from the profile', () => {
     expect(screen.queryByTestId('spinner.overlay')).toBeNull();
   });
 
+  test('a follow the server took shows, and a second tap unfollows, even when the reload fails', async () => {
+    jest.useFakeTimers();
+    api.fetchProfile
+      .mockResolvedValueOnce(profile({ is_following: false }))
+      .mockResolvedValue(undefined);
+    api.follow.mockResolvedValue(answered({ status: 'success' }));
+    api.unfollow.mockResolvedValue(answered({ status: 'success' }));
+    await openProfile({ userId: 1002 });
+    fireEvent.press(await screen.findByTestId('profile.header.follow'));
+    await waitFor(() => expect(api.fetchProfile).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('spinner.overlay')).toBeNull());
+    expect(screen.getByText('FOLLOWING')).toBeTruthy();
+    // Past the double-tap guard of the button.
+    await act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_QUIET_MS));
+    fireEvent.press(screen.getByTestId('profile.header.follow'));
+    await waitFor(() => expect(api.unfollow).toHaveBeenCalledWith(1002));
+    expect(api.follow).toHaveBeenCalledTimes(1);
+  });
+
   test('a suspended member is told so half a second later', async () => {
     api.fetchProfile.mockResolvedValue(profile());
-    api.follow.mockResolvedValue({ status: 'user_suspended' });
+    api.follow.mockResolvedValue(answered({ status: 'user_suspended' }));
     await openProfile({ userId: 1002 });
     fireEvent.press(await screen.findByTestId('profile.header.follow'));
     await waitFor(() => expect(api.fetchProfile).toHaveBeenCalledTimes(2));
@@ -161,8 +187,8 @@ describe('blocking', () => {
   test('blocks twice: "Block successful", then "User already blocked"', async () => {
     api.fetchProfile.mockResolvedValue(profile());
     api.blockUser
-      .mockResolvedValueOnce({ status: 'success' })
-      .mockResolvedValueOnce({ status: 'already_blocked' });
+      .mockResolvedValueOnce(answered({ status: 'success' }))
+      .mockResolvedValueOnce(answered({ status: 'already_blocked' }));
     await openProfile({ userId: 1002 });
     await confirmBlock();
     await waitFor(() => expect(AppAlert.current()?.message).toBe('Block successful'));
@@ -174,7 +200,7 @@ describe('blocking', () => {
 
   test('"Accept" reads the member as it is tapped: one who signed in meanwhile blocks', async () => {
     api.fetchProfile.mockResolvedValue(profile());
-    api.blockUser.mockResolvedValue({ status: 'success' });
+    api.blockUser.mockResolvedValue(answered({ status: 'success' }));
     const { navigation, probe } = await openProfile({ userId: 1002 }, { signedIn: false });
     fireEvent.press(await screen.findByTestId('profile.dots'));
     act(() => OptionSheet.choose('Block user'));
@@ -227,7 +253,7 @@ describe('the own profile', () => {
     ['a cancelled pick sends nothing', false],
   ])('%s', async (_case, picks) => {
     api.fetchProfile.mockResolvedValue(profile({ id: 1001 }));
-    api.updateProfileBackground.mockResolvedValue({ status: 'success' });
+    api.updateProfileBackground.mockResolvedValue(answered({ status: 'success' }));
     photoPickerStandIn.answer(
       picks ? { kind: 'picked', base64: '/9j/\r\nAAAA\n' } : { kind: 'cancelled' },
     );
@@ -322,7 +348,7 @@ describe('the follow lists', () => {
   });
 
   test('a second tap while a follow is under way does nothing; the list then starts over', async () => {
-    let answer: (reply: { status: string }) => void = () => undefined;
+    let answer: (result: ChangeResult<StatusReply>) => void = () => undefined;
     api.follow.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     api.fetchFollowers
       .mockResolvedValueOnce({ profiles: [row(2)], cursor: '' })
@@ -332,7 +358,7 @@ describe('the follow lists', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     expect(api.follow).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 'success' }));
+    await act(async () => answer(answered({ status: 'success' })));
     await waitFor(() =>
       expect(screen.getByTestId('follow.row.2.button')).toHaveTextContent('FOLLOWING'),
     );

@@ -4,7 +4,6 @@ import { StorageHelper } from '../../core/storage/StorageHelper';
 import { backgroundDataUrl } from './backgroundData';
 import {
   countCounter,
-  followOutcome,
   headerAction,
   isOwnProfile,
   powerCounter,
@@ -75,17 +74,6 @@ describe('whose profile', () => {
     ['a guest on a pushed profile: nothing', { userId: 2 }, null, 'none'],
   ] as const)('the bar: %s', (_case, params, me, action) => {
     expect(headerAction(params, me)).toBe(action);
-  });
-});
-
-describe('a follow reply', () => {
-  test.each([
-    [{ status: 'success' }, 'done'],
-    [{ status: 'fail' }, 'fail'],
-    [{ status: 'user_suspended' }, 'user_suspended'],
-    [undefined, 'no_reply'],
-  ])('%j means %s', (reply, outcome) => {
-    expect(followOutcome(reply)).toBe(outcome);
   });
 });
 

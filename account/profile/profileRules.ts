@@ -1,9 +1,9 @@
 /**
  * The profile's rules, apart from drawing: which profile a route shows, whose profile it is,
- * the avatar's ring, the counters, what the header bar offers, and what a follow reply means.
+ * the avatar's ring, the counters, what the header bar offers, and the follow refusal's text.
  */
 import { isId, sameId, type Id } from '../../core/api/ids';
-import type { CoinAmount, StatusReply } from '../../core/api/records';
+import type { CoinAmount } from '../../core/api/records';
 import { powerFromAmount, renderNumber } from '../../wallet/shared';
 
 /** A member as the shared state may hold one: with an id, or an empty record, or nothing. */
@@ -65,17 +65,5 @@ export function countCounter(count: number | null | undefined): string {
   return renderNumber(count ?? 0);
 }
 
-export type FollowOutcome = 'done' | 'fail' | 'user_suspended' | 'no_reply';
-
-/** What a follow or unfollow reply means for the member. */
-export function followOutcome(reply: StatusReply | undefined): FollowOutcome {
-  if (!reply) return 'no_reply';
-  if (reply.status === 'fail') return 'fail';
-  if (reply.status === 'user_suspended') return 'user_suspended';
-  return 'done';
-}
-
+/** The alert of a follow or unfollow the server refused with "fail". */
 export const FOLLOW_FAILED = 'Error';
-export const ACCOUNT_SUSPENDED = 'Your account has been suspended';
-/** The suspended alert waits this long after the reply. */
-export const SUSPENDED_ALERT_DELAY_MS = 500;

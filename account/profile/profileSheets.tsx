@@ -2,8 +2,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
 import type { ScreenNavigation } from '../../app/navigation/routes';
+import { refusalWord } from '../../core/api/changeResult';
 import type { Id } from '../../core/api/ids';
 import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
@@ -26,9 +26,10 @@ async function acceptBlock(navigation: ScreenNavigation, userId: Id): Promise<vo
     navigation.navigate('Global', { screen: 'Login' });
     return;
   }
-  const reply = await ServerApi.blockUser(userId);
-  if (reply?.status === 'success') AppAlert.alert('Success', 'Block successful');
-  else if (reply?.status === 'already_blocked') AppAlert.alert('Error', 'User already blocked');
+  const result = await ServerApi.blockUser(userId);
+  if (result.ok) AppAlert.alert('Success', 'Block successful');
+  else if (refusalWord(result) === 'already_blocked')
+    AppAlert.alert('Error', 'User already blocked');
 }
 
 /** "Block user", confirmed by an alert; the profile itself is not changed. */
@@ -75,8 +76,8 @@ export function showOwnProfileSheet(
         onPress: () => {
           // The report lives on the profile tab's stack: an own profile opened elsewhere (from
           // search, a notification or an article) takes the member there.
-          if (NavigationService.frontStackRegisters('PerformanceReport') === false) {
-            NavigationService.showInProfileTab('PerformanceReport');
+          if (!navigation.registers('PerformanceReport')) {
+            navigation.showInProfileTab('PerformanceReport');
           } else {
             navigation.push('PerformanceReport');
           }

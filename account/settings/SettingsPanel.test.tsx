@@ -1,7 +1,7 @@
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppState } from '../../app/contexts/AppContext';
-import { NavigationService } from '../../app/navigation/NavigationService';
 import type { SignedInUser, StatusReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { sessionStore } from '../../core/session/SessionStore';
@@ -17,14 +17,10 @@ const FRESH = makeUser({ create_ts: '2026-12-30 11:50:00', referral_code_used: f
 const OLD = makeUser({ create_ts: '2026-12-29 06:00:00' });
 
 let api: ScriptedServerApi;
-let navigate: jest.SpyInstance;
-let push: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   api = scriptServerApi();
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -36,13 +32,14 @@ async function openSettings(storeMe: SignedInUser | undefined, app: Partial<AppS
   // The session helper writes to the app's own store.
   sessionStore.dispatch({ type: 'SET_ME', me: null });
   sessionStore.dispatch({ type: 'MODIFY_DARK_MODE', isDarkMode: false });
+  sessionStore.dispatch({ type: 'MODIFY_SIGN_IN', signIn: 'starting' });
   const rendered = renderScreen(SettingsScreen, 'Settings', undefined, {
     me: storeMe,
     probe,
     store: sessionStore,
   });
   await act(async () => {
-    probe.setApp?.((prev) => ({ ...prev, me: storeMe ?? {}, isLoggedIn: !!storeMe, ...app }));
+    probe.setShared?.({ me: storeMe ?? {}, isLoggedIn: !!storeMe, ...app });
   });
   return { ...rendered, probe };
 }
@@ -53,18 +50,16 @@ const rows = () => screen.getAllByTestId(ROW).map((row) => row.props.testID as s
 describe('who sees what', () => {
   test('a signed-out visitor is sent to sign in once, and nothing is drawn', async () => {
     const { navigation } = await openSettings(undefined, { me: null });
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeTab');
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('Global', { screen: 'Login' });
+    expect(navigation.navigate.mock.calls).toEqual([['HomeTab'], ['Global', { screen: 'Login' }]]);
     expect(screen.queryByTestId('settings.screen')).toBeNull();
     expect(screen.queryByTestId('settings.signIn')).toBeNull();
   });
 
   test('a session without a known member shows only "Log in / Sign up"', async () => {
-    await openSettings(undefined, { me: {} });
+    const { navigation } = await openSettings(undefined, { me: {} });
     expect(screen.queryByTestId('settings.screen')).toBeNull();
     fireEvent.press(screen.getByText('Log in / Sign up'));
-    expect(navigate).toHaveBeenCalledWith('Global', { screen: 'Login' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Global', { screen: 'Login' });
   });
 
   test('a member sees their names and the rows in order, the referral row in the first day', async () => {
@@ -98,10 +93,10 @@ describe('who sees what', () => {
 
 describe('the rows', () => {
   test('terms and privacy open in the in-app browser', async () => {
-    await openSettings(OLD);
+    const { navigation } = await openSettings(OLD);
     fireEvent.press(screen.getByTestId('settings.terms'));
     fireEvent.press(screen.getByTestId('settings.privacy'));
-    expect(push.mock.calls).toEqual([
+    expect(navigation.push.mock.calls).toEqual([
       ['InAppBrowser', { url: ServerApi.mwebTermsUrl() }],
       ['InAppBrowser', { url: ServerApi.mwebPrivacyUrl() }],
     ]);
@@ -120,7 +115,7 @@ describe('the rows', () => {
   test('back from the editor the member is read again; a failed read keeps the session', async () => {
     const { navigation, store } = await openSettings(OLD);
     fireEvent.press(screen.getByTestId('settings.edit'));
-    expect(navigate).toHaveBeenCalledWith('ProfileEdit');
+    expect(navigation.navigate).toHaveBeenCalledWith('ProfileEdit');
 
     api.me.mockResolvedValueOnce({ ...OLD, name: 'Dana Reader' });
     await act(async () => navigation.emit('focus'));
@@ -170,7 +165,7 @@ describe('the rows', () => {
 
 describe('the referral code', () => {
   async function sendCode(reply: StatusReply | undefined, code = 'FRIEND01') {
-    api.setReferralCode.mockResolvedValueOnce(reply);
+    api.setReferralCode.mockResolvedValueOnce(answered(reply));
     fireEvent.press(screen.getByTestId('settings.referral'));
     fireEvent.changeText(screen.getByTestId('referral.code'), code);
     await act(async () => {

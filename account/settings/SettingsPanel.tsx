@@ -9,7 +9,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../app/contexts/AppContext';
-import { NavigationService } from '../../app/navigation/NavigationService';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import { pictureAtSize } from '../../core/api/images';
 import type { SignedInUser } from '../../core/api/records';
@@ -33,16 +32,12 @@ type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 const PURPLE = '#7f3f98';
 const SWITCH_OFF = '#e5e1e0';
 
-function openSignIn(): void {
-  NavigationService.navigate('Global', { screen: 'Login' });
-}
-
 /** Signed in on the device but no user known yet: only the way to the sign-in screen. */
-function SignInEntry() {
+function SignInEntry({ navigation }: { navigation: ScreenNavigation }) {
   return (
     <Pressable
       style={styles.signIn}
-      onPress={openSignIn}
+      onPress={() => navigation.navigate('Global', { screen: 'Login' })}
       accessibilityRole="button"
       accessibilityLabel="Log in / Sign up"
       testID="settings.signIn"
@@ -148,7 +143,7 @@ export interface SettingsPanelProps {
 }
 
 export function SettingsPanel({ navigation }: SettingsPanelProps) {
-  const [appState, setAppState] = useAppContext();
+  const [appState] = useAppContext();
   const storeMe = useSessionSelector((s) => s.me);
   const isDarkMode = useSessionSelector((s) => s.isDarkMode);
   const theme = useThemeColors();
@@ -172,13 +167,12 @@ export function SettingsPanel({ navigation }: SettingsPanelProps) {
 
   const openEditor = useCallback(() => {
     editorOpened.current = true;
-    NavigationService.navigate('ProfileEdit');
-  }, []);
+    navigation.navigate('ProfileEdit');
+  }, [navigation]);
 
   const toggleDarkMode = useCallback(() => {
-    setAppState((prev) => ({ ...prev, isDarkMode: !prev.isDarkMode }));
     void SessionHelper.change_darkMode(!isDarkMode);
-  }, [setAppState, isDarkMode]);
+  }, [isDarkMode]);
 
   const closeEmail = useCallback(async () => {
     await SessionHelper.sync_me();
@@ -186,7 +180,7 @@ export function SettingsPanel({ navigation }: SettingsPanelProps) {
   }, []);
 
   if (appState.me === null || appState.me === undefined) return null;
-  if (!storeMe) return <SignInEntry />;
+  if (!storeMe) return <SignInEntry navigation={navigation} />;
 
   const referralOpen = referralWindowOpen(storeMe);
   const referralEndsAt = Date.now() + referralTimeLeft(storeMe);
@@ -222,15 +216,13 @@ export function SettingsPanel({ navigation }: SettingsPanelProps) {
           icon="assignment-turned-in"
           label="Terms of use"
           testID="settings.terms"
-          onPress={() => NavigationService.push('InAppBrowser', { url: ServerApi.mwebTermsUrl() })}
+          onPress={() => navigation.push('InAppBrowser', { url: ServerApi.mwebTermsUrl() })}
         />
         <SettingsRow
           icon="description"
           label="Privacy policy"
           testID="settings.privacy"
-          onPress={() =>
-            NavigationService.push('InAppBrowser', { url: ServerApi.mwebPrivacyUrl() })
-          }
+          onPress={() => navigation.push('InAppBrowser', { url: ServerApi.mwebPrivacyUrl() })}
         />
         {referralOpen ? (
           <SettingsRow

@@ -1,4 +1,4 @@
-import type { StatusReply } from '../../core/api/records';
+import { refusalWord, type ChangeResult } from '../../core/api/changeResult';
 
 export const REFERRAL_UNAVAILABLE = 'Service is temporarily unavailable. Please try again.';
 
@@ -8,9 +8,9 @@ export type ReferralOutcome = { kind: 'success' } | { kind: 'refused'; message: 
  * What the referral window shows for a reply: the server's own status word when it refused
  * the code, the unavailable text when no reply (or one without a status) came.
  */
-export function referralOutcome(reply: StatusReply | undefined): ReferralOutcome {
-  if (reply?.status === 'success') return { kind: 'success' };
-  // A reply without a status word is no answer: the member never sees "undefined" or a blank.
-  const status = typeof reply?.status === 'string' ? reply.status : '';
+export function referralOutcome(result: ChangeResult<unknown>): ReferralOutcome {
+  if (result.ok) return { kind: 'success' };
+  // The window shows the server's word as it came, a suspension's too.
+  const status = refusalWord(result) ?? '';
   return { kind: 'refused', message: status !== '' ? status : REFERRAL_UNAVAILABLE };
 }

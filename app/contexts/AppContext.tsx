@@ -1,40 +1,56 @@
 import React, { createContext, useContext, useState, type ReactNode } from 'react';
 
-import {
-  defaultTinymce,
-  defaultTinymcePreview,
-  type EmptyRecord,
-  type TinymcePreviewState,
-  type TinymcePublishResultState,
-  type TinymceState,
-} from '../../composer/shared';
 import type { SignedInUser } from '../../core/api/records';
+import { useSessionSelector, type SignInPhase } from '../../core/session/SessionStore';
 
-export interface AppState {
+/** The empty record `me` holds while start-up has not read the stored session yet. */
+export type EmptyRecord = Record<string, never>;
+
+/** What the app context holds itself. */
+export interface AppOwnState {
   isConnected: boolean;
   numNotifications: number;
-  isLoggedIn: boolean;
-  /** The signed-in user; null or absent when signed out; the empty record until start-up writes it. */
-  me: SignedInUser | EmptyRecord | null | undefined;
-  isDarkMode: boolean;
-  tinymce: TinymceState;
-  tinymcePreview: TinymcePreviewState;
-  tinymcePublishResult: TinymcePublishResultState;
 }
 
-export const defaultAppState: AppState = {
+/**
+ * The shared state screens read: the app context's own fields, and the member, the sign-in
+ * state and dark mode as the session store holds them (read from there, never stored twice).
+ */
+export interface AppState extends AppOwnState {
+  isLoggedIn: boolean;
+  /** The signed-in user; null when signed out; the empty record until start-up has run. */
+  me: SignedInUser | EmptyRecord | null | undefined;
+  isDarkMode: boolean;
+}
+
+export const defaultAppOwnState: AppOwnState = {
   isConnected: true,
   numNotifications: 0,
-  isLoggedIn: false,
-  me: {},
-  isDarkMode: false,
-  tinymce: defaultTinymce(),
-  tinymcePreview: defaultTinymcePreview(),
-  tinymcePublishResult: { results: {} },
 };
 
+const STARTING: EmptyRecord = {};
+
+export const defaultAppState: AppState = {
+  ...defaultAppOwnState,
+  isLoggedIn: false,
+  me: STARTING,
+  isDarkMode: false,
+};
+
+/**
+ * The session's `me` as the screens see it: nobody while signed out; `{}` while starting, and
+ * while signed in on the device with no user known.
+ */
+export function sharedMe(
+  me: SignedInUser | null,
+  signIn: SignInPhase,
+): SignedInUser | EmptyRecord | null {
+  if (signIn === 'signedOut') return null;
+  return signIn === 'signedIn' && me ? me : STARTING;
+}
+
 /** Stores what `update` returns for the previous state; writers copy and replace only their fields. */
-export type AppStateSetter = (update: (prev: AppState) => AppState) => void;
+export type AppStateSetter = (update: (prev: AppOwnState) => AppOwnState) => void;
 export type AppContextValue = [AppState, AppStateSetter];
 
 export const AppContext = createContext<AppContextValue>([defaultAppState, () => undefined]);
@@ -43,26 +59,41 @@ export const AppContext = createContext<AppContextValue>([defaultAppState, () =>
 export const AppStateSetterContext = createContext<AppStateSetter>(() => undefined);
 
 /** Whether every field of `next` is the very value `prev` holds. */
-export function sameAppState(prev: AppState, next: AppState): boolean {
+export function sameAppState(prev: AppOwnState, next: AppOwnState): boolean {
   if (prev === next) return true;
-  const keys = Object.keys(next) as (keyof AppState)[];
+  const keys = Object.keys(next) as (keyof AppOwnState)[];
   if (keys.length !== Object.keys(prev).length) return false;
   return keys.every((key) => Object.is(prev[key], next[key]));
 }
 
+/** Lives inside the session store's provider, whose member, sign-in state and dark mode it reads. */
 export function AppProvider({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState<AppState>(defaultAppState);
+  const [own, setOwn] = useState<AppOwnState>(defaultAppOwnState);
+  const storeMe = useSessionSelector((s) => s.me);
+  const signIn = useSessionSelector((s) => s.signIn);
+  const isDarkMode = useSessionSelector((s) => s.isDarkMode);
   // The setter only takes functions of the previous state, so two writes in one turn both remain.
   // A write that changes no field keeps the previous state, so the app does not redraw for it.
   const setter = React.useCallback<AppStateSetter>(
     (update) =>
-      setState((prev) => {
+      setOwn((prev) => {
         const next = update(prev);
         return sameAppState(prev, next) ? prev : next;
       }),
     [],
   );
-  const value = React.useMemo<AppContextValue>(() => [state, setter], [state, setter]);
+  const value = React.useMemo<AppContextValue>(
+    () => [
+      {
+        ...own,
+        isLoggedIn: signIn === 'signedIn',
+        me: sharedMe(storeMe, signIn),
+        isDarkMode,
+      },
+      setter,
+    ],
+    [own, storeMe, signIn, isDarkMode, setter],
+  );
   return (
     <AppStateSetterContext.Provider value={setter}>
       <AppContext.Provider value={value}>{children}</AppContext.Provider>

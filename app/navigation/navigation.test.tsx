@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
+import { Provider } from 'react-redux';
 
 import { AppProvider, useAppContext, type AppStateSetter } from '../contexts/AppContext';
 import { SearchProvider } from '../contexts/SearchContext';
+import { createSessionStore } from '../../core/session/SessionStore';
 import { focusedPath, focusedRoute, type NavigatorStateLike } from './navigationState';
 import { NavigationService, navigationRef } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
@@ -47,12 +49,14 @@ const openPopUp = jest.fn();
 
 function renderTree() {
   return render(
-    <AppProvider>
-      <SearchProvider>
-        <CaptureSetter />
-        <RootNavigator screenProps={{ openPopUp }} />
-      </SearchProvider>
-    </AppProvider>,
+    <Provider store={createSessionStore()}>
+      <AppProvider>
+        <SearchProvider>
+          <CaptureSetter />
+          <RootNavigator screenProps={{ openPopUp }} />
+        </SearchProvider>
+      </AppProvider>
+    </Provider>,
   );
 }
 

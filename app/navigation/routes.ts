@@ -284,6 +284,15 @@ export interface ScreenNavigation {
   toggleDrawer(): void;
   /** Back, close the drawer, then a fresh home feed (after sign-in and when leaving it). */
   resetHome(): void;
+  /**
+   * Adds a new entry on top of the stack that holds the screen in front (after a push, the
+   * screen just pushed), wherever this screen sits.
+   */
+  pushInFront<R extends RouteName>(name: R, ...params: ParamsArg<R>): void;
+  /** Whether the navigator holding this screen registers `name`. */
+  registers(name: RouteName): boolean;
+  /** Shows the main tab bar's profile tab with `name` on its stack. */
+  showInProfileTab(name: keyof ProfileTabStackParamList): void;
   addListener(type: NavigationEventName, callback: (event: unknown) => void): () => void;
 }
 

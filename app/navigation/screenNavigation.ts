@@ -69,6 +69,17 @@ export function createScreenNavigation(
       // A reset of the whole tree the member sees: the container does it.
       NavigationService.resetHome();
     },
+    pushInFront(name, ...args) {
+      // The stack in front may lie outside this screen's own navigators: the container does it.
+      NavigationService.push(name, ...args);
+    },
+    registers(name) {
+      return navigation.getState()?.routeNames.includes(name) ?? false;
+    },
+    showInProfileTab(name) {
+      // From the main stack down, past whatever lies over the tab bar: the container does it.
+      NavigationService.showInProfileTab(name);
+    },
     addListener(type: NavigationEventName, callback: (event: unknown) => void) {
       return (navigation.addListener as (t: string, cb: (event: unknown) => void) => () => void)(
         type,

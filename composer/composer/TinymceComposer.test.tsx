@@ -1,3 +1,4 @@
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TinymceComposerParams } from '../../app/navigation/routes';
@@ -9,7 +10,8 @@ import { AppAlert } from '../../ui/alert';
 import { editorPageStandIn } from '../editor/page';
 import { CONTENT_TOO_SHORT, TITLE_EMPTY } from './composerRules';
 import { TinymceComposer } from './TinymceComposer';
-import { DRAFT_NOT_OPENED, SUSPENDED_ALERT } from './useComposerDraft';
+import { SUSPENDED_TEXT } from '../../ui/alertSuspended';
+import { DRAFT_NOT_OPENED } from './useComposerDraft';
 
 let api: ScriptedServerApi;
 
@@ -43,8 +45,8 @@ beforeEach(() => {
   editorPageStandIn.reset();
   AppAlert.reset();
   api = scriptServerApi({
-    createDraft: { status: 'success', draft: created(77) },
-    postDraft: { status: 'success', draft: savedDraft() },
+    createDraft: answered({ status: 'success', draft: created(77) }),
+    postDraft: answered({ status: 'success', draft: savedDraft() }),
     fetchShopListing: { status: 'success', inventory: { seal_signature_grant_count: 2 } },
   });
 });
@@ -56,7 +58,7 @@ afterEach(() => {
 describe('a new article', () => {
   test('gets one server draft when it opens; later focuses only refresh the seal inventory', async () => {
     const { probe, navigation } = await openComposer();
-    expect(probe.app?.tinymce).toMatchObject({ draftId: 77, isEdit: false });
+    expect(probe.composer?.tinymce).toMatchObject({ draftId: 77, isEdit: false });
     expect(screen.queryByTestId('composer.busy')).toBeNull();
     act(() => {
       navigation.emit('blur');
@@ -69,24 +71,24 @@ describe('a new article', () => {
   });
 
   test('with no answer to the draft request the next focus asks again', async () => {
-    api.createDraft.mockResolvedValueOnce(undefined);
+    api.createDraft.mockResolvedValueOnce(answered(undefined));
     const { probe, navigation } = await openComposer();
-    expect(probe.app?.tinymce.draftId).toBe('');
+    expect(probe.composer?.tinymce.draftId).toBe('');
     act(() => {
       navigation.emit('blur');
       navigation.emit('focus');
     });
     await advance(0);
-    expect(probe.app?.tinymce.draftId).toBe(77);
+    expect(probe.composer?.tinymce.draftId).toBe(77);
   });
 
   test('a suspended account is told 500 ms after opening, and Preview posts nothing', async () => {
-    api.createDraft.mockResolvedValue({ status: 'user_suspended' });
+    api.createDraft.mockResolvedValue(answered({ status: 'user_suspended' }));
     await openComposer();
     await advance(499);
     expect(AppAlert.current()).toBeUndefined();
     await advance(1);
-    expect(AppAlert.current()?.title).toBe(SUSPENDED_ALERT);
+    expect(AppAlert.current()?.title).toBe(SUSPENDED_TEXT);
     AppAlert.press('OK');
     editorPageStandIn.content = { html: `<p>${HUNDRED}</p>`, text: HUNDRED };
     fireEvent.changeText(screen.getByTestId('composer.title'), 'A title');
@@ -106,7 +108,7 @@ describe('the title', () => {
     expect(screen.getByTestId('composer.title.counter')).toHaveTextContent('0/100');
     fireEvent.changeText(title, 'y'.repeat(100));
     expect(screen.getByTestId('composer.title.counter')).toHaveTextContent('100/100');
-    expect(probe.app?.tinymce.articleJson.title).toBe('y'.repeat(100));
+    expect(probe.composer?.tinymce.articleJson.title).toBe('y'.repeat(100));
   });
 
   test('its counter shows until the title loses the focus, and again with it', async () => {
@@ -146,7 +148,7 @@ describe('Preview', () => {
     const [draft] = posted();
     expect(draft).toMatchObject({ id: 77, title: 'The title' });
     expect(draft.blocks.map((block) => block.type)).toEqual(['html', 'pic']);
-    expect(probe.app?.tinymce.articleJson).toEqual(draft);
+    expect(probe.composer?.tinymce.articleJson).toEqual(draft);
     expect(navigation.push).toHaveBeenCalledWith(
       'Preview',
       expect.objectContaining({
@@ -157,12 +159,12 @@ describe('Preview', () => {
         hasImages: true,
       }),
     );
-    expect(probe.app?.tinymcePreview).toMatchObject({ draft: savedDraft(), hasImages: true });
+    expect(probe.composer?.tinymcePreview).toMatchObject({ draft: savedDraft(), hasImages: true });
     expect(screen.queryByTestId('composer.busy')).toBeNull();
   });
 
   test('while the server does not answer, the busy overlay goes and the composer stays', async () => {
-    api.postDraft.mockResolvedValue(undefined);
+    api.postDraft.mockResolvedValue(answered(undefined));
     const { navigation } = await openComposer();
     editorPageStandIn.content = { html: `<p>${HUNDRED}</p>`, text: HUNDRED };
     fireEvent.changeText(screen.getByTestId('composer.title'), 'The title');
@@ -228,12 +230,12 @@ describe('a draft opened by its id', () => {
     expect(screen.getByTestId('composer.title').props.value).toBe('Stored draft');
     // The page was there before the draft: the body goes into it as new content.
     expect(editorPageStandIn.commands).toContainEqual({ op: 'setContent', html: '<p>Body</p>' });
-    expect(probe.app?.tinymce).toMatchObject({
+    expect(probe.composer?.tinymce).toMatchObject({
       draftId: 5,
       isEdit: true,
       titleText: 'Stored draft',
     });
-    expect(probe.app?.tinymce.articleJson).toMatchObject({
+    expect(probe.composer?.tinymce.articleJson).toMatchObject({
       id: 5,
       title: 'Stored draft',
       hashtags: ['kept'],
@@ -251,7 +253,7 @@ describe('a draft opened by its id', () => {
     fireEvent.press(screen.getByTestId('composer.preview'));
     await advance(1500);
     expect(posted()[0].id).toBe(5);
-    expect(probe.app?.tinymcePreview.isEdit).toBe(true);
+    expect(probe.composer?.tinymcePreview.isEdit).toBe(true);
   });
 
   test('that fails to load is never overwritten: the member is told and the composer closes', async () => {
@@ -259,7 +261,7 @@ describe('a draft opened by its id', () => {
     const { probe, navigation } = await openComposer({ draftId: 5 });
     expect(AppAlert.current()?.title).toBe(DRAFT_NOT_OPENED);
     expect(navigation.goBack).toHaveBeenCalled();
-    expect(probe.app?.tinymce.draftId).toBe('');
+    expect(probe.composer?.tinymce.draftId).toBe('');
     editorPageStandIn.type('<p>typed over an empty editor</p>');
     await advance(5000);
     expect(api.postDraft).not.toHaveBeenCalled();
@@ -271,13 +273,13 @@ describe('a draft opened by its id', () => {
       () => new Promise<ArticleRecord | undefined>((resolve) => (answer = resolve)),
     );
     const { probe } = await openComposer({ draftId: 5 });
-    expect(probe.app?.tinymce.draftId).toBe('');
+    expect(probe.composer?.tinymce.draftId).toBe('');
     expect(screen.getByTestId('composer.busy')).toBeTruthy();
     editorPageStandIn.type('<p>early typing</p>');
     await advance(5000);
     expect(api.postDraft).not.toHaveBeenCalled();
     await act(async () => answer(stored));
-    expect(probe.app?.tinymce.draftId).toBe(5);
+    expect(probe.composer?.tinymce.draftId).toBe(5);
     expect(screen.queryByTestId('composer.busy')).toBeNull();
   });
 });

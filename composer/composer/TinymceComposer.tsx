@@ -6,7 +6,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppContext } from '../../app/contexts/AppContext';
 import type { PreviewParams, ScreenComponentProps } from '../../app/navigation/routes';
 import type { ArticleRecord } from '../../core/api/records';
 import { Configuration } from '../../core/config/configuration';
@@ -22,6 +21,7 @@ import { ComposerEditorPane } from './ComposerEditorPane';
 import { acceptsTitle, countWords, draftProblem, TITLE_MAX_LENGTH } from './composerRules';
 import { useComposerDraft } from './useComposerDraft';
 import { ValidationDialog } from './ValidationDialog';
+import { useComposerState } from '../ComposerState';
 
 type SaveMode = 'preview' | 'dismiss';
 
@@ -38,7 +38,7 @@ interface NavigationRemoval {
 }
 
 export function TinymceComposer({ navigation, route }: ScreenComponentProps<'TinymceComposer'>) {
-  const [app, setApp] = useAppContext();
+  const [app, setApp] = useComposerState();
   const editor = useEditorContext();
   const draft = useComposerDraft(navigation, route.params);
   const [problem, setProblem] = useState<string | undefined>();

@@ -4,18 +4,17 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppContext } from '../../app/contexts/AppContext';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { Id } from '../../core/api/ids';
 import type { ArticleDraft, ShopInventory } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
+import { alertSuspended, SUSPENDED_ALERT_DELAY_MS } from '../../ui/alertSuspended';
 import { articleJsonOf, editorContentOf, withoutOwnWrapper } from '../editor/draftAsPosted';
 import { draftSaves } from '../editor/draftSaves';
 import { useLater } from '../../ui/useLater';
+import { useComposerState } from '../ComposerState';
 
-export const SUSPENDED_ALERT = 'Your account has been suspended';
-export const SUSPENDED_ALERT_DELAY_MS = 500;
 export const DRAFT_NOT_OPENED = 'This draft could not be opened';
 export const DRAFT_NOT_OPENED_MESSAGE = 'Please check your connection and try again.';
 
@@ -49,7 +48,7 @@ export function useComposerDraft(
   navigation: ScreenNavigation,
   params: { draftId?: Id; isEdit?: boolean } | undefined,
 ): ComposerDraft {
-  const [app, setApp] = useAppContext();
+  const [app, setApp] = useComposerState();
   const [busy, setBusy] = useState(true);
   const [suspended, setSuspended] = useState(false);
   const [inventory, setInventory] = useState<ShopInventory>({});
@@ -108,14 +107,14 @@ export function useComposerDraft(
   );
 
   const createDraft = useCallback(async () => {
-    const reply = await ServerApi.createDraft();
-    if (reply?.status === 'user_suspended') {
+    const result = await ServerApi.createDraft();
+    if (!result.ok && result.kind === 'suspended') {
       setSuspended(true);
       later(SUSPENDED_ALERT_DELAY_MS, () => {
-        if (!closed.current) AppAlert.alert(SUSPENDED_ALERT);
+        if (!closed.current) alertSuspended();
       });
     }
-    const draftId = reply?.status !== 'user_suspended' && reply?.draft ? reply.draft.id : '';
+    const draftId = result.ok && result.value.draft ? result.value.draft.id : '';
     if (draftId !== '') draftSaves.reopen(draftId);
     setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, isEdit: false, draftId } }));
   }, [setApp, later]);

@@ -5,7 +5,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useMixContext } from '../../app/contexts/MixContext';
 import {
   SavingState,
   useEditorContext,
@@ -14,6 +13,7 @@ import {
 } from './EditorContext';
 import { EditorPageFrame } from './page';
 import type { EditorStartConfig } from './pageProtocol';
+import { useComposerState } from '../ComposerState';
 
 export const DEFAULT_CONTENT_CSS = "\n    body { font-family:  'Avenir'}";
 
@@ -37,7 +37,7 @@ export function EditorWebView({
   style,
 }: EditorWebViewProps) {
   const editor = useEditorContext();
-  const shared = useMixContext();
+  const [shared] = useComposerState();
   // The bridge's operations stay the same for the whole run; the shared state and the start
   // values are read as they stand when the page asks for them.
   const latest = useRef({ editor, shared, value, placeholder, contentCss });

@@ -1,6 +1,5 @@
-import type { MixContextValue } from '../../app/contexts/MixContext';
-import { defaultAppState, type AppState } from '../../app/contexts/AppContext';
-import { defaultSearchState } from '../../app/contexts/SearchContext';
+import type { ScreenNavigation } from '../../app/navigation/routes';
+import { defaultComposerState, type ComposerState } from '../ComposerState';
 import type { ArticleDraft, DraftReply } from '../../core/api/records';
 import { makeArticle } from '../../testing/records';
 import {
@@ -33,7 +32,7 @@ class FakePage implements EditorWebViewHandle {
   autoAnswer = true;
   constructor(
     private readonly bridge: () => EditorBridge,
-    private readonly shared: () => MixContextValue,
+    private readonly shared: () => ComposerState,
     readonly nonce = 'nonce-1',
     readonly sender = PAGE,
   ) {}
@@ -62,20 +61,17 @@ class FakePage implements EditorWebViewHandle {
   }
 }
 
-function sharedWith(tinymce: Partial<AppState['tinymce']>): MixContextValue {
-  const app: AppState = {
-    ...defaultAppState,
+const composerStart = defaultComposerState();
+
+function sharedWith(tinymce: Partial<ComposerState['tinymce']>): ComposerState {
+  return {
+    ...composerStart,
     tinymce: {
-      ...defaultAppState.tinymce,
+      ...composerStart.tinymce,
       draftId: 41,
-      articleJson: { ...defaultAppState.tinymce.articleJson, title: 'A title' },
+      articleJson: { ...composerStart.tinymce.articleJson, title: 'A title' },
       ...tinymce,
     },
-  };
-  return {
-    AppContext: [app, () => undefined],
-    SearchContext: [defaultSearchState, () => undefined],
-    EditorContext: defaultValue,
   };
 }
 
@@ -131,7 +127,7 @@ function setUp(options: { reply?: DraftReply | undefined; draftId?: string | num
     release: () => releasePost?.(),
     state: () => state,
     mostInFlight: () => mostInFlight,
-    setShared: (next: MixContextValue) => (shared = next),
+    setShared: (next: ComposerState) => (shared = next),
   };
 }
 
@@ -384,7 +380,7 @@ describe('autosave', () => {
     await advance(STATUS_DEBOUNCE_MS);
     setShared(
       sharedWith({
-        articleJson: { ...defaultAppState.tinymce.articleJson, title: 'Newer', hashtags: ['x'] },
+        articleJson: { ...composerStart.tinymce.articleJson, title: 'Newer', hashtags: ['x'] },
       }),
     );
     page.status();
@@ -470,17 +466,19 @@ describe('the seal button', () => {
         seal_signature_grant_count: 0,
       },
     });
-    await bridge.operations.onCheckSealStatus();
+    const navigation = { navigate: jest.fn() } as unknown as ScreenNavigation;
+    await bridge.operations.onCheckSealStatus(navigation);
     const [title, , buttons] = (deps.alert as jest.Mock).mock.calls[0];
     expect(title).toBe('Your Tamsel Seal subscription has expired');
     buttons[0].onPress();
-    expect(deps.openSealStore).toHaveBeenCalled();
+    // The store opens from the screen whose button asked.
+    expect(deps.openSealStore).toHaveBeenCalledWith(navigation);
     expect(buttons[1]).toMatchObject({ text: 'Cancel', style: 'cancel' });
   });
 
   test('no reply shows nothing', async () => {
     const { bridge, deps } = setUp();
-    await bridge.operations.onCheckSealStatus();
+    await bridge.operations.onCheckSealStatus({} as ScreenNavigation);
     expect(deps.alert).not.toHaveBeenCalled();
   });
 });

@@ -7,20 +7,20 @@
  * Timings: a status report is handled 500 ms after the last one; a content answer is handed on
  * 500 ms after it came; the autosave counts 500 ms down before it saves; "saved" shows 500 ms.
  */
-import type { MixContextValue } from '../../app/contexts/MixContext';
+import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { ArticleDraft, DraftReply, ShopListingReply } from '../../core/api/records';
 import { logFailure } from '../../core/log';
 import type { AlertButton } from '../../ui/alert';
+import type { ComposerState } from '../draftState';
 import type {
   EditorCommand,
   EditorMessageEvent,
   EditorOperations,
   EditorState,
   EditorWebViewHandle,
-  SavingStateValue,
   TextStatus,
-} from './EditorContext';
-import { SavingState } from './EditorContext';
+} from './editorTypes';
+import { SavingState, type SavingStateValue } from './savingState';
 import type { DraftSource } from './draftAsPosted';
 import { isPageSender, readPageMessage, type PageCommand } from './pageProtocol';
 import { sealStatusAlert } from './sealStatus';
@@ -58,8 +58,8 @@ export interface BridgeDeps {
   buildDraft(source: DraftSource, html: string, text: string): Promise<ArticleDraft>;
   embeds(): EmbedSettings;
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
-  /** Opens the store page of the seal subscription. */
-  openSealStore(): void;
+  /** Opens the store page of the seal subscription from the screen that asked. */
+  openSealStore(navigation: ScreenNavigation): void;
   now(): Date;
 }
 
@@ -88,8 +88,8 @@ function sameTextStatus(a: TextStatus, b: TextStatus): boolean {
   );
 }
 
-function draftSourceOf(shared: MixContextValue | undefined): DraftSource | undefined {
-  const tinymce = shared?.AppContext[0].tinymce;
+function draftSourceOf(shared: ComposerState | undefined): DraftSource | undefined {
+  const tinymce = shared?.tinymce;
   if (!tinymce || tinymce.draftId === '') return undefined;
   return { draftId: tinymce.draftId, articleJson: tinymce.articleJson };
 }
@@ -104,8 +104,8 @@ export class EditorBridge {
   private readonly otherTimers = new Set<Timer>();
   private readonly requests = new Map<number, PendingRequest>();
   private nextRequestId = 1;
-  /** The shared state as the last message of the page brought it. */
-  private latestShared: MixContextValue | undefined;
+  /** The composer's state as the last message of the page brought it. */
+  private latestShared: ComposerState | undefined;
   private saveRunning = false;
   private saveAgain = false;
   private showingFormat = false;
@@ -174,7 +174,7 @@ export class EditorBridge {
       this.run({ op: 'focus' });
       this.run({ op: 'removeElement', elementId });
     },
-    onCheckSealStatus: () => this.checkSealStatus(),
+    onCheckSealStatus: (navigation) => this.checkSealStatus(navigation),
     onMessage: (event, shared) => this.onMessage(event, shared),
   };
 
@@ -265,7 +265,7 @@ export class EditorBridge {
     this.later(() => request.resolve(text), CONTENT_DELIVERY_MS);
   }
 
-  private onMessage(event: EditorMessageEvent, shared: MixContextValue): void {
+  private onMessage(event: EditorMessageEvent, shared: ComposerState): void {
     const handle = this.webref;
     if (!handle || !isPageSender(event?.nativeEvent?.url, handle.sender)) return;
     const message = readPageMessage(event.nativeEvent.data, handle.nonce);
@@ -366,7 +366,7 @@ export class EditorBridge {
 
   // ---- the seal button -----------------------------------------------------------------------
 
-  private async checkSealStatus(): Promise<void> {
+  private async checkSealStatus(navigation: ScreenNavigation): Promise<void> {
     const reply = await this.deps.fetchShopListing('seal_signature_sub');
     const shown = sealStatusAlert(reply, this.deps.now());
     if (!shown) return;
@@ -375,7 +375,7 @@ export class EditorBridge {
       return;
     }
     this.deps.alert(shown.title, shown.message, [
-      { text: 'Tamsel Store', onPress: () => this.deps.openSealStore() },
+      { text: 'Tamsel Store', onPress: () => this.deps.openSealStore(navigation) },
       { text: 'Cancel', style: 'cancel' },
     ]);
   }

@@ -295,7 +295,11 @@ function pause(ms: number, wake: Promise<void>): Promise<void> {
 
 /** The app's one line of draft saves: the composer, its autosave and the preview use it. */
 export const draftSaves = new DraftSaveQueue({
-  post: (draft) => ServerApi.postDraft(draft),
+  // Only a save the server took can hold the stored draft.
+  post: async (draft) => {
+    const result = await ServerApi.postDraft(draft);
+    return result.ok ? result.value : undefined;
+  },
   loadKept: () => StorageHelper.load('unsavedDrafts').then(keptDraftsOf),
   storeKept: (kept) =>
     kept.length === 0

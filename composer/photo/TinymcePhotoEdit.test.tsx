@@ -1,3 +1,5 @@
+import type { ChangeResult } from '../../core/api/changeResult';
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -38,7 +40,7 @@ async function openPhotoScreen(photo: string, ...given: [PhotoSource | undefined
     { probe, navigation },
   );
   act(() =>
-    probe.setApp?.((prev) => ({
+    probe.setComposer?.((prev) => ({
       ...prev,
       tinymce: { ...prev.tinymce, draftId: 77, imagePreview: photo },
     })),
@@ -57,7 +59,7 @@ beforeEach(() => {
   editorPageStandIn.reset();
   photoPickerStandIn.reset();
   AppAlert.reset();
-  api = scriptServerApi({ uploadImage: IMAGE });
+  api = scriptServerApi({ uploadImage: answered(IMAGE) });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -87,24 +89,24 @@ describe('the photo screen', () => {
   });
 
   test('"Done" leaves at once, uploads for the draft, and inserts the photo and its caption at the caret', async () => {
-    let answer: (image: ImageRecord) => void = () => undefined;
+    let answer: (result: ChangeResult<ImageRecord>) => void = () => undefined;
     api.uploadImage.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const { navigation, probe } = await openPhotoScreen('/9j/AAAA');
     fireEvent.changeText(screen.getByTestId('photoEdit.caption'), 'The <b>quay</b>');
     fireEvent.press(screen.getByTestId('photoEdit.done'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await flush();
-    expect(probe.app?.tinymce.loading).toBe(true);
+    expect(probe.composer?.tinymce.loading).toBe(true);
     expect(api.uploadImage).toHaveBeenCalledWith('article', 77, '/9j/AAAA');
     // A second tap while the upload runs does nothing.
     fireEvent.press(screen.getByTestId('photoEdit.done'));
-    await act(async () => answer(IMAGE));
+    await act(async () => answer(answered(IMAGE)));
     expect(api.uploadImage).toHaveBeenCalledTimes(1);
     expect(inserted()).toEqual([
       '<div class="r-img-wrap"><img src="http://127.0.0.1:8787/uploads/photo-77-1" style="width:100%;padding:0;"/>' +
         '<span class="r-img-wrap-text">The &lt;b&gt;quay&lt;/b&gt;</span></div><br/>',
     ]);
-    expect(probe.app?.tinymce.loading).toBe(false);
+    expect(probe.composer?.tinymce.loading).toBe(false);
     expect(AppAlert.current()).toBeUndefined();
   });
 
@@ -114,13 +116,13 @@ describe('the photo screen', () => {
   ])(
     'a failed upload (%s) says so, inserts nothing and ends the busy overlay',
     async (_case, reply) => {
-      api.uploadImage.mockResolvedValue(reply);
+      api.uploadImage.mockResolvedValue(answered(reply));
       const { probe } = await openPhotoScreen('/9j/AAAA');
       fireEvent.press(screen.getByTestId('photoEdit.done'));
       await flush();
       expect(AppAlert.current()?.title).toBe(PHOTO_NOT_ADDED);
       expect(inserted()).toEqual([]);
-      expect(probe.app?.tinymce.loading).toBe(false);
+      expect(probe.composer?.tinymce.loading).toBe(false);
     },
   );
 
@@ -135,10 +137,10 @@ describe('the photo screen', () => {
     await flush();
     if (source) {
       expect(photoPickerStandIn.asked()).toEqual([{ source }]);
-      expect(probe.app?.tinymce.imagePreview).toBe('/9j/BBBB');
+      expect(probe.composer?.tinymce.imagePreview).toBe('/9j/BBBB');
     } else {
       expect(photoPickerStandIn.asked()).toEqual([]);
-      expect(probe.app?.tinymce.imagePreview).toBe('/9j/AAAA');
+      expect(probe.composer?.tinymce.imagePreview).toBe('/9j/AAAA');
     }
   });
 
@@ -149,7 +151,7 @@ describe('the photo screen', () => {
     await flush();
     fireEvent.press(screen.getByTestId('photoEdit.photo'));
     await flush();
-    expect(probe.app?.tinymce.imagePreview).toBe('/9j/AAAA');
+    expect(probe.composer?.tinymce.imagePreview).toBe('/9j/AAAA');
   });
 
   test('Close and Cancel leave without uploading', async () => {

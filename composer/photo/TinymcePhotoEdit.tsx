@@ -6,7 +6,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppContext } from '../../app/contexts/AppContext';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
@@ -22,11 +21,12 @@ import {
 } from './insertPhoto';
 import { pickArticlePhoto } from './pickArticlePhoto';
 import { CAPTION_MAX_LENGTH, captionOf } from './photoMarkup';
+import { useComposerState } from '../ComposerState';
 
 export const CAPTION_PLACEHOLDER = 'Some description for photo...';
 
 export function TinymcePhotoEdit({ navigation, route }: ScreenComponentProps<'TinymcePhotoEdit'>) {
-  const [app, setApp] = useAppContext();
+  const [app, setApp] = useComposerState();
   const editor = useEditorContext();
   const theme = useThemeColors();
   const [caption, setCaption] = useState('');
@@ -48,7 +48,10 @@ export function TinymcePhotoEdit({ navigation, route }: ScreenComponentProps<'Ti
     navigation.goBack();
     void insertPhoto(
       {
-        upload: (draftId, base64) => ServerApi.uploadImage('article', draftId, base64),
+        upload: async (draftId, base64) => {
+          const result = await ServerApi.uploadImage('article', draftId, base64);
+          return result.ok ? result.value : undefined;
+        },
         insert: (html) => editor.onMceInsertContent?.(html),
         setLoading: (loading) =>
           setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, loading } })),

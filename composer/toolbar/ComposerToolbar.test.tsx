@@ -1,3 +1,4 @@
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Place, ShopInventory } from '../../core/api/records';
@@ -40,7 +41,7 @@ beforeEach(() => {
   photoPickerStandIn.reset();
   AppAlert.reset();
   api = scriptServerApi({
-    createDraft: { status: 'success', draft: { id: 77, title: '' } as never },
+    createDraft: answered({ status: 'success', draft: { id: 77, title: '' } as never }),
   });
 });
 afterEach(() => {
@@ -205,7 +206,7 @@ describe('photos', () => {
     fireEvent.press(screen.getByTestId('composer.toolbar.library'));
     await advance(0);
     expect(photoPickerStandIn.asked()).toEqual([{ source: 'library' }]);
-    expect(probe.app?.tinymce.imagePreview).toBe('/9j/AAAA');
+    expect(probe.composer?.tinymce.imagePreview).toBe('/9j/AAAA');
     expect(navigation.navigate).toHaveBeenCalledWith('TinymcePhotoEdit', 'library');
   });
 
@@ -228,7 +229,7 @@ describe('photos', () => {
     fireEvent.press(screen.getByTestId('composer.toolbar.camera'));
     await advance(0);
     expect(AppAlert.current()).toBeUndefined();
-    expect(probe.app?.tinymce.imagePreview).toBe('');
+    expect(probe.composer?.tinymce.imagePreview).toBe('');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
@@ -252,7 +253,7 @@ describe('the place', () => {
       id: 'p1',
     };
     act(() => params.callback(place));
-    expect(probe.app?.tinymce.articleJson.place).toEqual(place);
+    expect(probe.composer?.tinymce.articleJson.place).toEqual(place);
     expect(screen.getByTestId('composer.place')).toHaveTextContent(/Kallio$/);
   });
 });

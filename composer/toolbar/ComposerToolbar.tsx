@@ -9,7 +9,6 @@ import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../app/contexts/AppContext';
 import { useScreenNavigation } from '../../app/navigation/ScreenHost';
 import type { Place, ShopInventory } from '../../core/api/records';
 import { Configuration } from '../../core/config/configuration';
@@ -29,6 +28,7 @@ import {
 import { FormatToolbar } from './FormatToolbar';
 import { LinkDialog } from './LinkDialog';
 import { formatBarPlacement, ToolbarFrame, toolbarAreaHeight } from './toolbarLayout';
+import { useComposerState } from '../ComposerState';
 import { images } from '../../ui/images';
 
 const SEAL_PICTURE = images.toolbarSeal;
@@ -76,7 +76,7 @@ export function ComposerToolbar({
   inventory: ShopInventory;
 }) {
   const editor = useEditorContext();
-  const [, setApp] = useAppContext();
+  const [, setApp] = useComposerState();
   const navigation = useScreenNavigation();
   const insets = useSafeAreaInsets();
   const tallBottom = insets.bottom > 0;
@@ -210,7 +210,7 @@ export function ComposerToolbar({
           <ToolbarButton
             label="Seal status"
             testID="composer.toolbar.seal"
-            onPress={() => void editor.onCheckSealStatus?.()}
+            onPress={() => void editor.onCheckSealStatus?.(navigation)}
           >
             <Image
               source={sealInHand ? SEAL_IN_HAND_PICTURE : SEAL_PICTURE}

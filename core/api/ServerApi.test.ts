@@ -341,6 +341,68 @@ describe('JSON RPC', () => {
   });
 });
 
+describe('changes', () => {
+  test.each<[string, Answer, unknown]>([
+    [
+      '"success"',
+      { status: 200, body: '{"status":"success"}' },
+      { ok: true, value: { status: 'success' } },
+    ],
+    [
+      '"user_suspended"',
+      { status: 200, body: '{"status":"user_suspended"}' },
+      { ok: false, kind: 'suspended' },
+    ],
+    [
+      'another word',
+      { status: 200, body: '{"status":"already_blocked"}' },
+      { ok: false, kind: 'refused', status: 'already_blocked' },
+    ],
+    [
+      'HTTP 403',
+      { status: 403, body: '{"status":"forbidden"}' },
+      { ok: false, kind: 'refused', httpStatus: 403 },
+    ],
+    ['HTTP 500', { status: 500, body: 'boom' }, { ok: false, kind: 'no_reply' }],
+    [
+      'an empty status word',
+      { status: 200, body: '{}' },
+      { ok: false, kind: 'refused', status: '' },
+    ],
+    [
+      'a plain-text 200',
+      { status: 200, body: 'OK', type: 'text/plain' },
+      { ok: false, kind: 'no_reply' },
+    ],
+  ])('a change answered with %s', async (_name, reply, result) => {
+    answer = reply;
+    await expect(ServerApi.blockUser(3)).resolves.toEqual(result);
+  });
+
+  test('a posted comment is done with its reply, a refusal names the word', async () => {
+    answer = { status: 200, body: '{"comment":{"id":4,"comment_text":"hi"}}' };
+    await expect(ServerApi.postReply(9, '77', 'hi')).resolves.toMatchObject({
+      ok: true,
+      value: { comment: { id: 4, comment_text: 'hi' } },
+    });
+    answer = { status: 200, body: '{"status":"ask_author_daily_limit_reach"}' };
+    await expect(ServerApi.postComment(9, 'q?', true, 0.0001)).resolves.toEqual({
+      ok: false,
+      kind: 'refused',
+      status: 'ask_author_daily_limit_reach',
+    });
+  });
+
+  test('no connection is no reply, never a rejection', async () => {
+    setHostForTests('http://127.0.0.1:1');
+    try {
+      await expect(ServerApi.follow(3)).resolves.toEqual({ ok: false, kind: 'no_reply' });
+    } finally {
+      setHostForTests(origin);
+    }
+  });
+});
+
 describe('checked replies', () => {
   test.each<[string, () => Promise<unknown>, string, unknown]>([
     ['a user without id is no user', () => ServerApi.me(), '{"id":"","name":"A"}', undefined],
@@ -369,7 +431,12 @@ describe('checked replies', () => {
       '{"status":"success"}',
       undefined,
     ],
-    ['a reply not read is still checked', () => ServerApi.clearPushBadge(), '{}', { status: '' }],
+    [
+      'a reply not read is still checked',
+      () => ServerApi.clearPushBadge(),
+      '{}',
+      { ok: false, kind: 'refused', status: '' },
+    ],
   ])('%s', async (_name, call, body, expected) => {
     answer = { status: 200, body };
     await expect(call()).resolves.toEqual(expected);

@@ -72,21 +72,26 @@ import {
   type HeaderRecord,
   formPost,
   rpc,
+  rpcChange,
   webBase,
   webHandOff,
   webPost,
 } from './transport';
+import type { ChangeResult } from './changeResult';
 import { logFailure } from '../log';
 import { TokenStore } from '../storage/tokenStore';
 
 export type Reply<T> = Promise<T | undefined>;
+/** A request that changes something: done with its checked reply, or a named failure. */
+export type Change<T> = Promise<ChangeResult<T>>;
 export type Emoticon = 'happy' | 'sad' | 'funny' | 'angry';
 export type GoogleClient = 'ios' | 'android';
 export type CommentOrder = 'asc' | 'desc' | (string & {});
 
 /**
  * One member per server operation, plus the web-page addresses. Every request member yields
- * its reply checked into its record (see `schemas/`), or undefined, and never rejects.
+ * its reply checked into its record (see `schemas/`), or undefined, and never rejects; a member
+ * that changes something yields a `ChangeResult` instead (`changeResult.ts`).
  */
 export const ServerApi = {
   // Account form posts: the reply is a LoginReply.
@@ -184,12 +189,12 @@ export const ServerApi = {
     return rpc('user:fetch_profile', { id }, UserProfileSchema);
   },
 
-  follow(userId: Id): Reply<StatusReply> {
-    return rpc('user:follow', { user_id: userId }, StatusReplySchema);
+  follow(userId: Id): Change<StatusReply> {
+    return rpcChange('user:follow', { user_id: userId }, StatusReplySchema);
   },
 
-  unfollow(userId: Id): Reply<StatusReply> {
-    return rpc('user:unfollow', { user_id: userId }, StatusReplySchema);
+  unfollow(userId: Id): Change<StatusReply> {
+    return rpcChange('user:unfollow', { user_id: userId }, StatusReplySchema);
   },
 
   fetchFollowers(userId: Id, limit: number, cursor: string): Reply<ProfileListReply> {
@@ -201,8 +206,8 @@ export const ServerApi = {
   },
 
   /** `data`: "data:image/jpeg;base64," followed by the base64 text of a JPEG. */
-  updateProfileBackground(data: string): Reply<StatusReply> {
-    return rpc(
+  updateProfileBackground(data: string): Change<StatusReply> {
+    return rpcChange(
       'user:update_profile_background',
       { profile_background_data: data },
       StatusReplySchema,
@@ -213,78 +218,82 @@ export const ServerApi = {
     return rpc('user:premium_stats', {}, PremiumStatsReplySchema);
   },
 
-  blockUser(id: Id): Reply<StatusReply> {
-    return rpc('user:block', { id }, StatusReplySchema);
+  blockUser(id: Id): Change<StatusReply> {
+    return rpcChange('user:block', { id }, StatusReplySchema);
   },
 
   searchProfiles(term: string, limit: number, cursor: string): Reply<ProfileListReply> {
     return rpc('user:search_profile', { term, limit, cursor }, ProfileListReplySchema);
   },
 
-  registerPush(token: string, type: string): Reply<StatusReply> {
-    return rpc('user:register_push', { token, type }, StatusReplySchema);
+  registerPush(token: string, type: string): Change<StatusReply> {
+    return rpcChange('user:register_push', { token, type }, StatusReplySchema);
   },
 
-  unregisterPush(token: string, type: string): Reply<StatusReply> {
-    return rpc('user:unregister_push', { token, type }, StatusReplySchema);
+  unregisterPush(token: string, type: string): Change<StatusReply> {
+    return rpcChange('user:unregister_push', { token, type }, StatusReplySchema);
   },
 
-  clearPushBadge(): Reply<StatusReply> {
-    return rpc('user:clear_push_badge', {}, StatusReplySchema);
+  clearPushBadge(): Change<StatusReply> {
+    return rpcChange('user:clear_push_badge', {}, StatusReplySchema);
   },
 
-  clearNumNotifications(): Reply<StatusReply> {
-    return rpc('user:clear_num_notifications', {}, StatusReplySchema);
+  clearNumNotifications(): Change<StatusReply> {
+    return rpcChange('user:clear_num_notifications', {}, StatusReplySchema);
   },
 
-  resetPassword(username: string, password: string, code: string): Reply<StatusReply> {
-    return rpc('user:reset_password', { username, password, code }, StatusReplySchema);
+  resetPassword(username: string, password: string, code: string): Change<StatusReply> {
+    return rpcChange('user:reset_password', { username, password, code }, StatusReplySchema);
   },
 
-  verifyEmail(email: string, code: string): Reply<StatusReply> {
-    return rpc('user:verify_email', { email, code }, StatusReplySchema);
+  verifyEmail(email: string, code: string): Change<StatusReply> {
+    return rpcChange('user:verify_email', { email, code }, StatusReplySchema);
   },
 
-  verifyPhone(phone: string, code: string): Reply<StatusReply> {
-    return rpc('user:verify_phone', { phone, code }, StatusReplySchema);
+  verifyPhone(phone: string, code: string): Change<StatusReply> {
+    return rpcChange('user:verify_phone', { phone, code }, StatusReplySchema);
   },
 
-  setReferralCode(code: string): Reply<StatusReply> {
-    return rpc('user:set_referral_code', { referral_code: code }, StatusReplySchema);
+  setReferralCode(code: string): Change<StatusReply> {
+    return rpcChange('user:set_referral_code', { referral_code: code }, StatusReplySchema);
   },
 
   fetchReferralMissionProgress(): Reply<ReferralMissionProgress> {
     return rpc('user:referral_mission_progress', {}, ReferralMissionProgressSchema);
   },
 
-  reportBug(route: string, type: string, description: string): Reply<StatusReply> {
-    return rpc('user:report_bug', { route, type, description }, StatusReplySchema);
+  reportBug(route: string, type: string, description: string): Change<StatusReply> {
+    return rpcChange('user:report_bug', { route, type, description }, StatusReplySchema);
   },
 
-  referredBy(referrer: string): Reply<StatusReply> {
-    return rpc('user:referred_by', { referrer }, StatusReplySchema);
+  referredBy(referrer: string): Change<StatusReply> {
+    return rpcChange('user:referred_by', { referrer }, StatusReplySchema);
   },
 
   // service
 
-  sendSignupEmailCode(email: string): Reply<StatusReply> {
-    return rpc('service:send_email_code', { type: 'signup', email }, StatusReplySchema);
+  sendSignupEmailCode(email: string): Change<StatusReply> {
+    return rpcChange('service:send_email_code', { type: 'signup', email }, StatusReplySchema);
   },
 
-  sendResetPasswordEmailCode(username: string): Reply<StatusReply> {
-    return rpc('service:send_email_code', { type: 'reset_password', username }, StatusReplySchema);
+  sendResetPasswordEmailCode(username: string): Change<StatusReply> {
+    return rpcChange(
+      'service:send_email_code',
+      { type: 'reset_password', username },
+      StatusReplySchema,
+    );
   },
 
-  sendVerifyEmailCode(email: string): Reply<StatusReply> {
-    return rpc('service:send_email_code', { type: 'verify_email', email }, StatusReplySchema);
+  sendVerifyEmailCode(email: string): Change<StatusReply> {
+    return rpcChange('service:send_email_code', { type: 'verify_email', email }, StatusReplySchema);
   },
 
-  sendVerifySmsCode(phone: string): Reply<StatusReply> {
-    return rpc('service:send_sms_code', { type: 'verify_phone', phone }, StatusReplySchema);
+  sendVerifySmsCode(phone: string): Change<StatusReply> {
+    return rpcChange('service:send_sms_code', { type: 'verify_phone', phone }, StatusReplySchema);
   },
 
-  sendWithdrawVerifySmsCode(): Reply<StatusReply> {
-    return rpc('service:send_sms_code', { type: 'wallet_withdraw' }, StatusReplySchema);
+  sendWithdrawVerifySmsCode(): Change<StatusReply> {
+    return rpcChange('service:send_sms_code', { type: 'wallet_withdraw' }, StatusReplySchema);
   },
 
   // article
@@ -366,8 +375,8 @@ export const ServerApi = {
     text: string,
     isAskAuthor: boolean,
     initialTip: CoinAmount,
-  ): Reply<CommentPostReply> {
-    return rpc(
+  ): Change<CommentPostReply> {
+    return rpcChange(
       'article:post_comment',
       {
         article_id: articleId,
@@ -380,8 +389,8 @@ export const ServerApi = {
     );
   },
 
-  postReply(articleId: Id, replyToId: Id, text: string): Reply<CommentPostReply> {
-    return rpc(
+  postReply(articleId: Id, replyToId: Id, text: string): Change<CommentPostReply> {
+    return rpcChange(
       'article:post_comment',
       {
         article_id: articleId,
@@ -394,29 +403,29 @@ export const ServerApi = {
     );
   },
 
-  deleteComment(commentId: Id): Reply<StatusReply> {
-    return rpc('article:delete_comment', { comment_id: commentId }, StatusReplySchema);
+  deleteComment(commentId: Id): Change<StatusReply> {
+    return rpcChange('article:delete_comment', { comment_id: commentId }, StatusReplySchema);
   },
 
-  unlockAskAuthor(commentId: Id): Reply<StatusReply> {
-    return rpc('article:unlock_ask_author', { comment_id: commentId }, StatusReplySchema);
+  unlockAskAuthor(commentId: Id): Change<StatusReply> {
+    return rpcChange('article:unlock_ask_author', { comment_id: commentId }, StatusReplySchema);
   },
 
   getComment(commentId: Id): Reply<CommentEntry> {
     return rpc('article:fetch_comment', { comment_id: commentId }, CommentEntrySchema);
   },
 
-  createDraft(): Reply<DraftReply> {
-    return rpc('article:create_draft', {}, DraftReplySchema);
+  createDraft(): Change<DraftReply> {
+    return rpcChange('article:create_draft', {}, DraftReplySchema);
   },
 
-  postArticle(article: ArticlePostRecord): Reply<StatusReply> {
-    return rpc('article:post_article', article, StatusReplySchema);
+  postArticle(article: ArticlePostRecord): Change<StatusReply> {
+    return rpcChange('article:post_article', article, StatusReplySchema);
   },
 
   /** An empty emoticon sends only the article. */
-  pushArticle(articleId: Id, emoticon?: Emoticon | ''): Reply<StatusReply> {
-    return rpc(
+  pushArticle(articleId: Id, emoticon?: Emoticon | ''): Change<StatusReply> {
+    return rpcChange(
       'article:push_article',
       {
         article_id: articleId,
@@ -426,20 +435,24 @@ export const ServerApi = {
     );
   },
 
-  tipArticle(articleId: Id, type: string, count: number): Reply<StatusReply> {
-    return rpc('article:tip_article', { article_id: articleId, type, count }, StatusReplySchema);
+  tipArticle(articleId: Id, type: string, count: number): Change<StatusReply> {
+    return rpcChange(
+      'article:tip_article',
+      { article_id: articleId, type, count },
+      StatusReplySchema,
+    );
   },
 
-  editArticle(id: Id): Reply<DraftReply> {
-    return rpc('article:edit_article', { id }, DraftReplySchema);
+  editArticle(id: Id): Change<DraftReply> {
+    return rpcChange('article:edit_article', { id }, DraftReplySchema);
   },
 
-  postDraft(draft: ArticleDraft): Reply<DraftReply> {
-    return rpc('article:post_draft', draft, DraftReplySchema);
+  postDraft(draft: ArticleDraft): Change<DraftReply> {
+    return rpcChange('article:post_draft', draft, DraftReplySchema);
   },
 
-  publishDraft(draftId: Id, isEdit: boolean, isPaidArticle: boolean): Reply<PublishReply> {
-    return rpc(
+  publishDraft(draftId: Id, isEdit: boolean, isPaidArticle: boolean): Change<PublishReply> {
+    return rpcChange(
       'article:publish_draft',
       {
         id: draftId,
@@ -450,8 +463,8 @@ export const ServerApi = {
     );
   },
 
-  reportArticle(id: Id): Reply<StatusReply> {
-    return rpc('article:report_article', { id }, StatusReplySchema);
+  reportArticle(id: Id): Change<StatusReply> {
+    return rpcChange('article:report_article', { id }, StatusReplySchema);
   },
 
   searchArticlesByRelevant(term: string, limit: number, cursor: string): Reply<ArticleListReply> {
@@ -474,12 +487,12 @@ export const ServerApi = {
     return rpc('article:get_top', {}, PinToTopReplySchema);
   },
 
-  changeTitleColor(id: Id, color: string): Reply<StatusReply> {
-    return rpc('article:change_title_color', { id, color }, StatusReplySchema);
+  changeTitleColor(id: Id, color: string): Change<StatusReply> {
+    return rpcChange('article:change_title_color', { id, color }, StatusReplySchema);
   },
 
-  getYoutubePreview(articleId: Id, videoId: string): Reply<StatusReply> {
-    return rpc(
+  getYoutubePreview(articleId: Id, videoId: string): Change<StatusReply> {
+    return rpcChange(
       'article:youtube_preview_image',
       { article_id: articleId, video_id: videoId },
       StatusReplySchema,
@@ -489,8 +502,8 @@ export const ServerApi = {
   // image, wallet, purchase, shop, notification
 
   /** `base64`: the JPEG as base64 text without a data prefix. */
-  uploadImage(tag: string, id: Id, base64: string): Reply<ImageRecord> {
-    return rpc('image:upload_jpeg', { tag, id, base64 }, ImageRecordSchema);
+  uploadImage(tag: string, id: Id, base64: string): Change<ImageRecord> {
+    return rpcChange('image:upload_jpeg', { tag, id, base64 }, ImageRecordSchema);
   },
 
   fetchWallets(): Reply<WalletSummary> {
@@ -501,8 +514,8 @@ export const ServerApi = {
     return rpc('wallet:deposit', { coin: 'BTC' }, DepositAddressSchema);
   },
 
-  withdraw(amount: CoinAmount, address: string, code: string, paypal: string): Reply<StatusReply> {
-    return rpc(
+  withdraw(amount: CoinAmount, address: string, code: string, paypal: string): Change<StatusReply> {
+    return rpcChange(
       'wallet:withdraw',
       { amount, address, coin: 'BTC', code, paypal },
       StatusReplySchema,
@@ -513,16 +526,16 @@ export const ServerApi = {
     return rpc('wallet:history', { limit, cursor }, WalletHistoryReplySchema);
   },
 
-  createAdReward(type: string): Reply<AdRewardReply> {
-    return rpc('wallet:create_reward', { type }, AdRewardReplySchema);
+  createAdReward(type: string): Change<AdRewardReply> {
+    return rpcChange('wallet:create_reward', { type }, AdRewardReplySchema);
   },
 
-  processAppStorePurchase(receipt: string): Reply<StatusReply> {
-    return rpc('purchase:process_appstore', { receipt_raw: receipt }, StatusReplySchema);
+  processAppStorePurchase(receipt: string): Change<StatusReply> {
+    return rpcChange('purchase:process_appstore', { receipt_raw: receipt }, StatusReplySchema);
   },
 
-  processPlayStorePurchase(receipt: string): Reply<StatusReply> {
-    return rpc('purchase:process_playstore', { receipt_raw: receipt }, StatusReplySchema);
+  processPlayStorePurchase(receipt: string): Change<StatusReply> {
+    return rpcChange('purchase:process_playstore', { receipt_raw: receipt }, StatusReplySchema);
   },
 
   purchasePowerMap(): Reply<PowerPackMap> {
@@ -537,12 +550,12 @@ export const ServerApi = {
     return rpc('shop:listing', { category }, ShopListingReplySchema);
   },
 
-  buyTamselShopProduct(category: string, id: Id): Reply<StatusReply> {
-    return rpc('shop:purchase', { category, id }, StatusReplySchema);
+  buyTamselShopProduct(category: string, id: Id): Change<StatusReply> {
+    return rpcChange('shop:purchase', { category, id }, StatusReplySchema);
   },
 
-  getFreeSeals(): Reply<StatusReply> {
-    return rpc('shop:free_seal_signature_grant', {}, StatusReplySchema);
+  getFreeSeals(): Change<StatusReply> {
+    return rpcChange('shop:free_seal_signature_grant', {}, StatusReplySchema);
   },
 
   getInventory(): Reply<InventoryReply> {

@@ -2,6 +2,7 @@ import { Configuration } from '../config/configuration';
 import { TokenStore } from '../storage/tokenStore';
 import { checked, type ReplySchema } from './schemas/fields';
 import { logFailure } from '../log';
+import { changeResultOf, httpFailure, NO_REPLY, type ChangeResult } from './changeResult';
 
 /** The header that carries the bare session token on JSON RPC calls. */
 export const AUTH_HEADER = 'TR-Authorization';
@@ -155,6 +156,29 @@ export async function rpc<T>(
     return undefined;
   }
   return checkedReply(schema, await readResponse(response), url);
+}
+
+/**
+ * One JSON RPC call that changes something (sent exactly as `rpc` sends it): its checked reply as
+ * a `ChangeResult`; never rejects.
+ */
+export async function rpcChange<T extends object>(
+  path: string,
+  body: object,
+  schema: ReplySchema<T>,
+): Promise<ChangeResult<T>> {
+  const url = `${rpcBase()}/${path}`;
+  let response: Response;
+  try {
+    response = await authorizedFetch(url, jsonRequestOptions(body));
+  } catch (error) {
+    warn('request', url, error);
+    return NO_REPLY;
+  }
+  const status = response.status;
+  const reply = checkedReply(schema, await readResponse(response), url);
+  if (status !== 200) return httpFailure(status);
+  return reply === undefined ? NO_REPLY : changeResultOf(reply);
 }
 
 /** The platform's page that takes the session token and sets its web cookie. */

@@ -12,8 +12,8 @@ export async function registerPushToken(): Promise<PushRegistrationOutcome> {
   let refused = false;
   const outcome = await PushHelper.getPushToken(async (token) => {
     // Whatever the cache holds goes to the server; a refusal is reported like any other.
-    const reply = await ServerApi.registerPush(token ?? '', 'fcm');
-    refused = reply?.status !== 'success';
+    const result = await ServerApi.registerPush(token ?? '', 'fcm');
+    refused = !result.ok;
   });
   if (outcome === 'notifications_off') return 'notifications_off';
   return refused ? 'refused' : 'registered';

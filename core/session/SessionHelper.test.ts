@@ -61,8 +61,10 @@ describe('sync_me', () => {
     for (const [key, value] of Object.entries(untouched)) {
       expect(await AsyncStorage.getItem(key)).toBe(value);
     }
+    // The sign-in phase is the caller's to write (start-up, sign-in, sign-out).
     expect(sessionStore.getState()).toEqual({
       me: null,
+      signIn: 'starting',
       isReferAlert: true,
       isEmailVerify: true,
       isDarkMode: true,

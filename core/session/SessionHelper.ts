@@ -3,11 +3,13 @@ import {
   MODIFY_EMAIL_VERIFY,
   MODIFY_IS_REFERRAL_ALERT,
   MODIFY_PHONE_ALERT,
+  MODIFY_SIGN_IN,
   MODIFY_TERM_ALERT,
   RESET_ME,
   SET_ME,
   sessionStore,
   type SessionAction,
+  type SignInPhase,
 } from './SessionStore';
 import type { SignedInUser } from '../api/records';
 import { checked } from '../api/schemas/fields';
@@ -122,4 +124,7 @@ export const SessionHelper = {
     setFlag('change_isTermAlert', { type: MODIFY_TERM_ALERT, isTermAlert }),
   change_isPhoneAlert: (isPhoneAlert: boolean) =>
     setFlag('change_isPhoneAlert', { type: MODIFY_PHONE_ALERT, isPhoneAlert }),
+  /** Start-up, sign-in and sign-out tell the app whether a member is signed in. */
+  change_signIn: (signIn: SignInPhase) =>
+    setFlag('change_signIn', { type: MODIFY_SIGN_IN, signIn }),
 };

@@ -27,6 +27,7 @@ describe('sessionReducer', () => {
     [{ type: 'MODIFY_DARK_MODE', isDarkMode: false }, { isDarkMode: false }],
     [{ type: 'MODIFY_TERM_ALERT', isTermAlert: false }, { isTermAlert: false }],
     [{ type: 'MODIFY_PHONE_ALERT', isPhoneAlert: false }, { isPhoneAlert: false }],
+    [{ type: 'MODIFY_SIGN_IN', signIn: 'signedOut' }, { signIn: 'signedOut' }],
   ])('%p replaces only its field', (action, changed) => {
     const next = sessionReducer(dark, action);
     expect(next).toEqual({ ...dark, ...changed });
@@ -52,6 +53,7 @@ describe('sessionReducer', () => {
   test('starts from the defaults', () => {
     expect(sessionReducer(undefined, { type: '@@INIT' })).toEqual({
       me: null,
+      signIn: 'starting',
       isReferAlert: true,
       isEmailVerify: true,
       isDarkMode: false,

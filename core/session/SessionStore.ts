@@ -3,9 +3,16 @@ import { useSelector } from 'react-redux';
 
 import type { SignedInUser } from '../api/records';
 
-/** The signed-in user and the five prompt flags. Replaced whole on every change. */
+/**
+ * Whether a member is signed in: `starting` until start-up has read the stored session, then
+ * `signedIn` or `signedOut`.
+ */
+export type SignInPhase = 'starting' | 'signedIn' | 'signedOut';
+
+/** The signed-in user, the sign-in phase and the five flags. Replaced whole on every change. */
 export interface SessionState {
   me: SignedInUser | null;
+  signIn: SignInPhase;
   isReferAlert: boolean;
   isEmailVerify: boolean;
   isDarkMode: boolean;
@@ -20,6 +27,7 @@ export const MODIFY_EMAIL_VERIFY = 'MODIFY_EMAIL_VERIFY';
 export const MODIFY_DARK_MODE = 'MODIFY_DARK_MODE';
 export const MODIFY_TERM_ALERT = 'MODIFY_TERM_ALERT';
 export const MODIFY_PHONE_ALERT = 'MODIFY_PHONE_ALERT';
+export const MODIFY_SIGN_IN = 'MODIFY_SIGN_IN';
 
 export type SessionAction =
   | { type: typeof SET_ME; me: SignedInUser | null }
@@ -35,10 +43,12 @@ export type SessionAction =
   | { type: typeof MODIFY_EMAIL_VERIFY; isEmailVerify: boolean }
   | { type: typeof MODIFY_DARK_MODE; isDarkMode: boolean }
   | { type: typeof MODIFY_TERM_ALERT; isTermAlert: boolean }
-  | { type: typeof MODIFY_PHONE_ALERT; isPhoneAlert: boolean };
+  | { type: typeof MODIFY_PHONE_ALERT; isPhoneAlert: boolean }
+  | { type: typeof MODIFY_SIGN_IN; signIn: SignInPhase };
 
 export const initialSessionState: SessionState = {
   me: null,
+  signIn: 'starting',
   isReferAlert: true,
   isEmailVerify: true,
   isDarkMode: false,
@@ -74,6 +84,8 @@ export function sessionReducer(
       return { ...state, isTermAlert: a.isTermAlert };
     case MODIFY_PHONE_ALERT:
       return { ...state, isPhoneAlert: a.isPhoneAlert };
+    case MODIFY_SIGN_IN:
+      return { ...state, signIn: a.signIn };
     default:
       return state;
   }

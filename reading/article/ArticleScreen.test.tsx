@@ -1,3 +1,4 @@
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
@@ -195,14 +196,14 @@ describe("the reader's menu", () => {
 
   test('Follow follows, then the row reads Unfollow; a refusal says "Error"', async () => {
     await open();
-    api.follow.mockResolvedValue({ status: 'success' });
+    api.follow.mockResolvedValue(answered({ status: 'success' }));
     api.fetchProfile.mockResolvedValue({ id: 101, name: 'Mara', is_following: true });
     fireEvent.press(screen.getByTestId('article.menu.more'));
     await act(async () => OptionSheet.choose('Follow'));
     expect(api.follow).toHaveBeenCalledWith(101);
     fireEvent.press(screen.getByTestId('article.menu.more'));
     expect(sheetLabels()).toContain('Unfollow');
-    api.unfollow.mockResolvedValue(undefined);
+    api.unfollow.mockResolvedValue(answered(undefined));
     await act(async () => OptionSheet.choose('Unfollow'));
     expect(AppAlert.current()?.title).toBe('Error');
     expect(screen.queryByTestId('spinner.overlay')).toBeNull();
@@ -210,7 +211,7 @@ describe("the reader's menu", () => {
 
   test('a suspended member is told so half a second after the follow', async () => {
     await open();
-    api.follow.mockResolvedValue({ status: 'user_suspended' });
+    api.follow.mockResolvedValue(answered({ status: 'user_suspended' }));
     fireEvent.press(screen.getByTestId('article.menu.more'));
     await act(async () => OptionSheet.choose('Follow'));
     expect(AppAlert.current()).toBeUndefined();
@@ -226,7 +227,7 @@ describe("the reader's menu", () => {
     ['Block user', 'blockUser', 101, { status: 'already_blocked' }, 'User already blocked'],
   ] as const)('%s, accepted, answered %j', async (row, member, id, reply, message) => {
     await open();
-    api[member].mockResolvedValue(reply);
+    api[member].mockResolvedValue(answered(reply));
     fireEvent.press(screen.getByTestId('article.menu.more'));
     act(() => OptionSheet.choose(row));
     await act(() => jest.advanceTimersByTimeAsync(500));
@@ -267,7 +268,7 @@ describe("the reader's menu", () => {
 describe("the author's menu", () => {
   test('a verified author gets Share and Edit; Edit reopens the article as a draft in the composer', async () => {
     api = scriptServerApi();
-    serve({ editArticle: { status: 'success', draft: { id: 'd-9', title: 'Title 7' } } });
+    serve({ editArticle: answered({ status: 'success', draft: { id: 'd-9', title: 'Title 7' } }) });
     const { navigation } = await open(verifiedAuthor);
     expect(screen.queryByTestId('article.menu.more')).toBeNull();
     fireEvent.press(screen.getByTestId('article.menu.author'));
@@ -309,7 +310,7 @@ describe('reactions and tips', () => {
       ['Funny', '0'],
       ['Angry', '0'],
     ]);
-    api.pushArticle.mockResolvedValue({ status: 'success' });
+    api.pushArticle.mockResolvedValue(answered({ status: 'success' }));
     api.fetchArticleDetail.mockResolvedValue(article({ num_funny: 1, pushed_by_user: true }));
     await act(async () => OptionSheet.choose('Funny'));
     expect(api.pushArticle).toHaveBeenCalledWith(7, 'funny');
@@ -337,7 +338,7 @@ describe('reactions and tips', () => {
       ['10 Bones', '45 Bones Left'],
       ['1 Bone', '45 Bones Left'],
     ]);
-    api.tipArticle.mockResolvedValue({ status: 'success' });
+    api.tipArticle.mockResolvedValue(answered({ status: 'success' }));
     api.getInventory.mockResolvedValue({ status: 'success', inventory: { bones: 25 } });
     await act(async () => OptionSheet.choose('20 Bones'));
     expect(api.tipArticle).toHaveBeenCalledWith(7, 'bones', 20);
@@ -356,7 +357,7 @@ describe('reactions and tips', () => {
       'Not enough bones',
       'Not enough bones',
     ]);
-    api.tipArticle.mockResolvedValue({ status: 'not_enough_inventories' });
+    api.tipArticle.mockResolvedValue(answered({ status: 'not_enough_inventories' }));
     await act(async () => OptionSheet.choose('1 Bone'));
     expect(api.tipArticle).toHaveBeenCalledWith(7, 'bones', 1);
     expect(AppAlert.current()?.message).toBe('Not enough Bones!');
@@ -366,7 +367,7 @@ describe('reactions and tips', () => {
 
   test('a rate limit says how many tips a day may be given', async () => {
     await open();
-    api.tipArticle.mockResolvedValue({ status: 'RATE_LIMITED' });
+    api.tipArticle.mockResolvedValue(answered({ status: 'RATE_LIMITED' }));
     fireEvent.press(screen.getByTestId('article.tip.button'));
     await act(async () => OptionSheet.choose('10 Bones'));
     expect(AppAlert.current()?.title).toBe(
@@ -406,7 +407,7 @@ describe('comments and leaving', () => {
     const probe: SharedStateProbe = {};
     await open(reader, { previousPage: 'preview' }, probe);
     act(() =>
-      probe.setApp?.((prev) => ({
+      probe.setComposer?.((prev) => ({
         ...prev,
         tinymcePublishResult: {
           results: { article: { id: 7, title: 'My topic', url_hash: 'xyz' } },
@@ -440,7 +441,7 @@ describe('comments and leaving', () => {
     await confirmOffer();
     expect(facebookShareStandIn.shown()).toEqual([]);
     act(() =>
-      probe.setApp?.((prev) => ({
+      probe.setComposer?.((prev) => ({
         ...prev,
         tinymcePublishResult: { results: { article: { id: 7, title: 'T', url_hash: 'xyz' } } },
       })),

@@ -7,8 +7,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../app/contexts/AppContext';
 import { useSearchContext } from '../../app/contexts/SearchContext';
+import { useFollow } from '../../app/useFollow';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import type { AuthorSummary } from '../../core/api/records';
 import { checked } from '../../core/api/schemas/fields';
@@ -48,7 +48,6 @@ import {
   reportAlert,
   SEAL_IN_PROGRESS,
   shareLink,
-  SUSPENDED_TEXT,
   type ArticleMenuAction,
   type ArticleMenuRow,
 } from './articleRules';
@@ -56,6 +55,7 @@ import { FacebookShareOffer } from './FacebookShareOffer';
 import { PictureViewer } from './PictureViewer';
 import { useArticleDetail } from './useArticleDetail';
 import { useLater } from '../../ui/useLater';
+import { useComposerState } from '../../composer/shared';
 import { images } from '../../ui/images';
 
 /** Waits that let the sheet that led to an action close first. */
@@ -99,7 +99,7 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
   const previousPage = route.params?.previousPage;
   const theme = useThemeColors();
   const me = useSessionSelector((s) => s.me);
-  const [app] = useAppContext();
+  const [app] = useComposerState();
   const [, setSearch] = useSearchContext();
   const detail = useArticleDetail(articleId, navigation);
   const { article, author, inventory, refreshArticle, refreshAuthor, refreshInventories } = detail;
@@ -156,21 +156,19 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
     }
   }, []);
 
+  const follow = useFollow(author);
   const onHandleFollow = useCallback(async () => {
     if (!author) return;
     setLoading(true);
     try {
-      const reply = author.is_following
-        ? await ServerApi.unfollow(author.id)
-        : await ServerApi.follow(author.id);
-      if (reply?.status === 'success') await refreshAuthor(author.id);
-      else if (reply?.status === 'user_suspended') {
-        later(AFTER_SHEET_MS, () => AppAlert.alert(SUSPENDED_TEXT));
-      } else AppAlert.alert('Error');
+      const result = await follow.toggle();
+      if (result?.ok) await refreshAuthor(author.id);
+      // A suspended member has been told by the follow itself.
+      else if (result && result.kind !== 'suspended') AppAlert.alert('Error');
     } finally {
       setLoading(false);
     }
-  }, [author, refreshAuthor, later]);
+  }, [author, follow, refreshAuthor]);
 
   const handleSealDetail = useCallback(() => {
     const seal = articleRef.current?.dae_info;
@@ -195,12 +193,12 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
       }
       if (!shown) return;
       if (which === 'report') {
-        const alert = reportAlert((await ServerApi.reportArticle(shown.id))?.status);
+        const alert = reportAlert(await ServerApi.reportArticle(shown.id));
         if (alert) AppAlert.alert(alert.title, alert.message);
         return;
       }
       if (!shown.author) return;
-      const alert = blockAlert((await ServerApi.blockUser(shown.author.id))?.status);
+      const alert = blockAlert(await ServerApi.blockUser(shown.author.id));
       if (alert) AppAlert.alert(alert.title, alert.message);
     },
     [me, toLogin],
@@ -222,9 +220,9 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
   const editArticle = useCallback(async () => {
     const shown = articleRef.current;
     if (!shown) return;
-    const reply = await ServerApi.editArticle(shown.id);
-    if (reply?.draft)
-      navigation.navigate('TinymceComposer', { draftId: reply.draft.id, isEdit: true });
+    const result = await ServerApi.editArticle(shown.id);
+    const draft = result.ok ? result.value.draft : undefined;
+    if (draft) navigation.navigate('TinymceComposer', { draftId: draft.id, isEdit: true });
     else AppAlert.alert('Error', 'This article cannot be edited at this time.');
   }, [navigation]);
 

@@ -1,3 +1,4 @@
+import { answeredWord } from '../../testing/changes';
 import { makeArticle, makeUser } from '../../testing/records';
 import {
   authorMenuRows,
@@ -85,9 +86,10 @@ test.each([
   ['success', { title: 'Success', message: 'Report submitted' }],
   ['already_reported', { title: 'Error', message: 'Report already submitted' }],
   ['fail', { title: 'Error', message: 'Cannot report at this time' }],
+  ['user_suspended', { title: 'Error', message: 'Cannot report at this time' }],
   [undefined, undefined],
 ])('a report answered %s', (status, alert) => {
-  expect(reportAlert(status)).toEqual(alert);
+  expect(reportAlert(answeredWord(status))).toEqual(alert);
 });
 
 test.each([
@@ -96,5 +98,5 @@ test.each([
   ['fail', undefined],
   [undefined, undefined],
 ])('a block answered %s', (status, alert) => {
-  expect(blockAlert(status)).toEqual(alert);
+  expect(blockAlert(answeredWord(status))).toEqual(alert);
 });

@@ -3,6 +3,7 @@
  * share link, which seal page addresses open, and the alerts that follow a report, a block or
  * a follow.
  */
+import { refusalWord, type ChangeResult } from '../../core/api/changeResult';
 import { sameId } from '../../core/api/ids';
 import type { ArticleRecord, SignedInUser, UserProfile } from '../../core/api/records';
 
@@ -108,24 +109,25 @@ export const BLOCK_CONFIRMATION: AlertText = {
     'After blocking, you will no longer see any posts or receive any interactions from the user in your timeline. The Tamsel staff will review the reported user and take necessary actions within 24 hours.',
 };
 
-export const SUSPENDED_TEXT = 'Your account has been suspended';
-
 export const SEAL_IN_PROGRESS: AlertText = {
   title: 'In Progress',
   message: 'A Tamsel Seal has been initiated for this topic and will be available to view shortly.',
 };
 
-/** The alert after a report; none when no reply came. */
-export function reportAlert(status: string | undefined): AlertText | undefined {
-  if (status === undefined) return undefined;
-  if (status === 'success') return { title: 'Success', message: 'Report submitted' };
-  if (status === 'already_reported') return { title: 'Error', message: 'Report already submitted' };
+/** The alert after a report; none without a status word (no reply, or a bare HTTP refusal). */
+export function reportAlert(result: ChangeResult<unknown>): AlertText | undefined {
+  if (result.ok) return { title: 'Success', message: 'Report submitted' };
+  const word = refusalWord(result);
+  if (word === undefined) return undefined;
+  if (word === 'already_reported') return { title: 'Error', message: 'Report already submitted' };
   return { title: 'Error', message: 'Cannot report at this time' };
 }
 
 /** The alert after a block; only success and a second block say anything. */
-export function blockAlert(status: string | undefined): AlertText | undefined {
-  if (status === 'success') return { title: 'Success', message: 'Block successful' };
-  if (status === 'already_blocked') return { title: 'Error', message: 'User already blocked' };
+export function blockAlert(result: ChangeResult<unknown>): AlertText | undefined {
+  if (result.ok) return { title: 'Success', message: 'Block successful' };
+  if (refusalWord(result) === 'already_blocked') {
+    return { title: 'Error', message: 'User already blocked' };
+  }
   return undefined;
 }

@@ -97,7 +97,12 @@ function ArticleCardView({ row, onPressArticle, onPressAuthor }: ArticleCardProp
             testID={`article.card.avatar.${id}`}
             style={styles.avatar}
           >
-            <Avatar picture={author.avatar} userTier={author.user_tier} testID="article.avatar" />
+            <Avatar
+              picture={author.avatar}
+              userTier={author.user_tier}
+              ringForOtherTiers
+              testID="article.avatar"
+            />
           </Pressable>
         ) : null}
         <View style={styles.authorText}>

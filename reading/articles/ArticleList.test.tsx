@@ -242,7 +242,7 @@ describe('profile and draft lists', () => {
     );
     await screen.findByTestId('article.card.7');
     act(() =>
-      probe.setApp?.((prev) => ({
+      probe.setComposer?.((prev) => ({
         ...prev,
         tinymce: {
           ...prev.tinymce,
@@ -256,9 +256,9 @@ describe('profile and draft lists', () => {
       })),
     );
     fireEvent.press(screen.getByTestId('article.card.7'));
-    expect(probe.app?.tinymce.articleJson.blocks).toEqual([]);
-    expect(probe.app?.tinymce.articleJson.title).toBe('kept');
-    expect(probe.app?.tinymce.titleText).toBe('kept');
+    expect(probe.composer?.tinymce.articleJson.blocks).toEqual([]);
+    expect(probe.composer?.tinymce.articleJson.title).toBe('kept');
+    expect(probe.composer?.tinymce.titleText).toBe('kept');
     expect(navigation.navigate).toHaveBeenCalledWith('TinymceComposer', { draftId: 7 });
     expect(navigation.push).not.toHaveBeenCalled();
   });

@@ -2,10 +2,16 @@
  * The paged list of article cards: the home tabs, a member's published articles and drafts.
  * The search tabs reuse it with their own request, tap, card and empty view.
  */
-import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import React, {
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { Animated } from 'react-native';
 
-import { useAppStateSetter } from '../../app/contexts/AppContext';
 import { useScreenNavigation } from '../../app/navigation/ScreenHost';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import { isId } from '../../core/api/ids';
@@ -22,10 +28,12 @@ import {
   pageFromReply,
   requestFor,
   type ArticleListRow,
+  type ArticlePageReply,
   type ArticleListType,
   type FetchArticles,
   type HomeListTag,
 } from './articlePaging';
+import { useComposerStateSetter } from '../../composer/shared';
 
 export interface ArticleListHandle {
   /** Starts the list over at page 1 (cursor table emptied, busy flag cleared). */
@@ -49,6 +57,8 @@ export interface ArticleListProps {
   topRoom?: number;
   /** Replaces the request for one page. */
   fetchArticles?: FetchArticles;
+  /** Page 1's reply when it is already in hand as the list is first drawn (no request then). */
+  firstPage?: ArticlePageReply;
   /** Replaces the tap on a card's body. */
   onPressArticle?: (row: ArticleRecord) => void;
   /** Replaces the tap on a card's author. */
@@ -113,6 +123,15 @@ function ArticleListBody(props: ArticleListBodyProps) {
   const pager = pagerRef.current;
   const listRef = useRef<PagedListHandle>(null);
 
+  // A first page in hand is drawn in the list's first frame, as if page 1 had just come.
+  const [seededRows] = useState(() => {
+    const outcome = props.firstPage ? pageFromReply(props.firstPage, draftList) : undefined;
+    return outcome?.kind === 'rows' ? pager.seedFirstPage(outcome) : undefined;
+  });
+  useLayoutEffect(() => {
+    if (seededRows) propsRef.current.onFirstPageSettled?.();
+  }, [seededRows]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -158,6 +177,7 @@ function ArticleListBody(props: ArticleListBodyProps) {
       ref={listRef}
       testID={testID}
       onFetch={pager.onFetch}
+      firstPage={seededRows}
       renderItem={renderItem}
       renderEmptyView={renderEmptyView}
       scrollY={scrollY}
@@ -174,20 +194,20 @@ const MemoArticleListBody = React.memo(ArticleListBody);
 
 /**
  * The article list. Only this thin shell reads the screen's navigation and the shared state's
- * setter (for the draft tap), so the list itself redraws only when its inputs change.
+ * composer's setter (for the draft tap), so the list itself redraws only when its inputs change.
  */
 export function ArticleList(props: ArticleListProps) {
-  const setAppState = useAppStateSetter();
+  const setComposerState = useComposerStateSetter();
   const navigation = useScreenNavigation();
   const openDraft = useCallback(
     (row: ArticleRecord) => {
-      setAppState((prev) => ({
+      setComposerState((prev) => ({
         ...prev,
         tinymce: { ...prev.tinymce, articleJson: { ...prev.tinymce.articleJson, blocks: [] } },
       }));
       navigation.navigate('TinymceComposer', { draftId: row.id });
     },
-    [setAppState, navigation],
+    [setComposerState, navigation],
   );
   return <MemoArticleListBody {...props} navigation={navigation} openDraft={openDraft} />;
 }

@@ -23,6 +23,11 @@ const pic = (name: string): ArticleBlock => ({
 });
 const html = (body: string): ArticleBlock => ({ type: 'html', properties: { html: body } });
 
+function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
+  const flat = [element.props.style].flat(Infinity as 1).filter(Boolean) as object[];
+  return Object.assign({}, ...flat);
+}
+
 function drawBlocks(blocks: ArticleBlock[], hasHtml = false, openPicture = jest.fn()) {
   renderWithProviders(<>{renderArticleBlocks(blocks, { openPicture }, false, hasHtml)}</>);
   return openPicture;
@@ -134,6 +139,33 @@ const place = (extra: Partial<Place>): Place => ({
   name: 'Opera',
   id: 'p',
   ...extra,
+});
+
+describe('the author avatar', () => {
+  test.each([
+    ['verified', false, '#595857', 55, true],
+    ['powered', false, '#595857', 55, false],
+    ['reader', false, undefined, 48, false],
+    ['verified', true, '#595857', 55, true],
+    ['reader', true, undefined, 48, false],
+  ])(
+    'a %s author (dark mode %s): ring %s, %i across, star %s, around a 48 picture',
+    (tier, darkMode, ring, across, star) => {
+      const author = { id: 5, name: 'A', avatar: 'http://img.test/a', user_tier: tier };
+      renderWithProviders(
+        <ArticleView article={makeArticle(1, { author })} blocks={[]} pageName="article" />,
+        { darkMode },
+      );
+      const frame = styleOf(screen.getByTestId('article.avatar'));
+      expect(frame).toMatchObject({ width: across, height: across });
+      expect(frame.backgroundColor).toBe(ring);
+      expect(styleOf(screen.getByTestId('article.avatar.picture'))).toMatchObject({
+        width: 48,
+        height: 48,
+      });
+      expect(screen.queryByTestId('article.avatar.star') !== null).toBe(star);
+    },
+  );
 });
 
 describe('the article view', () => {
@@ -258,7 +290,7 @@ describe('the article view', () => {
       { probe, me: makeUser() },
     );
     act(() =>
-      probe.setApp?.((prev) => ({
+      probe.setComposer?.((prev) => ({
         ...prev,
         tinymce: {
           ...prev.tinymce,
@@ -288,7 +320,7 @@ describe('the article view', () => {
       { probe },
     );
     act(() =>
-      probe.setApp?.((prev) => ({
+      probe.setComposer?.((prev) => ({
         ...prev,
         tinymce: { ...prev.tinymce, bottomSheetStatus: true },
       })),

@@ -18,7 +18,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppContext } from '../../app/contexts/AppContext';
 import { useSearchContext } from '../../app/contexts/SearchContext';
 import { useScreenNavigation } from '../../app/navigation/ScreenHost';
 import type { ArticleBlock, ArticleRecord, AuthorSummary, Place } from '../../core/api/records';
@@ -35,6 +34,7 @@ import { BODY_SIDE_PADDING, renderArticleBlocks, type PictureViewerOwner } from 
 import { ArticleHtmlView } from './ArticleHtmlView';
 import { firstHtml, hasHtmlBlock, orderArticleBlocks } from './blockOrder';
 import { prepareBodyHtml, type BodyLink } from './htmlBody';
+import { useComposerState } from '../../composer/shared';
 import { images } from '../../ui/images';
 
 export type ArticlePageName = 'article' | 'preview';
@@ -138,7 +138,8 @@ function AuthorBlock({
           <Avatar
             picture={author.avatar}
             userTier={author.user_tier}
-            size={55}
+            size={48}
+            ringSize={55}
             testID="article.avatar"
           />
         </Pressable>
@@ -217,13 +218,13 @@ function HashtagChips({
 
 /** The preview's hashtags are the composer's list, which the preview edits. */
 function ComposerHashtags() {
-  const [app] = useAppContext();
+  const [app] = useComposerState();
   return <HashtagChips hashtags={app.tinymce.articleJson.hashtags ?? []} />;
 }
 
 /** The preview shortens the HTML body while its hashtag sheet is open. */
 function PreviewBodyBox({ children }: { children: React.ReactNode }) {
-  const [app] = useAppContext();
+  const [app] = useComposerState();
   const { height } = useWindowDimensions();
   const limited = app.tinymce.bottomSheetStatus;
   return (

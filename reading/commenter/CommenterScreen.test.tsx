@@ -1,3 +1,6 @@
+import type { ChangeResult } from '../../core/api/changeResult';
+import type { CommentPostReply } from '../../core/api/records';
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -54,7 +57,7 @@ async function post() {
 const askAuthorEvents = () => analyticsStandIn.names('amplitude').filter((n) => n === 'ask_author');
 
 test('a plain comment sends no question and a tip of 0; it is no ask-the-author event', async () => {
-  api.postComment.mockResolvedValue(taken);
+  api.postComment.mockResolvedValue(answered(taken));
   const { navigation, reload } = open();
   fireEvent.changeText(screen.getByTestId('commenter.input'), 'Nice piece');
   await post();
@@ -65,7 +68,9 @@ test('a plain comment sends no question and a tip of 0; it is no ask-the-author 
 });
 
 test('a question with the slider untouched sends 0.00002 and shows 2000 Power; at the end 0.00036', async () => {
-  api.postComment.mockResolvedValueOnce({ status: 'not_enough_power' }).mockResolvedValue(taken);
+  api.postComment
+    .mockResolvedValueOnce(answered({ status: 'not_enough_power' }))
+    .mockResolvedValue(answered(taken));
   open();
   fireEvent.press(screen.getByTestId('commenter.askAuthor'));
   expect(screen.getByTestId('commenter.tip.figure').props.children).toBe('2000 Power');
@@ -86,7 +91,7 @@ test('a question with the slider untouched sends 0.00002 and shows 2000 Power; a
 });
 
 test('switching Ask Author off sends a plain comment; on again, the slider keeps its value', async () => {
-  api.postComment.mockResolvedValue({ status: 'fail' });
+  api.postComment.mockResolvedValue(answered({ status: 'fail' }));
   open();
   fireEvent.press(screen.getByTestId('commenter.askAuthor'));
   fireEvent(screen.getByTestId('commenter.tip.slider'), 'valueChange', 17000);
@@ -100,14 +105,14 @@ test('switching Ask Author off sends a plain comment; on again, the slider keeps
 });
 
 test('a second tap on Post while the first is under way does nothing: one comment, one charge', async () => {
-  let answer: (value: typeof taken) => void = () => undefined;
+  let answer: (result: ChangeResult<CommentPostReply>) => void = () => undefined;
   api.postComment.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   const { navigation } = open();
   fireEvent.press(screen.getByTestId('commenter.askAuthor'));
   fireEvent.press(screen.getByTestId('commenter.post'));
   fireEvent.press(screen.getByTestId('commenter.post'));
   expect(screen.getByTestId('spinner.overlay')).toBeTruthy();
-  await act(async () => answer(taken));
+  await act(async () => answer(answered(taken)));
   fireEvent.press(screen.getByTestId('commenter.post'));
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(api.postComment).toHaveBeenCalledTimes(1);
@@ -115,7 +120,7 @@ test('a second tap on Post while the first is under way does nothing: one commen
 });
 
 test('a reply never offers Ask Author and is sent as a reply', async () => {
-  api.postReply.mockResolvedValue(taken);
+  api.postReply.mockResolvedValue(answered(taken));
   open({ type: 'reply', commentId: 44, showAskAuthor: false });
   expect(screen.queryByTestId('commenter.askAuthor')).toBeNull();
   fireEvent.changeText(screen.getByTestId('commenter.input'), 'Thanks');
@@ -142,7 +147,7 @@ test.each([
 ])(
   'a refusal (%s) leaves the text and says why, 100 ms after the spinner',
   async (_case, reply, asking, title) => {
-    api.postComment.mockResolvedValue(reply);
+    api.postComment.mockResolvedValue(answered(reply));
     const { navigation } = open();
     if (asking) fireEvent.press(screen.getByTestId('commenter.askAuthor'));
     fireEvent.changeText(screen.getByTestId('commenter.input'), 'Keep me');
@@ -163,7 +168,7 @@ test.each([
 ])(
   'no reply to %s: back to the comments, loaded again, and the post is told as unconfirmed',
   async (_what, asking) => {
-    api.postComment.mockResolvedValue(undefined);
+    api.postComment.mockResolvedValue(answered(undefined));
     const { navigation, reload } = open();
     if (asking) fireEvent.press(screen.getByTestId('commenter.askAuthor'));
     fireEvent.changeText(screen.getByTestId('commenter.input'), 'Did it go?');

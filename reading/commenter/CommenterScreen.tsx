@@ -27,6 +27,7 @@ import { logFailure } from '../../core/log';
 import { useSessionSelector } from '../../core/session/SessionStore';
 import { takeFirstUse } from '../../core/storage/firstUse';
 import { AppAlert } from '../../ui/alert';
+import { alertSuspended } from '../../ui/alertSuspended';
 import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, useThemeColors } from '../../ui/theme';
@@ -100,19 +101,19 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
     setLoading(true);
     const asking = params.type === 'comment' && isAskAuthor;
     try {
-      let reply;
+      let result;
       if (params.type === 'comment') {
         const amount = postedAmount(asking, initialTip);
-        reply = await ServerApi.postComment(params.articleId, contentText, asking, amount);
+        result = await ServerApi.postComment(params.articleId, contentText, asking, amount);
         // Only a question that was taken is an ask-the-author event.
-        if (asking && reply?.comment) askAuthorAnalytic(me, amount);
+        if (asking && result.ok && result.value.comment) askAuthorAnalytic(me, amount);
       } else {
-        reply = await ServerApi.postReply(params.articleId, params.commentId ?? '', contentText);
+        result = await ServerApi.postReply(params.articleId, params.commentId ?? '', contentText);
       }
       if (!live.current) return;
       setLoading(false);
       later(JUDGE_AFTER_MS, () => {
-        const outcome = postOutcome(reply, asking);
+        const outcome = postOutcome(result, asking);
         if (outcome.kind === 'posted') {
           navigation.pop();
           params.reload?.();
@@ -122,6 +123,9 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
           navigation.pop();
           params.reload?.();
           AppAlert.alert(outcome.title, undefined, [{ text: 'OK' }]);
+        } else if (outcome.kind === 'suspended') {
+          posting.current = false;
+          alertSuspended();
         } else {
           posting.current = false;
           AppAlert.alert(outcome.title, outcome.message);

@@ -1,3 +1,4 @@
+import { answered } from '../../testing/changes';
 import {
   postedAmount,
   postOutcome,
@@ -25,12 +26,7 @@ describe('what follows a post', () => {
     ['a taken post', { comment }, false, 'posted'],
     ['the daily limit, plain', { status: 'ask_author_daily_limit_reach' }, false, 'Sorry'],
     ['the daily limit, asking', { status: 'ask_author_daily_limit_reach' }, true, 'Sorry'],
-    [
-      'a suspended member, plain',
-      { status: 'user_suspended' },
-      false,
-      'Your account has been suspended',
-    ],
+    ['a suspended member, plain', { status: 'user_suspended' }, false, 'suspended'],
     [
       'a suspended member, asking',
       { status: 'user_suspended' },
@@ -40,8 +36,11 @@ describe('what follows a post', () => {
     ['no reply, asking', undefined, true, UNCONFIRMED_POST_TITLE],
     ['no reply, plain', undefined, false, UNCONFIRMED_POST_TITLE],
     ['another refusal', { status: 'fail' }, false, 'Cannot post a comment at this time'],
+    ['taken without a comment', { status: 'success' }, false, 'Cannot post a comment at this time'],
   ])('%s', (_case, reply, asking, expected) => {
-    const outcome = postOutcome(reply, asking);
-    expect(outcome.kind === 'posted' ? 'posted' : outcome.title).toBe(expected);
+    const outcome = postOutcome(answered(reply), asking);
+    expect(
+      outcome.kind === 'posted' || outcome.kind === 'suspended' ? outcome.kind : outcome.title,
+    ).toBe(expected);
   });
 });

@@ -2,6 +2,7 @@
  * The comment composer's rules: the tip slider's range, the figure above it, the amount sent,
  * and what the server's answer to a post leads to.
  */
+import { refusalWord, SUSPENDED_WORD, type ChangeResult } from '../../core/api/changeResult';
 import type { CommentPostReply } from '../../core/api/records';
 import { amountFromPower } from '../../wallet/shared';
 
@@ -29,6 +30,7 @@ export function postedAmount(isAskAuthor: boolean, tip: number): number {
 export type PostOutcome =
   | { kind: 'posted' }
   | { kind: 'alert'; title: string; message?: string }
+  | { kind: 'suspended' }
   /** No answer came: the post may have been taken (and a question charged). */
   | { kind: 'unconfirmed'; title: string };
 
@@ -46,15 +48,17 @@ export const DAILY_LIMIT_ALERT = {
  * may have taken the post, so the member is asked to look at the comments instead.
  */
 export function postOutcome(
-  reply: CommentPostReply | undefined,
+  result: ChangeResult<CommentPostReply>,
   isAskAuthor: boolean,
 ): PostOutcome {
-  if (reply === undefined) return { kind: 'unconfirmed', title: UNCONFIRMED_POST_TITLE };
-  if (reply.comment) return { kind: 'posted' };
-  const status = reply.status;
+  const status = result.ok ? result.value.status : refusalWord(result);
+  // No reply, or a refusal without a status word: the post may still have been taken.
+  if (!result.ok && status === undefined) {
+    return { kind: 'unconfirmed', title: UNCONFIRMED_POST_TITLE };
+  }
+  if (result.ok && result.value.comment) return { kind: 'posted' };
   if (status === 'ask_author_daily_limit_reach') return { kind: 'alert', ...DAILY_LIMIT_ALERT };
   if (isAskAuthor) return { kind: 'alert', title: 'Not enough Power to post Ask Author' };
-  if (status === 'user_suspended')
-    return { kind: 'alert', title: 'Your account has been suspended' };
+  if (status === SUSPENDED_WORD) return { kind: 'suspended' };
   return { kind: 'alert', title: 'Cannot post a comment at this time' };
 }

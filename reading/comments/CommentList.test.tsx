@@ -1,3 +1,6 @@
+import type { ChangeResult } from '../../core/api/changeResult';
+import type { StatusReply } from '../../core/api/records';
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -141,6 +144,42 @@ describe('comment cards', () => {
   });
 });
 
+describe('comment avatars', () => {
+  function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
+    const flat = [element.props.style].flat(Infinity as 1).filter(Boolean) as object[];
+    return Object.assign({}, ...flat);
+  }
+
+  test.each([
+    ['verified', '#595857', true],
+    ['powered', '#595857', false],
+    ['reader', undefined, false],
+  ])(
+    'a %s author: ring %s, star %s; 40 in 46 on the card, 26 in 30 on a reply line',
+    async (tier, ring, star) => {
+      const author = { ...other, user_tier: tier };
+      const reply = entry(record(90, { level: 1, author }));
+      await list([entry(record(3, { author, num_replies: 1 }), { children: [reply] })]);
+      for (const [holder, picture, across] of [
+        ['comment.open.3', 40, 46],
+        ['comment.replyLine.90', 26, 30],
+      ] as const) {
+        // The card's own avatar comes first, before those of the reply lines it holds.
+        const avatar = within(screen.getByTestId(holder));
+        const frame = styleOf(avatar.getAllByTestId('avatar')[0]);
+        expect(frame.backgroundColor).toBe(ring);
+        const outer = ring ? across : picture;
+        expect(frame).toMatchObject({ width: outer, height: outer });
+        expect(styleOf(avatar.getAllByTestId('avatar.picture')[0])).toMatchObject({
+          width: picture,
+          height: picture,
+        });
+        expect(avatar.queryAllByTestId('avatar.star').length > 0).toBe(star);
+      }
+    },
+  );
+});
+
 describe('opening a comment', () => {
   const question = (extra: Partial<CommentRecord>) => record(4, { is_ask_author: true, ...extra });
   test.each([
@@ -174,7 +213,7 @@ describe('opening a comment', () => {
       restricted: true,
     });
     const { navigation } = await list([restricted]);
-    let answer: (value: { status: string }) => void = () => undefined;
+    let answer: (result: ChangeResult<StatusReply>) => void = () => undefined;
     api.unlockAskAuthor.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByTestId('comment.unlock.4'));
     expect(AppAlert.current()?.message).toBe('Unlock with 500 Power to view answer?');
@@ -185,7 +224,7 @@ describe('opening a comment', () => {
     expect(api.unlockAskAuthor).toHaveBeenCalledTimes(1);
     expect(api.unlockAskAuthor).toHaveBeenCalledWith(4);
     const asked = api.fetchComments.mock.calls.length;
-    await act(async () => answer({ status: 'success' }));
+    await act(async () => answer(answered({ status: 'success' })));
     expect(navigation.push).toHaveBeenCalledWith('Comment', {
       comment: expect.objectContaining({ comment: restricted.comment }),
     });
@@ -200,7 +239,7 @@ describe('opening a comment', () => {
         restricted: true,
       }),
     ]);
-    api.unlockAskAuthor.mockResolvedValue({ status: 'not_enough_power' });
+    api.unlockAskAuthor.mockResolvedValue(answered({ status: 'not_enough_power' }));
     fireEvent.press(screen.getByTestId('comment.open.4'));
     await act(async () => AppAlert.press('OK'));
     expect([AppAlert.current()?.title, AppAlert.current()?.message]).toEqual([
@@ -225,7 +264,7 @@ describe('deleting and reloading', () => {
       'Delete Comment',
       'Do you want to delete this comment ?',
     ]);
-    api.deleteComment.mockResolvedValue(undefined);
+    api.deleteComment.mockResolvedValue(answered(undefined));
     api.fetchComments.mockResolvedValue({
       comments: [entry(record(1, { author: mine, user_deleted: true }))],
       has_more: false,

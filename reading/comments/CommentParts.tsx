@@ -27,7 +27,8 @@ export function CommentAvatar({
     <Avatar
       picture={author.avatar}
       userTier={author.user_tier}
-      size={small ? 30 : 46}
+      size={small ? 26 : 40}
+      ringSize={small ? 30 : 46}
       testID={testID}
     />
   );

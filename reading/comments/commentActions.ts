@@ -57,8 +57,8 @@ export async function unlockAnswer(entry: CommentEntry, list: CommentListControl
   if (list.unlocking.current) return;
   list.unlocking.current = true;
   try {
-    const reply = await ServerApi.unlockAskAuthor(entry.comment.id);
-    if (reply?.status === 'success') {
+    const result = await ServerApi.unlockAskAuthor(entry.comment.id);
+    if (result.ok) {
       list.later(UNLOCK_RELOAD_MS, () => list.reload());
       list.navigation.push('Comment', { comment: { ...entry, restricted: false } });
     } else {

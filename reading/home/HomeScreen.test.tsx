@@ -116,7 +116,7 @@ describe('home screen', () => {
     getMe.mockResolvedValue(null);
     const { probe, navigation } = await renderHome();
     act(() =>
-      probe.setApp?.((prev) => ({
+      probe.setComposer?.((prev) => ({
         ...prev,
         tinymce: { ...prev.tinymce, draftId: 'd1', titleText: 'Draft' },
       })),
@@ -125,14 +125,14 @@ describe('home screen', () => {
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('Global', { screen: 'Login' }),
     );
-    expect(probe.app?.tinymce).toMatchObject({ draftId: 'd1', titleText: 'Draft' });
+    expect(probe.composer?.tinymce).toMatchObject({ draftId: 'd1', titleText: 'Draft' });
   });
 
   test('the compose button of a member empties the composition and opens the composer', async () => {
     getMe.mockResolvedValue(member);
     const { probe, navigation } = await renderHome({ signedIn: true });
     act(() =>
-      probe.setApp?.((prev) => ({
+      probe.setComposer?.((prev) => ({
         ...prev,
         tinymce: {
           ...prev.tinymce,
@@ -145,7 +145,7 @@ describe('home screen', () => {
     );
     fireEvent.press(screen.getByTestId('home.compose.button'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('TinymceComposer'));
-    expect(probe.app?.tinymce).toMatchObject({
+    expect(probe.composer?.tinymce).toMatchObject({
       draftId: '',
       isEdit: false,
       titleText: '',
@@ -153,7 +153,7 @@ describe('home screen', () => {
       images: [],
       imagePreview: 'kept',
     });
-    expect(probe.app?.tinymce.articleJson).toEqual({
+    expect(probe.composer?.tinymce.articleJson).toEqual({
       id: '',
       title: '',
       category: 'Other',

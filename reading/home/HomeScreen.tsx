@@ -18,11 +18,14 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import type { AppStateSetter } from '../../app/contexts/AppContext';
 import { useMixContext } from '../../app/contexts/MixContext';
 import type { SearchStateSetter } from '../../app/contexts/SearchContext';
 import type { ScreenComponentProps, ScreenNavigation } from '../../app/navigation/routes';
-import { withEmptyComposition } from '../../composer/shared';
+import {
+  useComposerStateSetter,
+  withEmptyComposition,
+  type ComposerStateSetter,
+} from '../../composer/shared';
 import type { ArticleRecord } from '../../core/api/records';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { useSessionSelector } from '../../core/session/SessionStore';
@@ -77,13 +80,14 @@ function layoutPlatform(): LayoutPlatform {
  */
 export function HomeScreen({ navigation }: ScreenComponentProps<'Home'>) {
   const mix = useMixContext();
-  const [appState, setAppState] = mix.AppContext;
+  const [appState] = mix.AppContext;
   const [, setSearchState] = mix.SearchContext;
+  const setComposerState = useComposerStateSetter();
   return (
     <HomeFeed
       navigation={navigation}
       isConnected={appState.isConnected}
-      setAppState={setAppState}
+      setComposerState={setComposerState}
       setSearchState={setSearchState}
     />
   );
@@ -92,14 +96,14 @@ export function HomeScreen({ navigation }: ScreenComponentProps<'Home'>) {
 interface HomeFeedProps {
   navigation: ScreenNavigation;
   isConnected: boolean;
-  setAppState: AppStateSetter;
+  setComposerState: ComposerStateSetter;
   setSearchState: SearchStateSetter;
 }
 
 const HomeFeed = React.memo(function HomeFeed({
   navigation,
   isConnected,
-  setAppState,
+  setComposerState,
   setSearchState,
 }: HomeFeedProps) {
   const me = useSessionSelector((s) => s.me);
@@ -181,12 +185,12 @@ const HomeFeed = React.memo(function HomeFeed({
   const showTinymce = useCallback(async () => {
     const stored = await SessionHelper.get_me();
     if (stored) {
-      setAppState((prev) => ({ ...prev, tinymce: withEmptyComposition(prev.tinymce) }));
+      setComposerState((prev) => ({ ...prev, tinymce: withEmptyComposition(prev.tinymce) }));
       navigation.navigate('TinymceComposer');
     } else {
       navigation.navigate('Global', { screen: 'Login' });
     }
-  }, [navigation, setAppState]);
+  }, [navigation, setComposerState]);
 
   const topRoom = listTopRoom(measures);
   const shownKey = routes[index]?.key;

@@ -1,8 +1,10 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import type { Animated } from 'react-native';
 
 import { ArticleList } from '../articles/ArticleList';
-import type { HomeListTag } from '../articles/articlePaging';
+import { pageFromReply, type HomeListTag } from '../articles/articlePaging';
+import { limitForPage } from '../cursorPaging';
+import { answeredHomeFeedPrefetch, dropHomeFeedPrefetch } from './homeFeedPrefetch';
 import { homeTabRequest, type FirstPageGate } from './homeFeedRequests';
 
 export interface HomeTabListProps {
@@ -31,6 +33,13 @@ function HomeTabListView({
   onScrollOffset,
 }: HomeTabListProps) {
   const onOffset = useCallback((y: number) => onScrollOffset(tag, y), [onScrollOffset, tag]);
+  // HOME draws the early reply in its first frame when it has come before the feed is drawn.
+  const [firstPage] = useState(() => {
+    const reply = tag === 'default' ? answeredHomeFeedPrefetch(limitForPage(1)) : undefined;
+    if (!reply || pageFromReply(reply, false).kind !== 'rows') return undefined;
+    dropHomeFeedPrefetch();
+    return reply;
+  });
   const fetchArticles = useMemo(() => homeTabRequest(tag, homeFirstPage), [tag, homeFirstPage]);
   const onFirstPageSettled = useMemo(
     () => (tag === 'default' ? () => homeFirstPage.open() : undefined),
@@ -45,6 +54,7 @@ function HomeTabListView({
       scrollY={active ? scrollY : undefined}
       topRoom={topRoom}
       fetchArticles={fetchArticles}
+      firstPage={firstPage}
       onFirstPageSettled={onFirstPageSettled}
       onScrollOffset={onOffset}
       testID={`home.list.${tag}`}

@@ -1,7 +1,13 @@
 import type { ArticleListReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { createFirstPageGate, homeTabRequest } from './homeFeedRequests';
-import { PREFETCH_FRESH_MS, prefetchHomeFeed, takeHomeFeedPrefetch } from './homeFeedPrefetch';
+import {
+  answeredHomeFeedPrefetch,
+  dropHomeFeedPrefetch,
+  PREFETCH_FRESH_MS,
+  prefetchHomeFeed,
+  takeHomeFeedPrefetch,
+} from './homeFeedPrefetch';
 
 jest.mock('../../core/api/ServerApi', () => ({
   ServerApi: { fetchFrontpageArticles: jest.fn() },
@@ -37,6 +43,22 @@ describe('the early HOME page', () => {
     api.fetchFrontpageArticles.mockResolvedValue(early);
     prefetchHomeFeed(1000);
     expect(takeHomeFeedPrefetch(limit, cursor, now)).toBeUndefined();
+  });
+
+  test('once answered, the reply is there to draw at once, until it is dropped', async () => {
+    let answer: (reply: ArticleListReply) => void = () => undefined;
+    api.fetchFrontpageArticles.mockReturnValueOnce(new Promise((done) => (answer = done)));
+    prefetchHomeFeed(1000);
+    expect(answeredHomeFeedPrefetch(13, 1100)).toBeUndefined();
+    answer(early);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(answeredHomeFeedPrefetch(13, 1200)).toBe(early);
+    expect(answeredHomeFeedPrefetch(12, 1200)).toBeUndefined();
+    expect(answeredHomeFeedPrefetch(13, 1000 + PREFETCH_FRESH_MS + 1)).toBeUndefined();
+    dropHomeFeedPrefetch();
+    expect(answeredHomeFeedPrefetch(13, 1300)).toBeUndefined();
+    expect(takeHomeFeedPrefetch(13, '', 1300)).toBeUndefined();
   });
 
   test('a failed early request is sent again when the feed takes it', async () => {

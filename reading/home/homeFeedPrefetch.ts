@@ -15,6 +15,8 @@ interface Prefetch {
   limit: number;
   askedAt: number;
   reply: Promise<Reply>;
+  /** The reply once it has come (undefined until then, or when none came). */
+  answered?: ArticleListReply;
 }
 
 let prefetch: Prefetch | undefined;
@@ -29,7 +31,31 @@ export function prefetchHomeFeed(now: number = Date.now()): void {
   } catch {
     return;
   }
-  prefetch = { limit, askedAt: now, reply: reply.catch((): Reply => undefined) };
+  const asked: Prefetch = { limit, askedAt: now, reply: reply.catch((): Reply => undefined) };
+  void asked.reply.then((answer) => {
+    asked.answered = answer;
+  });
+  prefetch = asked;
+}
+
+/**
+ * The early reply for HOME's first page when it has already come and is still fresh, so the
+ * feed can draw it in its first frame; nothing when it has not come (the feed then asks through
+ * `takeHomeFeedPrefetch`). The reply stays until `dropHomeFeedPrefetch`, once the feed has drawn it.
+ */
+export function answeredHomeFeedPrefetch(
+  limit: number,
+  now: number = Date.now(),
+): ArticleListReply | undefined {
+  if (!prefetch || prefetch.limit !== limit || now - prefetch.askedAt > PREFETCH_FRESH_MS) {
+    return undefined;
+  }
+  return prefetch.answered;
+}
+
+/** Drops the early reply once the feed has drawn it. */
+export function dropHomeFeedPrefetch(): void {
+  prefetch = undefined;
 }
 
 /**

@@ -1,8 +1,10 @@
+import type { ChangeResult } from '../../core/api/changeResult';
+import { answered } from '../../testing/changes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, useState, type ReactNode } from 'react';
 
-import { useAppContext, type AppState } from '../../app/contexts/AppContext';
+import { useComposerState, type ComposerState } from '../../composer/shared';
 
 import type { PreviewParams } from '../../app/navigation/routes';
 import { analyticsStandIn } from '../../core/analytics';
@@ -12,7 +14,8 @@ import { fakeNavigation } from '../../testing/navigation';
 import { renderScreen, renderWithProviders, type SharedStateProbe } from '../../testing/render';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { AppAlert } from '../../ui/alert';
-import { PreviewScreen, PUBLISH_FAILED, SUSPENDED_ALERT } from './PreviewScreen';
+import { SUSPENDED_TEXT } from '../../ui/alertSuspended';
+import { PreviewScreen, PUBLISH_FAILED } from './PreviewScreen';
 
 let api: ScriptedServerApi;
 
@@ -54,10 +57,10 @@ function FilledByComposer({
   fill,
   children,
 }: {
-  fill: (prev: AppState) => AppState;
+  fill: (prev: ComposerState) => ComposerState;
   children: ReactNode;
 }) {
-  const [, setApp] = useAppContext();
+  const [, setApp] = useComposerState();
   const [filled, setFilled] = useState(false);
   useEffect(() => {
     setApp(fill);
@@ -70,7 +73,7 @@ function FilledByComposer({
 async function openPreview(given: PreviewParams = params(), hashtags: string[] = ['old']) {
   const probe: SharedStateProbe = {};
   const navigation = fakeNavigation();
-  const fill = (prev: AppState): AppState => ({
+  const fill = (prev: ComposerState): ComposerState => ({
     ...prev,
     tinymce: { ...prev.tinymce, articleJson: { ...prev.tinymce.articleJson, id: 77, hashtags } },
     tinymcePreview: { ...prev.tinymcePreview, ...given },
@@ -95,8 +98,8 @@ beforeEach(async () => {
   analyticsStandIn.reset();
   await AsyncStorage.clear();
   api = scriptServerApi({
-    publishDraft: { status: 'success', article: published },
-    postDraft: { status: 'success', draft: resaved },
+    publishDraft: answered({ status: 'success', article: published }),
+    postDraft: answered({ status: 'success', draft: resaved }),
   });
 });
 afterEach(() => {
@@ -112,7 +115,7 @@ describe('the preview', () => {
     expect(screen.getByTestId('article.html').props.source.html).toContain(
       '<p>The harbour wakes early.</p>',
     );
-    expect(probe.app?.tinymce.bottomSheetStatus).toBe(true);
+    expect(probe.composer?.tinymce.bottomSheetStatus).toBe(true);
     // Closed, the sheet takes no taps and is hidden from assistive technology.
     const sheet = () => screen.getByTestId('preview.hashtags', { includeHiddenElements: true });
     expect(sheet().props.pointerEvents).toBe('none');
@@ -137,21 +140,21 @@ describe('the hashtag sheet', () => {
         .map((chip) => chip.props.accessibilityLabel);
     expect(chips()).toEqual(['Remove old', 'Remove news', 'Remove ', 'Remove today']);
     // The composer's list changes only with "Done".
-    expect(probe.app?.tinymce.articleJson.hashtags).toEqual(['old']);
+    expect(probe.composer?.tinymce.articleJson.hashtags).toEqual(['old']);
     fireEvent.press(screen.getByTestId('preview.hashtags.chip.0'));
     fireEvent.press(screen.getByTestId('preview.hashtags.chip.1'));
     expect(chips()).toEqual(['Remove news', 'Remove today']);
 
     fireEvent.press(screen.getByTestId('preview.hashtags.done'));
-    expect(probe.app?.tinymce.articleJson.hashtags).toEqual(['news', 'today']);
-    expect(probe.app?.tinymce.bottomSheetStatus).toBe(false);
+    expect(probe.composer?.tinymce.articleJson.hashtags).toEqual(['news', 'today']);
+    expect(probe.composer?.tinymce.bottomSheetStatus).toBe(false);
     expect(screen.getByTestId('article.hashtag.today')).toHaveTextContent('#today');
     expect(api.postDraft).not.toHaveBeenCalled();
     await advance(200);
     expect(api.postDraft).toHaveBeenCalledWith(
       expect.objectContaining({ id: 77, hashtags: ['news', 'today'] }),
     );
-    expect(probe.app?.tinymcePreview.draft).toEqual(resaved);
+    expect(probe.composer?.tinymcePreview.draft).toEqual(resaved);
     // The draft shown stays the one the preview opened with.
     expect(screen.getByTestId('preview.title')).toHaveTextContent('Morning at the harbour');
   });
@@ -179,7 +182,7 @@ describe('going back', () => {
     fireEvent.press(screen.getByTestId('preview.back'));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(given.callback).toHaveBeenCalledWith(expected);
-    expect(probe.app?.tinymce.bottomSheetStatus).toBe(false);
+    expect(probe.composer?.tinymce.bottomSheetStatus).toBe(false);
   });
 });
 
@@ -198,11 +201,11 @@ describe('publishing', () => {
     await advance(0);
     expect(api.publishDraft).toHaveBeenCalledWith(77, true, false);
     expect(await AsyncStorage.getItem('@tamsel:dialog')).toBe('true');
-    expect(probe.app?.tinymcePublishResult.results).toEqual({
+    expect(probe.composer?.tinymcePublishResult.results).toEqual({
       status: 'success',
       article: published,
     });
-    expect(probe.app?.tinymce.bottomSheetStatus).toBe(false);
+    expect(probe.composer?.tinymce.bottomSheetStatus).toBe(false);
     // The draft is published under its own id, whatever id the reply's article carries.
     expect(navigation.push).toHaveBeenCalledWith('Article', {
       articleId: 77,
@@ -221,7 +224,7 @@ describe('publishing', () => {
   });
 
   test('with the box left empty it stores false, and the next publish asks again', async () => {
-    api.publishDraft.mockResolvedValue(undefined);
+    api.publishDraft.mockResolvedValue(answered(undefined));
     await openPreview();
     await post();
     fireEvent.press(screen.getByTestId('preview.confirm.publish'));
@@ -236,23 +239,23 @@ describe('publishing', () => {
   test.each<[string, PublishReply | undefined, string]>([
     ['no reply', undefined, PUBLISH_FAILED],
     ['a refusal', { status: 'fail' }, PUBLISH_FAILED],
-    ['a suspended account', { status: 'user_suspended' }, SUSPENDED_ALERT],
+    ['a suspended account', { status: 'user_suspended' }, SUSPENDED_TEXT],
   ])('%s keeps the preview, says so, and logs no publish', async (_why, reply, alert) => {
     await AsyncStorage.setItem('@tamsel:dialog', 'true');
-    api.publishDraft.mockResolvedValue(reply);
+    api.publishDraft.mockResolvedValue(answered(reply));
     const { navigation, probe } = await openPreview();
     await post();
     await advance(500);
     expect(AppAlert.current()?.title).toBe(alert);
     expect(navigation.push).not.toHaveBeenCalled();
-    expect(probe.app?.tinymcePublishResult.results).toEqual(reply);
+    expect(probe.composer?.tinymcePublishResult.results).toEqual(reply);
     expect(analyticsStandIn.names('amplitude')).toEqual([]);
     expect(screen.queryByTestId('preview.publishing')).toBeNull();
   });
 
   test('a second "Post" while publishing does nothing', async () => {
     await AsyncStorage.setItem('@tamsel:dialog', 'true');
-    let answer: (reply: PublishReply) => void = () => undefined;
+    let answer: (result: ChangeResult<PublishReply>) => void = () => undefined;
     api.publishDraft.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openPreview();
     await post();
@@ -260,7 +263,7 @@ describe('publishing', () => {
     await advance(400);
     await post();
     expect(api.publishDraft).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 'success', article: published }));
+    await act(async () => answer(answered({ status: 'success', article: published })));
     expect(api.publishDraft).toHaveBeenCalledTimes(1);
   });
 

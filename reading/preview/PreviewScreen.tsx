@@ -8,13 +8,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppContext } from '../../app/contexts/AppContext';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { articlePostAnalytic, sealUseAnalytic } from '../../core/analytics/Analytics';
 import type { ArticleRecord } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { AppAlert } from '../../ui/alert';
+import { alertSuspended } from '../../ui/alertSuspended';
 import { HeaderContainer, HeaderContainerTitle } from '../../ui/HeaderContainer';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, useThemeColors } from '../../ui/theme';
@@ -23,12 +23,12 @@ import { draftSaves } from '../../composer/shared';
 import { ArticleView } from '../body/ArticleView';
 import { HashtagSheet } from './HashtagSheet';
 import { PostTopicDialog } from './PostTopicDialog';
-import { postFigures, publishOutcome, usedSeal } from './previewRules';
+import { postFigures, publishOutcome, publishReplyOf, usedSeal } from './previewRules';
 import { useLater } from '../../ui/useLater';
+import { useComposerState } from '../../composer/shared';
 
 export const SHEET_OPEN_DELAY_MS = 200;
 export const RESAVE_DELAY_MS = 200;
-export const SUSPENDED_ALERT = 'Your account has been suspended';
 export const PUBLISH_FAILED = 'Your topic could not be posted';
 export const PUBLISH_FAILED_MESSAGE = 'Please check your connection and try again.';
 
@@ -46,7 +46,7 @@ async function skipsConfirmation(): Promise<boolean> {
 }
 
 export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Preview'>) {
-  const [app, setApp] = useAppContext();
+  const [app, setApp] = useComposerState();
   const theme = useThemeColors();
   const params = route.params;
   // The draft shown is the one handed over at opening; a later re-save does not redraw it.
@@ -132,18 +132,21 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
     await resave.current;
     await draftSaves.settled(article.id);
     draftSaves.stop(article.id);
-    const reply = await ServerApi.publishDraft(article.id, params?.isEdit === true, false);
+    const result = await ServerApi.publishDraft(article.id, params?.isEdit === true, false);
     setApp((prev) => ({
       ...prev,
-      tinymcePublishResult: { ...prev.tinymcePublishResult, results: reply },
+      tinymcePublishResult: {
+        ...prev.tinymcePublishResult,
+        results: publishReplyOf(result),
+      },
     }));
     setLoading(false);
-    const outcome = publishOutcome(reply);
+    const outcome = publishOutcome(result);
     if (outcome.kind !== 'published') {
       // A topic that was not published stays here, and the member is told.
       publishing.current = false;
       draftSaves.reopen(article.id);
-      if (outcome.kind === 'suspended') later(500, () => AppAlert.alert(SUSPENDED_ALERT));
+      if (outcome.kind === 'suspended') alertSuspended(later);
       else later(100, () => AppAlert.alert(PUBLISH_FAILED, PUBLISH_FAILED_MESSAGE));
       return;
     }

@@ -1,3 +1,4 @@
+import { answered } from '../../testing/changes';
 import type { PublishReply, ShopInventory } from '../../core/api/records';
 import { makeArticle } from '../../testing/records';
 import {
@@ -34,7 +35,7 @@ describe('publishing', () => {
     ['a success without the article', { status: 'success' }, { kind: 'failed' }],
     ['a suspended account', { status: 'user_suspended' }, { kind: 'suspended' }],
   ])('%s', (_why, reply, outcome) => {
-    expect(publishOutcome(reply)).toEqual(outcome);
+    expect(publishOutcome(answered(reply))).toEqual(outcome);
   });
 
   const now = new Date('2026-12-30T12:00:00Z');

@@ -1,4 +1,5 @@
 /** The preview's rules: the hashtag list as the sheet edits it, publishing and its figures. */
+import { refusalWord, type ChangeResult } from '../../core/api/changeResult';
 import type { ArticleRecord, PublishReply, ShopInventory } from '../../core/api/records';
 import { parseServerTime } from '../../core/api/serverTime';
 
@@ -21,9 +22,17 @@ export type PublishOutcome =
   { kind: 'published'; article: ArticleRecord } | { kind: 'suspended' } | { kind: 'failed' };
 
 /** Only a reply that holds the article means the topic was published. */
-export function publishOutcome(reply: PublishReply | undefined): PublishOutcome {
-  if (reply?.article) return { kind: 'published', article: reply.article };
-  if (reply?.status === 'user_suspended') return { kind: 'suspended' };
+/** The publish answer as the shared state keeps it: the reply, or its refusal's word alone. */
+export function publishReplyOf(result: ChangeResult<PublishReply>): PublishReply | undefined {
+  if (result.ok) return result.value;
+  const status = refusalWord(result);
+  return status === undefined ? undefined : { status };
+}
+
+export function publishOutcome(result: ChangeResult<PublishReply>): PublishOutcome {
+  if (result.ok && result.value.article)
+    return { kind: 'published', article: result.value.article };
+  if (!result.ok && result.kind === 'suspended') return { kind: 'suspended' };
   return { kind: 'failed' };
 }
 

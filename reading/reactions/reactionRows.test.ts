@@ -1,3 +1,4 @@
+import { answeredWord } from '../../testing/changes';
 import { makeArticle } from '../../testing/records';
 import { bonesNote, REACTION_ROWS, TIP_ROWS, tipOutcome, totalEmoticons } from './reactionRows';
 
@@ -38,5 +39,5 @@ test.each([
   ['own_article', 'nothing'],
   [undefined, 'nothing'],
 ])('a tip answered %s: %s', (status, outcome) => {
-  expect(tipOutcome(status)).toBe(outcome);
+  expect(tipOutcome(answeredWord(status))).toBe(outcome);
 });

@@ -2,6 +2,7 @@
  * The rows of the REACTION and TIPPING sheets and what the server's answer to a reaction or a
  * tip leads to. A row's place selects what is sent.
  */
+import { refusalWord, type ChangeResult } from '../../core/api/changeResult';
 import type { ArticleRecord, ShopInventory } from '../../core/api/records';
 import type { Emoticon } from '../../core/api/ServerApi';
 
@@ -48,24 +49,22 @@ export function bonesNote(inventory: ShopInventory | undefined): {
 
 export type ReactionOutcome = 'sent' | 'suspended' | 'nothing';
 
-export function reactionOutcome(status: string | undefined): ReactionOutcome {
-  if (status === 'success') return 'sent';
-  if (status === 'user_suspended') return 'suspended';
+export function reactionOutcome(result: ChangeResult<unknown>): ReactionOutcome {
+  if (result.ok) return 'sent';
+  if (result.kind === 'suspended') return 'suspended';
   return 'nothing';
 }
 
 export type TipOutcome = 'sent' | 'notEnoughBones' | 'rateLimited' | 'suspended' | 'nothing';
 
-export function tipOutcome(status: string | undefined): TipOutcome {
-  switch (status) {
-    case 'success':
-      return 'sent';
+export function tipOutcome(result: ChangeResult<unknown>): TipOutcome {
+  if (result.ok) return 'sent';
+  if (result.kind === 'suspended') return 'suspended';
+  switch (refusalWord(result)) {
     case 'not_enough_inventories':
       return 'notEnoughBones';
     case 'RATE_LIMITED':
       return 'rateLimited';
-    case 'user_suspended':
-      return 'suspended';
     default:
       return 'nothing';
   }

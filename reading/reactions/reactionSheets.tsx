@@ -10,9 +10,9 @@ import type { ArticleRecord, ShopInventory, SignedInUser } from '../../core/api/
 import { ServerApi } from '../../core/api/ServerApi';
 import { reactAnalytic, tippingAnalytic } from '../../core/analytics/Analytics';
 import { AppAlert } from '../../ui/alert';
+import { alertSuspended } from '../../ui/alertSuspended';
 import { OptionSheet } from '../../ui/optionSheet';
 import type { Later } from '../../ui/useLater';
-import { SUSPENDED_TEXT } from '../article/articleRules';
 import {
   bonesNote,
   RATE_LIMITED_TEXT,
@@ -26,7 +26,6 @@ import {
 import { images } from '../../ui/images';
 
 export const BADGE_HIDE_MS = 500;
-export const SUSPENDED_ALERT_MS = 500;
 
 export type Badge = 'feedback' | 'tipped';
 
@@ -89,21 +88,17 @@ async function celebrate(host: ReactionHost, badge: Badge, refresh: () => Promis
   }
 }
 
-function suspendedLater(host: ReactionHost): void {
-  host.later(SUSPENDED_ALERT_MS, () => AppAlert.alert(SUSPENDED_TEXT));
-}
-
 /** A reaction: nothing once the reader has reacted to this article. */
 export async function pushArticle(article: ArticleRecord, row: ReactionRow, host: ReactionHost) {
   if (article.pushed_by_user) return;
-  const reply = await ServerApi.pushArticle(article.id, row.emoticon);
-  switch (reactionOutcome(reply?.status)) {
+  const result = await ServerApi.pushArticle(article.id, row.emoticon);
+  switch (reactionOutcome(result)) {
     case 'sent':
       reactAnalytic(host.me);
       await celebrate(host, 'feedback', host.refreshArticle);
       return;
     case 'suspended':
-      suspendedLater(host);
+      alertSuspended(host.later);
       return;
     case 'nothing':
       return;
@@ -112,8 +107,8 @@ export async function pushArticle(article: ArticleRecord, row: ReactionRow, host
 
 /** A tip in Bones; without enough of them, the way to the store. */
 export async function tipArticle(article: ArticleRecord, row: TipRow, host: ReactionHost) {
-  const reply = await ServerApi.tipArticle(article.id, 'bones', row.count);
-  switch (tipOutcome(reply?.status)) {
+  const result = await ServerApi.tipArticle(article.id, 'bones', row.count);
+  switch (tipOutcome(result)) {
     case 'sent':
       tippingAnalytic(host.me, row.count);
       await celebrate(host, 'tipped', async () => {
@@ -131,7 +126,7 @@ export async function tipArticle(article: ArticleRecord, row: TipRow, host: Reac
       AppAlert.alert(RATE_LIMITED_TEXT);
       return;
     case 'suspended':
-      suspendedLater(host);
+      alertSuspended(host.later);
       return;
     case 'nothing':
       return;

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAppStateSetter } from '../../app/contexts/AppContext';
 import { useSearchContext } from '../../app/contexts/SearchContext';
+import type { SessionAction, SessionState } from '../../core/session/SessionStore';
 import type { ArticleRecord } from '../../core/api/records';
 import { makeArticle, makeUser } from '../../testing/records';
 import { renderScreen, renderWithProviders, type SharedStateProbe } from '../../testing/render';
@@ -37,13 +38,16 @@ function WithTerm({
   children: React.ReactNode;
 }) {
   const [, setSearch] = useSearchContext();
-  const setApp = useAppStateSetter();
+  const store = useStore<SessionState, SessionAction>();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     setSearch({ hashtag: term });
-    if (signedIn) setApp((prev) => ({ ...prev, me: makeUser() }));
+    if (signedIn) {
+      store.dispatch({ type: 'SET_ME', me: makeUser() });
+      store.dispatch({ type: 'MODIFY_SIGN_IN', signIn: 'signedIn' });
+    }
     setReady(true);
-  }, [term, signedIn, setSearch, setApp]);
+  }, [term, signedIn, setSearch, store]);
   return ready ? <>{children}</> : null;
 }
 

@@ -1,3 +1,5 @@
+import type { ChangeResult } from '../../core/api/changeResult';
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -23,8 +25,8 @@ beforeEach(() => {
   sessionStore.dispatch({ type: 'SET_ME', me: ME });
   sessionStore.dispatch({ type: 'MODIFY_PHONE_ALERT', isPhoneAlert: true });
   api = scriptServerApi({
-    sendVerifySmsCode: { status: 'success' },
-    verifyPhone: { status: 'success' },
+    sendVerifySmsCode: answered({ status: 'success' }),
+    verifyPhone: answered({ status: 'success' }),
     me: { ...ME, phone: US_NUMBER },
   });
 });
@@ -136,7 +138,7 @@ describe.each<[Variant, string]>([
       await sendCode(prefix);
       const f = form(prefix);
       expect(f.id('number').props.editable).toBe(false);
-      api.sendVerifySmsCode.mockResolvedValueOnce(reply as StatusReply);
+      api.sendVerifySmsCode.mockResolvedValueOnce(answered(reply));
       f.send();
       await settle();
       expect(f.verifyError()).toBe(shown);
@@ -154,7 +156,7 @@ describe.each<[Variant, string]>([
     ],
     ['no reply', undefined, PHONE_TEXTS.noReply],
   ])('%s', async (_what, reply, shown) => {
-    api.verifyPhone.mockResolvedValueOnce(reply as StatusReply);
+    api.verifyPhone.mockResolvedValueOnce(answered(reply));
     const { prefix, navigation } = open(variant);
     await sendCode(prefix);
     const f = form(prefix);
@@ -168,7 +170,7 @@ describe.each<[Variant, string]>([
   });
 
   test('one request at a time: a tap while a send or a verification is out does nothing', async () => {
-    let answer: (reply: StatusReply) => void = () => undefined;
+    let answer: (result: ChangeResult<StatusReply>) => void = () => undefined;
     api.sendVerifySmsCode.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const { prefix } = open(variant);
     const f = form(prefix);
@@ -178,10 +180,10 @@ describe.each<[Variant, string]>([
     f.typeCode('123456');
     f.verify();
     expect(api.sendVerifySmsCode).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 'success' }));
+    await act(async () => answer(answered({ status: 'success' })));
     await settle();
 
-    let verified: (reply: StatusReply) => void = () => undefined;
+    let verified: (result: ChangeResult<StatusReply>) => void = () => undefined;
     api.verifyPhone.mockReturnValueOnce(new Promise((resolve) => (verified = resolve)));
     act(() => AppAlert.reset());
     f.verify();
@@ -189,7 +191,7 @@ describe.each<[Variant, string]>([
     f.send();
     expect(api.verifyPhone).toHaveBeenCalledTimes(1);
     expect(api.sendVerifySmsCode).toHaveBeenCalledTimes(1);
-    await act(async () => verified({ status: 'phone_verification_code_error' }));
+    await act(async () => verified(answered({ status: 'phone_verification_code_error' })));
   });
 });
 

@@ -5,6 +5,7 @@
  */
 import { useCallback, useRef, useState } from 'react';
 
+import { refusalWord } from '../../core/api/changeResult';
 import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { AppAlert } from '../../ui/alert';
@@ -90,18 +91,18 @@ export function usePhoneVerification(
     }
     inFlight.current = true;
     setBusy(true);
-    void ServerApi.sendVerifySmsCode(number).then((reply) => {
+    void ServerApi.sendVerifySmsCode(number).then((result) => {
       setBusy(false);
       later(SEND_OUTCOME_DELAY_MS, () => {
         inFlight.current = false;
-        if (reply?.status === 'success') {
+        if (result.ok) {
           sentNumber.current = number;
           setPhoneNumber(number);
           setErrorMessage('');
           setDisablePhoneInput(true);
           if (variant === 'screen') AppAlert.alert(PHONE_TEXTS.sentTitle, PHONE_TEXTS.sentMessage);
         } else {
-          setVerifyErrorMessage(reply ? reply.status : PHONE_TEXTS.noReply);
+          setVerifyErrorMessage(refusalWord(result) ?? PHONE_TEXTS.noReply);
         }
       });
     });
@@ -125,8 +126,8 @@ export function usePhoneVerification(
     inFlight.current = true;
     setBusy(true);
     void (async () => {
-      const reply = await ServerApi.verifyPhone(number, verificationCode);
-      if (reply?.status === 'success') {
+      const result = await ServerApi.verifyPhone(number, verificationCode);
+      if (result.ok) {
         if (variant === 'screen') {
           AppAlert.alert(PHONE_TEXTS.successTitle, PHONE_TEXTS.screenSuccess);
           await SessionHelper.sync_me();
@@ -142,7 +143,7 @@ export function usePhoneVerification(
         }
       } else {
         setBusy(false);
-        setVerifyErrorMessage(reply ? reply.status : PHONE_TEXTS.noReply);
+        setVerifyErrorMessage(refusalWord(result) ?? PHONE_TEXTS.noReply);
       }
       inFlight.current = false;
     })();

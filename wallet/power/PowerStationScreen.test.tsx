@@ -1,3 +1,4 @@
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -16,13 +17,13 @@ import { makeUser } from '../../testing/records';
 import { renderWithProviders, WithAppMember } from '../../testing/render';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { AppAlert } from '../../ui/alert';
+import { SUSPENDED_TEXT } from '../../ui/alertSuspended';
 import { adsStandIn } from '../ads';
 import { purchasesStandIn } from '../purchases';
 import { PowerStationScreen } from './PowerStationScreen';
 import {
   PURCHASE_TIMED_OUT_TITLE,
   RATE_LIMITED_TITLE,
-  SUSPENDED_TITLE,
   UNCONFIRMED_PURCHASE_TITLE,
   VIDEO_TIMED_OUT_TITLE,
   VIDEOS_UNAVAILABLE_TITLE,
@@ -212,12 +213,12 @@ describe('buying a Power pack', () => {
       UNCONFIRMED_PURCHASE_TITLE,
       true,
     ],
-    ['suspended: kept, and the member told', { status: 'user_suspended' }, SUSPENDED_TITLE, true],
+    ['suspended: kept, and the member told', { status: 'user_suspended' }, SUSPENDED_TEXT, true],
   ];
   test.each(outcomes)('%s', async (_what, reply, alert, kept) => {
     await renderLoaded();
     purchasesStandIn.answerNextBuys('buy');
-    api.processPlayStorePurchase.mockResolvedValue(reply);
+    api.processPlayStorePurchase.mockResolvedValue(answered(reply));
     const loadsBefore = api.fetchWallets.mock.calls.length;
     fireEvent.press(screen.getByTestId('power.pack.mid_power'));
     await waitFor(() => expect(api.processPlayStorePurchase).toHaveBeenCalledTimes(1));
@@ -237,7 +238,7 @@ describe('buying a Power pack', () => {
     const order: string[] = [];
     api.processPlayStorePurchase.mockImplementation(async () => {
       order.push('receipt');
-      return { status: 'success' };
+      return answered({ status: 'success' });
     });
     api.fetchWallets.mockImplementation(async () => {
       order.push('wallet');
@@ -251,7 +252,7 @@ describe('buying a Power pack', () => {
 
   test('a refused receipt sent again by a load is kept, and the member is told', async () => {
     purchasesStandIn.holdPurchase('small_power', '1001');
-    api.processPlayStorePurchase.mockResolvedValue({ status: 'receipt_used' });
+    api.processPlayStorePurchase.mockResolvedValue(answered({ status: 'receipt_used' }));
     await renderLoaded();
     expect(AppAlert.current()?.title).toBe(UNCONFIRMED_PURCHASE_TITLE);
     expect(purchasesStandIn.unfinishedPurchases()).toHaveLength(1);
@@ -298,7 +299,7 @@ describe('time limits', () => {
   });
 
   test('a video that never loads clears the busy overlay in time and says so; a later one still plays', async () => {
-    api.createAdReward.mockResolvedValue({ status: 'success', transaction_id: 'tx-11' });
+    api.createAdReward.mockResolvedValue(answered({ status: 'success', transaction_id: 'tx-11' }));
     adsStandIn.silenceNextLoads();
     await renderLoaded();
     jest.useFakeTimers();
@@ -331,7 +332,7 @@ describe('purchase mock mode', () => {
 
   test('the fixed list replaces a successful answer; the fake receipt is sent and nothing finished', async () => {
     const held = purchasesStandIn.holdPurchase('mid_power', '1001');
-    api.processPlayStorePurchase.mockResolvedValue({ status: 'success' });
+    api.processPlayStorePurchase.mockResolvedValue(answered({ status: 'success' }));
     await renderLoaded();
     expect(packOrder()).toEqual(['small_power', 'mid_power', 'big_power']);
     expect(screen.getByTestId('power.pack.big_power.price')).toHaveTextContent('$9.99');
@@ -366,7 +367,7 @@ describe('the rewarded video', () => {
   });
 
   test('a watched video: custom data with the transaction, the pop-up, then a load 500 ms after closing', async () => {
-    api.createAdReward.mockResolvedValue({ status: 'success', transaction_id: 'tx-7' });
+    api.createAdReward.mockResolvedValue(answered({ status: 'success', transaction_id: 'tx-7' }));
     adsStandIn.answerNextVideos('finish');
     await renderLoaded();
     fireEvent.press(screen.getByTestId('power.video.play'));
@@ -385,15 +386,21 @@ describe('the rewarded video', () => {
   const endings: Array<[string, () => void, string | undefined]> = [
     [
       'the day’s videos are used up',
-      () => api.createAdReward.mockResolvedValue({ status: 'RATE_LIMITED' }),
+      () => api.createAdReward.mockResolvedValue(answered({ status: 'RATE_LIMITED' })),
       RATE_LIMITED_TITLE,
     ],
-    ['another status', () => api.createAdReward.mockResolvedValue({ status: 'fail' }), undefined],
-    ['no reply', () => api.createAdReward.mockResolvedValue(undefined), undefined],
+    [
+      'another status',
+      () => api.createAdReward.mockResolvedValue(answered({ status: 'fail' })),
+      undefined,
+    ],
+    ['no reply', () => api.createAdReward.mockResolvedValue(answered(undefined)), undefined],
     [
       'the video does not load',
       () => {
-        api.createAdReward.mockResolvedValue({ status: 'success', transaction_id: 'tx-8' });
+        api.createAdReward.mockResolvedValue(
+          answered({ status: 'success', transaction_id: 'tx-8' }),
+        );
         adsStandIn.failNextLoads();
       },
       VIDEOS_UNAVAILABLE_TITLE,
@@ -401,7 +408,9 @@ describe('the rewarded video', () => {
     [
       'the videos are off in this build',
       () => {
-        api.createAdReward.mockResolvedValue({ status: 'success', transaction_id: 'tx-9' });
+        api.createAdReward.mockResolvedValue(
+          answered({ status: 'success', transaction_id: 'tx-9' }),
+        );
         restoreConfiguration();
         restoreConfiguration = overrideConfigurationForTests({ firebase: false });
       },
@@ -425,7 +434,7 @@ describe('the rewarded video', () => {
   );
 
   test('a video closed before its end gives no pop-up', async () => {
-    api.createAdReward.mockResolvedValue({ status: 'success', transaction_id: 'tx-10' });
+    api.createAdReward.mockResolvedValue(answered({ status: 'success', transaction_id: 'tx-10' }));
     adsStandIn.answerNextVideos('close');
     await renderLoaded();
     fireEvent.press(screen.getByTestId('power.video.play'));

@@ -1,6 +1,5 @@
 /** The Power station's fixed texts. */
 
-export const SUSPENDED_TITLE = 'Your account has been suspended';
 export const RATE_LIMITED_TITLE =
   'You can only watch 5 videos per day. Come back tomorrow to watch more!';
 /** A purchase the server has not confirmed; the store keeps it and the next load sends it again. */

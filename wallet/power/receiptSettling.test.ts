@@ -1,3 +1,5 @@
+import type { ChangeResult } from '../../core/api/changeResult';
+import { answered } from '../../testing/changes';
 import type { StatusReply } from '../../core/api/records';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { purchases, purchasesStandIn } from '../purchases';
@@ -25,7 +27,7 @@ describe('settling a purchase receipt', () => {
     '%s: the outcome, and whether the store keeps the purchase',
     async (_what, reply, outcome, kept) => {
       const purchase = purchasesStandIn.holdPurchase('mid_power', '1001');
-      api.processPlayStorePurchase.mockResolvedValue(reply);
+      api.processPlayStorePurchase.mockResolvedValue(answered(reply));
       await expect(settlePurchase(purchase)).resolves.toBe(outcome);
       expect(api.processPlayStorePurchase).toHaveBeenCalledWith(purchase.receipt);
       expect(held()).toEqual(kept ? [purchase.key] : []);
@@ -34,9 +36,9 @@ describe('settling a purchase receipt', () => {
 
   test('a receipt sent again after a lost reply is confirmed and then finished', async () => {
     const purchase = purchasesStandIn.holdPurchase('small_power');
-    api.processPlayStorePurchase.mockResolvedValueOnce(undefined).mockResolvedValueOnce({
-      status: 'success',
-    });
+    api.processPlayStorePurchase
+      .mockResolvedValueOnce(answered(undefined))
+      .mockResolvedValueOnce(answered({ status: 'success' }));
     await expect(settleUnfinished('1001')).resolves.toEqual(['unconfirmed']);
     expect(held()).toEqual([purchase.key]);
     await expect(settleUnfinished('1001')).resolves.toEqual(['credited']);
@@ -46,18 +48,18 @@ describe('settling a purchase receipt', () => {
 
   test('one hand-off per receipt at a time: a second settle waits for the first', async () => {
     const purchase = purchasesStandIn.holdPurchase('big_power');
-    let answer: (reply: StatusReply) => void = () => undefined;
+    let answer: (result: ChangeResult<StatusReply>) => void = () => undefined;
     api.processPlayStorePurchase.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const first = settlePurchase(purchase);
     const second = settlePurchase(purchase);
-    answer({ status: 'success' });
+    answer(answered({ status: 'success' }));
     await expect(Promise.all([first, second])).resolves.toEqual(['credited', 'credited']);
     expect(api.processPlayStorePurchase).toHaveBeenCalledTimes(1);
   });
 
   test('a store that cannot finish it leaves it for the next load, credited all the same', async () => {
     const purchase = purchasesStandIn.holdPurchase('mid_power');
-    api.processPlayStorePurchase.mockResolvedValue({ status: 'success' });
+    api.processPlayStorePurchase.mockResolvedValue(answered({ status: 'success' }));
     purchasesStandIn.failNextFinish();
     await expect(settlePurchase(purchase)).resolves.toBe('credited');
     expect(held()).toEqual([purchase.key]);
@@ -88,7 +90,7 @@ describe('settling a purchase receipt', () => {
     const his = purchasesStandIn.holdPurchase('big_power', '1001');
     const hers = purchasesStandIn.holdPurchase('mid_power', '18000');
     const nobodys = purchasesStandIn.holdPurchase('small_power');
-    api.processPlayStorePurchase.mockResolvedValue({ status: 'success' });
+    api.processPlayStorePurchase.mockResolvedValue(answered({ status: 'success' }));
     await expect(settleUnfinished('18000')).resolves.toEqual(['credited', 'credited']);
     expect(api.processPlayStorePurchase.mock.calls).toEqual([[hers.receipt], [nobodys.receipt]]);
     expect(held()).toEqual([his.key]);
@@ -107,7 +109,7 @@ describe('settling a purchase receipt', () => {
   test('only Power packs are sent again', async () => {
     const pack = purchasesStandIn.holdPurchase('mid_power');
     const other: StorePurchase = { ...pack, productId: 'gold', key: 'other' };
-    api.processPlayStorePurchase.mockResolvedValue({ status: 'success' });
+    api.processPlayStorePurchase.mockResolvedValue(answered({ status: 'success' }));
     jest.spyOn(purchases, 'unfinished').mockResolvedValue([other, pack]);
     await expect(settleUnfinished('1001')).resolves.toEqual(['credited']);
     expect(api.processPlayStorePurchase).toHaveBeenCalledTimes(1);

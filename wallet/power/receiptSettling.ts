@@ -8,6 +8,7 @@
  * off only while that member is signed in: a pack left unfinished by one member waits for him,
  * whoever else signs in on the phone meanwhile.
  */
+import { refusalWord, type ChangeResult } from '../../core/api/changeResult';
 import type { StatusReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
@@ -32,17 +33,17 @@ export const MOCK_RECEIPT = 'transactionReceipt';
 export function sendReceipt(
   store: ReceiptStore,
   receipt: string,
-): Promise<StatusReply | undefined> {
+): Promise<ChangeResult<StatusReply>> {
   return store === 'appstore'
     ? ServerApi.processAppStorePurchase(receipt)
     : ServerApi.processPlayStorePurchase(receipt);
 }
 
-export function settleOutcome(reply: StatusReply | undefined): SettleOutcome {
-  if (!reply) return 'unconfirmed';
-  if (reply.status === 'success') return 'credited';
-  if (reply.status === 'user_suspended') return 'suspended';
-  return 'refused';
+export function settleOutcome(result: ChangeResult<unknown>): SettleOutcome {
+  if (result.ok) return 'credited';
+  if (result.kind === 'suspended') return 'suspended';
+  // A refusal without the server's word says no more than no reply.
+  return refusalWord(result) === undefined ? 'unconfirmed' : 'refused';
 }
 
 const running = new Map<string, Promise<SettleOutcome>>();

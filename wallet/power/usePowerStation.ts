@@ -11,10 +11,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { AppState } from '../../app/contexts/AppContext';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { PowerPackMap } from '../../core/api/records';
+import { refusalWord } from '../../core/api/changeResult';
 import { ServerApi } from '../../core/api/ServerApi';
 import { Configuration } from '../../core/config/configuration';
 import { logFailure } from '../../core/log';
 import { AppAlert } from '../../ui/alert';
+import { alertSuspended } from '../../ui/alertSuspended';
 import { rewardedAds } from '../ads';
 import type { RewardedAdEvent } from '../ads/types';
 import { purchases } from '../purchases';
@@ -27,14 +29,12 @@ import { figuresFrom, NO_FIGURES, type PowerFigures } from './powerFigures';
 import {
   PURCHASE_TIMED_OUT_TITLE,
   RATE_LIMITED_TITLE,
-  SUSPENDED_TITLE,
   UNCONFIRMED_PURCHASE_TITLE,
   VIDEO_TIMED_OUT_TITLE,
   VIDEOS_UNAVAILABLE_TITLE,
 } from './powerTexts';
 import { MOCK_RECEIPT, sendReceipt, settlePurchase, settleUnfinished } from './receiptSettling';
 
-export const SUSPENDED_ALERT_DELAY_MS = 500;
 export const RELOAD_AFTER_REWARD_MS = 500;
 /**
  * How long the store's purchase sheet may take before the pack rows take taps again: long
@@ -133,10 +133,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
     };
   }, [onAdEvent]);
 
-  const alertSuspendedLater = useCallback(
-    () => later(SUSPENDED_ALERT_DELAY_MS, () => AppAlert.alert(SUSPENDED_TITLE)),
-    [later],
-  );
+  const alertSuspendedLater = useCallback(() => alertSuspended(later), [later]);
 
   const purchaseIap = useCallback(
     (productId: string) => {
@@ -147,9 +144,9 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
       void (async () => {
         if (Configuration.enableIapMockMode) {
           setActionBusy(true);
-          const reply = await sendReceipt(purchases.receiptStore, MOCK_RECEIPT);
+          const result = await sendReceipt(purchases.receiptStore, MOCK_RECEIPT);
           setActionBusy(false);
-          if (reply?.status === 'user_suspended') alertSuspendedLater();
+          if (!result.ok && result.kind === 'suspended') alertSuspendedLater();
           else void reload();
           return;
         }
@@ -195,11 +192,12 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
     void (async () => {
       setTransactionId('');
       setActionBusy(true);
-      const reply = await ServerApi.createAdReward('inapp_ads');
-      if (reply?.status === 'success' && reply.transaction_id) {
-        setTransactionId(reply.transaction_id);
+      const result = await ServerApi.createAdReward('inapp_ads');
+      const transactionId = result.ok ? result.value.transaction_id : undefined;
+      if (transactionId) {
+        setTransactionId(transactionId);
         awaitingVideo.current = true;
-        const customData = JSON.stringify({ transaction_id: reply.transaction_id });
+        const customData = JSON.stringify({ transaction_id: transactionId });
         // A member quicker than the set-up after start-up waits for it here.
         if (Configuration.firebase) await rewardedAds.setUp();
         if (Configuration.firebase && rewardedAds.load(customData)) {
@@ -220,7 +218,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
         return;
       }
       setActionBusy(false);
-      if (reply?.status === 'RATE_LIMITED')
+      if (refusalWord(result) === 'RATE_LIMITED')
         AppAlert.alert(RATE_LIMITED_TITLE, undefined, [{ text: 'OK' }]);
     })();
   }, [later]);

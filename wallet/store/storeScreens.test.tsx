@@ -1,3 +1,5 @@
+import type { ChangeResult } from '../../core/api/changeResult';
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -143,7 +145,7 @@ describe('the purchase page', () => {
     ['another status', { status: 'fail' }, undefined, false],
   ];
   test.each(answers)('a purchase answered with %s', async (_what, reply, alert, reloads) => {
-    api.buyTamselShopProduct.mockResolvedValue(reply);
+    api.buyTamselShopProduct.mockResolvedValue(answered(reply));
     renderPage('bones');
     fireEvent.press(await screen.findByTestId('purchase.row.bones_10'));
     expect(AppAlert.current()).toMatchObject({ title: 'Do you want to purchase?', message: '' });
@@ -158,7 +160,7 @@ describe('the purchase page', () => {
   });
 
   test('"Buy now" a second time while the first purchase is out asks once', async () => {
-    let answer: (reply: StatusReply) => void = () => undefined;
+    let answer: (result: ChangeResult<StatusReply>) => void = () => undefined;
     api.buyTamselShopProduct.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderPage('bones');
     for (let i = 0; i < 2; i++) {
@@ -166,7 +168,7 @@ describe('the purchase page', () => {
       await act(async () => AppAlert.press('Buy now'));
     }
     expect(api.buyTamselShopProduct).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 'success' }));
+    await act(async () => answer(answered({ status: 'success' })));
     expect(AppAlert.current()?.title).toBe('Purchase successful');
   });
 });

@@ -39,7 +39,6 @@ export function helpText(purchaseId: string): HelpText {
 export const CONFIRM_TITLE = 'Do you want to purchase?';
 export const NOT_ENOUGH_POWER_TITLE = 'Not enough power';
 export const PURCHASE_DONE_TITLE = 'Purchase successful';
-export const SUSPENDED_TITLE = 'Your account has been suspended';
 /** The server's answer did not arrive: the purchase may or may not have gone through. */
 export const PURCHASE_UNCONFIRMED_TITLE =
   'We could not confirm the purchase. Check your balance before trying again.';

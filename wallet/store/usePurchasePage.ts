@@ -5,10 +5,12 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
+import { refusalWord } from '../../core/api/changeResult';
 import type { ShopInventory, ShopListingItem } from '../../core/api/records';
 import type { Id } from '../../core/api/ids';
 import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
+import { alertSuspended } from '../../ui/alertSuspended';
 import { powerFromAmount } from '../power';
 import { useFocusLoads, useLatestLoad } from '../../app/navigation/screenFocus';
 import {
@@ -16,7 +18,6 @@ import {
   NOT_ENOUGH_POWER_TITLE,
   PURCHASE_DONE_TITLE,
   PURCHASE_UNCONFIRMED_TITLE,
-  SUSPENDED_TITLE,
 } from './storeTexts';
 
 export interface PurchasePage {
@@ -66,19 +67,21 @@ export function usePurchasePage(navigation: ScreenNavigation, purchaseId: string
       // One purchase at a time: a second "Buy now" while one is out would buy twice.
       if (buying.current) return;
       buying.current = true;
-      const reply = await ServerApi.buyTamselShopProduct(purchaseId, productId);
+      const result = await ServerApi.buyTamselShopProduct(purchaseId, productId);
       buying.current = false;
       const reloadButton = [{ text: 'OK', onPress: () => void reload() }];
-      if (!reply) {
-        // The purchase may have gone through: say so, and show the balance as it now stands.
+      const word = refusalWord(result);
+      if (result.ok) {
+        AppAlert.alert(PURCHASE_DONE_TITLE, '', reloadButton);
+      } else if (result.kind === 'suspended') {
+        alertSuspended();
+      } else if (word === undefined) {
+        // No reply, or a refusal without the server's word: the purchase may have gone
+        // through. Say so, and show the balance as it now stands.
         AppAlert.alert(PURCHASE_UNCONFIRMED_TITLE);
         void reload();
-      } else if (reply.status === 'not_enough_power') {
+      } else if (word === 'not_enough_power') {
         AppAlert.alert(NOT_ENOUGH_POWER_TITLE, '', reloadButton);
-      } else if (reply.status === 'success') {
-        AppAlert.alert(PURCHASE_DONE_TITLE, '', reloadButton);
-      } else if (reply.status === 'user_suspended') {
-        AppAlert.alert(SUSPENDED_TITLE);
       }
     },
     [purchaseId, reload],

@@ -1,3 +1,5 @@
+import type { ChangeResult } from '../../core/api/changeResult';
+import { answered } from '../../testing/changes';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -22,7 +24,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   AppAlert.reset();
   scannerStandIn.reset();
-  api = scriptServerApi({ fetchWallets: wallet(43210.55), withdraw: { status: 'success' } });
+  api = scriptServerApi({
+    fetchWallets: wallet(43210.55),
+    withdraw: answered({ status: 'success' }),
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -96,7 +101,7 @@ describe('the withdrawal screen', () => {
   ])(
     '%s: the member is told, and OK closes the screen only when it was sent',
     async (_what, reply, title, closes) => {
-      api.withdraw.mockResolvedValue(reply as StatusReply);
+      api.withdraw.mockResolvedValue(answered(reply));
       const { navigation } = await open(PARAMS);
       type('withdraw.amount', '650');
       type('withdraw.paypal', ' me@example.com ');
@@ -116,7 +121,7 @@ describe('the withdrawal screen', () => {
   );
 
   test('after no reply TRANSFER sends nothing until the wallet has been read again', async () => {
-    api.withdraw.mockResolvedValueOnce(undefined as unknown as StatusReply);
+    api.withdraw.mockResolvedValueOnce(answered(undefined));
     await open(PARAMS);
     // The wallet read that follows the lost reply fails too.
     api.fetchWallets.mockResolvedValueOnce(undefined as unknown as WalletSummary);
@@ -153,7 +158,7 @@ describe('the withdrawal screen', () => {
   });
 
   test('TRANSFER sends one request at a time', async () => {
-    let answer: (reply: StatusReply) => void = () => undefined;
+    let answer: (result: ChangeResult<StatusReply>) => void = () => undefined;
     api.withdraw.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await open(PARAMS);
     type('withdraw.amount', '100000');
@@ -162,7 +167,7 @@ describe('the withdrawal screen', () => {
     fireEvent.press(transfer);
     fireEvent.press(transfer);
     expect(api.withdraw).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 'user_suspended' }));
+    await act(async () => answer(answered({ status: 'user_suspended' })));
     expect(await alertTitle()).toBe(WITHDRAW_TEXTS.failed);
     act(() => AppAlert.press('OK'));
     // After a failure the member may try again.

@@ -9,6 +9,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ScreenNavigation, WithdrawParams } from '../../app/navigation/routes';
+import { refusalWord } from '../../core/api/changeResult';
 import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
 import { amountFromPower, powerFromAmount } from '../power';
@@ -158,10 +159,12 @@ export function useWithdraw(
     sending.current = true;
     setSendBusy(true);
     void ServerApi.withdraw(amountFromPower(check.power), check.address, '', check.paypal).then(
-      (reply) => {
+      (result) => {
         setSendBusy(false);
-        const sent = reply?.status === 'success';
-        if (reply === undefined) {
+        const sent = result.ok;
+        // A refusal without the server's word tells no more than no reply.
+        const unconfirmed = !result.ok && refusalWord(result) === undefined;
+        if (unconfirmed) {
           // No answer: the withdrawal may have gone through. TRANSFER stays shut until the
           // wallet has been read again.
           mustReadWallet.current = true;
@@ -173,7 +176,7 @@ export function useWithdraw(
         later(OUTCOME_ALERT_DELAY_MS, () => {
           if (sent) {
             AppAlert.alert(WITHDRAW_TEXTS.sent, '', [{ text: 'OK', onPress: dismiss }]);
-          } else if (reply === undefined) {
+          } else if (unconfirmed) {
             AppAlert.alert(WITHDRAW_TEXTS.unconfirmed, undefined, [{ text: 'OK' }]);
           } else {
             AppAlert.alert(WITHDRAW_TEXTS.failed, undefined, [{ text: 'OK' }]);

@@ -9,10 +9,10 @@ import { Platform } from 'react-native';
 
 import type { ShopListingReply } from '../../../core/api/records';
 import { EditorBridge, type BridgeDeps } from '../bridge';
-import { defaultValue, type EditorState, type EditorWebViewHandle } from '../EditorContext';
+import type { EditorState, EditorWebViewHandle } from '../EditorContext';
 import type { PageCommand } from '../pageProtocol';
 import type * as NativeFrame from './index.native';
-import type { MixContextValue } from '../../../app/contexts/MixContext';
+import { defaultComposerState } from '../../ComposerState';
 
 jest.mock('./editorPageAsset', () => ({ EDITOR_PAGE_MODULE: 1 }));
 jest.mock('expo-asset', () => ({
@@ -52,7 +52,7 @@ const deps: BridgeDeps = {
   now: () => new Date(),
 };
 
-const shared = { EditorContext: defaultValue } as unknown as MixContextValue;
+const shared = defaultComposerState();
 
 interface ShownPage {
   source: { html?: string; baseUrl?: string };
