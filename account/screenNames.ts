@@ -1,22 +1,29 @@
+import type { ScreenRouteName } from '../app/navigation/routes';
+
 /** The account routes by name, apart from their screens (so the web can load those later). */
-export type AccountRoute =
-  | 'Profile'
-  | 'FollowPage'
-  | 'PerformanceReport'
-  | 'AnalyticsGraph'
-  | 'Notification'
-  | 'Settings'
-  | 'ProfileEdit'
-  | 'InAppBrowser'
-  | 'TamselreedQA'
-  | 'Invite';
 
-/** The routes whose screens are built here. */
-export type BuiltAccountRoute = 'Notification' | 'Settings' | 'ProfileEdit' | 'InAppBrowser';
+/** The profile and its follow lists. */
+export const PROFILE_ROUTES = [
+  'Profile',
+  'FollowPage',
+] as const satisfies readonly ScreenRouteName[];
+export type ProfileRoute = (typeof PROFILE_ROUTES)[number];
 
-export const BUILT_ACCOUNT_ROUTES: readonly BuiltAccountRoute[] = [
+/** The monthly report and its charts. */
+export const REPORT_ROUTES = [
+  'PerformanceReport',
+  'AnalyticsGraph',
+] as const satisfies readonly ScreenRouteName[];
+export type ReportRoute = (typeof REPORT_ROUTES)[number];
+
+/** The notification, settings and web page screens. */
+export const BUILT_ACCOUNT_ROUTES = [
   'Notification',
   'Settings',
   'ProfileEdit',
   'InAppBrowser',
-];
+] as const satisfies readonly ScreenRouteName[];
+export type BuiltAccountRoute = (typeof BUILT_ACCOUNT_ROUTES)[number];
+
+export type AccountRoute =
+  ProfileRoute | ReportRoute | BuiltAccountRoute | 'TamselreedQA' | 'Invite';

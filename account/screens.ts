@@ -11,10 +11,8 @@ export type { AccountRoute };
 
 /** The profile, notification and settings routes, by route name. */
 export const accountScreens: ScreensOf<AccountRoute> = {
-  Profile: profileScreens.Profile,
-  FollowPage: profileScreens.FollowPage,
-  PerformanceReport: reportScreens.PerformanceReport,
-  AnalyticsGraph: reportScreens.AnalyticsGraph,
+  ...profileScreens,
+  ...reportScreens,
   TamselreedQA,
   Invite,
   ...accountScreenTable,

@@ -1,7 +1,6 @@
 /**
- * Browsers: the notification, settings and web page screens, with the web view and the
- * pictures only they use, are a separate script, so the home feed does not wait for their
- * code. The drawer's panel is drawn with the first screen and stays in the first script.
+ * Browsers: the notification, settings and web page screens, with the web view only they use,
+ * are a separate script, so the home feed does not wait for their code. The drawer's panel is drawn with the first screen and stays in the first script.
  */
 import { lazyScreens } from '../app/navigation/lazyScreens';
 import type { DrawerMenuProps, ScreensOf } from '../app/navigation/routes';
@@ -22,10 +21,8 @@ const built = lazyScreens(loadAccountScreens, BUILT_ACCOUNT_ROUTES);
 
 // The profile and the report are scripts of their own (their folders' `screens.web.ts`).
 export const accountScreens: ScreensOf<AccountRoute> = {
-  Profile: profileScreens.Profile,
-  FollowPage: profileScreens.FollowPage,
-  PerformanceReport: reportScreens.PerformanceReport,
-  AnalyticsGraph: reportScreens.AnalyticsGraph,
+  ...profileScreens,
+  ...reportScreens,
   TamselreedQA,
   Invite,
   ...built.screens,

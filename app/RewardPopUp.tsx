@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { PillButton } from '../ui/Button';
 import { CongratulationsDialog } from '../ui/CongratulationsDialog';
+import { images } from '../ui/images';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const sealPicture = require('../src/static/img/seal.png') as number;
+const sealPicture = images.seal;
 
 export interface RewardPopUpProps {
   visible: boolean;

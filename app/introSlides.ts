@@ -1,3 +1,5 @@
+import { images } from '../ui/images';
+
 /** The first-run slides, in order. */
 export interface IntroSlide {
   key: string;
@@ -5,25 +7,23 @@ export interface IntroSlide {
   image: number;
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const introSlides: readonly IntroSlide[] = [
   {
     key: '1',
     title: 'Post your own headlines',
-    image: require('../src/static/img/welcome1.png') as number,
+    image: images.welcome1,
   },
   {
     key: '2',
     title: 'Earn with your content',
-    image: require('../src/static/img/welcome2.png') as number,
+    image: images.welcome2,
   },
   {
     key: '3',
     title: 'Grow your own brand',
-    image: require('../src/static/img/welcome3.png') as number,
+    image: images.welcome3,
   },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The page a horizontal offset rests on. */
 export function pageAt(offsetX: number, pageWidth: number, pageCount: number): number {

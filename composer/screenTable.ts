@@ -3,9 +3,8 @@ import type { ScreensOf } from '../app/navigation/routes';
 import { TinymceComposer } from './composer/TinymceComposer';
 import { TinymcePhotoEdit } from './photo/TinymcePhotoEdit';
 import { PlacePicker } from './places/PlacePicker';
+import type { ComposerRoute } from './screenNames';
 import { TamselSealDetail } from './seal/TamselSealDetail';
-
-export type ComposerRoute = 'TinymceComposer' | 'TinymcePhotoEdit' | 'Map' | 'TamselSealDetail';
 
 export const composerScreenTable: ScreensOf<ComposerRoute> = {
   TinymceComposer,

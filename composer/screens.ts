@@ -1,6 +1,7 @@
 /** Phones: the composing screens are part of the app's code from the start. */
 import type { ScreensOf } from '../app/navigation/routes';
-import { composerScreenTable, type ComposerRoute } from './screenTable';
+import type { ComposerRoute } from './screenNames';
+import { composerScreenTable } from './screenTable';
 
 export type { ComposerRoute };
 

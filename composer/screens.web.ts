@@ -4,7 +4,7 @@
  */
 import { lazyScreenMap } from '../app/navigation/lazyScreens';
 import type { ScreensOf } from '../app/navigation/routes';
-import type { ComposerRoute } from './screenTable';
+import { COMPOSER_ROUTES, type ComposerRoute } from './screenNames';
 
 export type { ComposerRoute };
 
@@ -12,9 +12,7 @@ function loadComposerScreens(): Promise<ScreensOf<ComposerRoute>> {
   return import('./screenTable').then((module) => module.composerScreenTable);
 }
 
-export const composerScreens: ScreensOf<ComposerRoute> = lazyScreenMap(loadComposerScreens, [
-  'TinymceComposer',
-  'TinymcePhotoEdit',
-  'Map',
-  'TamselSealDetail',
-]);
+export const composerScreens: ScreensOf<ComposerRoute> = lazyScreenMap(
+  loadComposerScreens,
+  COMPOSER_ROUTES,
+);

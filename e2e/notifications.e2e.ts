@@ -41,8 +41,11 @@ async function openNotifications(page: Page) {
   await expect(page.getByTestId('notification.list')).toBeVisible();
 }
 
-/** The sentences drawn, in order, after scrolling to the end. */
-async function sentencesToTheEnd(page: Page): Promise<string[]> {
+/**
+ * Scrolls the list to its end: past page 1, so page 2 is asked for, then to the end of page 2.
+ * The list draws its rows in batches, so a check of what it draws waits for the last of them.
+ */
+async function scrollToTheEnd(page: Page): Promise<void> {
   const list = page.getByTestId('notification.list');
   await expect(list.getByTestId(ROW).first()).toBeVisible();
   await list.evaluate((el) => {
@@ -52,7 +55,6 @@ async function sentencesToTheEnd(page: Page): Promise<string[]> {
   await list.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  return list.getByTestId('notification.sentence').allTextContents();
 }
 
 test('opening the tab takes demo_reader’s badge away, here and on the server', async ({
@@ -73,8 +75,9 @@ test('every kind is drawn, page 2 follows with the cursor of page 1, the unknown
   const pages = recordPages(page);
   await openAsMember(page, server);
   await openNotifications(page);
-  const sentences = await sentencesToTheEnd(page);
-  expect(sentences).toEqual([
+  await scrollToTheEnd(page);
+  const list = page.getByTestId('notification.list');
+  await expect(list.getByTestId('notification.sentence')).toHaveText([
     '@mara_quill and 2 others commented on your post.',
     '@tobias_venn replied to your comment.',
     '@kofi_ampah asked you a question with a tip.',
@@ -97,13 +100,14 @@ test('every kind is drawn, page 2 follows with the cursor of page 1, the unknown
     '@lena_brook has a new post',
     '@kofi_ampah threw a bone to your topic! Awesome! and 2 others',
   ]);
+  // The recorder reads each reply's body after the app has it.
+  await expect.poll(() => pages.length).toBe(2);
   expect(pages.map((p) => p.request.limit)).toEqual([12, 12]);
   expect(pages[0].request.cursor).toBe('');
   expect(pages[1].request.cursor).toBe(pages[0].reply.cursor);
   expect(pages[1].reply.cursor).toBe('');
   // 22 notifications served, the one of an unknown kind drawn as nothing.
   expect(pages.flatMap((p) => p.reply.notifications)).toHaveLength(22);
-  const list = page.getByTestId('notification.list');
   await expect(list.getByText(ARTICLE_30000).first()).toBeAttached();
   await expect(list.getByText('Inés Harrow', { exact: true })).toBeAttached();
   // No page 3 is asked for.

@@ -7,8 +7,7 @@ import { ArticleScreen } from './article/ArticleScreen';
 import { CommenterScreen } from './commenter/CommenterScreen';
 import { CommentScreen } from './comments/CommentScreen';
 import { PreviewScreen } from './preview/PreviewScreen';
-
-export type ArticleRoute = 'Article' | 'Comment' | 'Commenter' | 'Preview';
+import type { ArticleRoute } from './screenNames';
 
 export const articleScreenTable: ScreensOf<ArticleRoute> = {
   Article: ArticleScreen,

@@ -4,7 +4,7 @@
  */
 import { lazyScreens } from '../app/navigation/lazyScreens';
 import type { ScreensOf } from '../app/navigation/routes';
-import type { ArticleRoute } from './articleScreenTable';
+import { ARTICLE_ROUTES, type ArticleRoute } from './screenNames';
 
 export type { ArticleRoute };
 
@@ -12,7 +12,7 @@ function loadArticleScreens(): Promise<ScreensOf<ArticleRoute>> {
   return import('./articleScreenTable').then((module) => module.articleScreenTable);
 }
 
-const lazy = lazyScreens(loadArticleScreens, ['Article', 'Comment', 'Commenter', 'Preview']);
+const lazy = lazyScreens(loadArticleScreens, ARTICLE_ROUTES);
 
 export const articleScreens: ScreensOf<ArticleRoute> = lazy.screens;
 

@@ -1,17 +1,16 @@
 import type { ScreensOf, SearchResultHeaderProps } from '../app/navigation/routes';
 import { articleScreens } from './articleScreens';
 import { HomeScreen } from './home/HomeScreen';
+import type { ReadingRoute } from './screenNames';
 import { searchScreens } from './search/screens';
 import { SearchResultHeader as ResultHeader } from './search/SearchResultHeader';
 
-export type ReadingRoute =
-  'Home' | 'Search' | 'SearchResultPage' | 'Article' | 'Preview' | 'Comment' | 'Commenter';
+export type { ReadingRoute };
 
 /** The reading routes, by route name. */
 export const readingScreens: ScreensOf<ReadingRoute> = {
   Home: HomeScreen,
-  Search: searchScreens.Search,
-  SearchResultPage: searchScreens.SearchResultPage,
+  ...searchScreens,
   ...articleScreens,
 };
 

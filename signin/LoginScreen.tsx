@@ -26,11 +26,10 @@ import {
 } from './providerSignIn';
 import { appleSignIn } from './providers/apple';
 import { SignInFrame } from './SignInFrame';
+import { images } from '../ui/images';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const CITY_BG = require('../src/static/img/city_bg.png');
-const GOOGLE_LOGO = require('../src/static/img/google_logo.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
+const CITY_BG = images.cityBackground;
+const GOOGLE_LOGO = images.googleLogo;
 
 /** The city picture's own proportions (375 by 160). */
 const CITY_ASPECT = 160 / 375;

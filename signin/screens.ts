@@ -1,6 +1,7 @@
 /** Phones: the sign-in screens are part of the app's code from the start. */
 import type { ScreensOf } from '../app/navigation/routes';
-import { signinScreenTable, type SigninRoute } from './screenTable';
+import type { SigninRoute } from './screenNames';
+import { signinScreenTable } from './screenTable';
 
 export type { SigninRoute };
 

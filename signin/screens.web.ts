@@ -4,7 +4,7 @@
  */
 import { lazyScreenMap } from '../app/navigation/lazyScreens';
 import type { ScreensOf } from '../app/navigation/routes';
-import type { SigninRoute } from './screenTable';
+import { SIGNIN_ROUTES, type SigninRoute } from './screenNames';
 
 export type { SigninRoute };
 
@@ -12,11 +12,10 @@ function loadSigninScreens(): Promise<ScreensOf<SigninRoute>> {
   return import('./screenTable').then((module) => module.signinScreenTable);
 }
 
-export const signinScreens: ScreensOf<SigninRoute> = lazyScreenMap(loadSigninScreens, [
-  'Login',
-  'SignUpByEmail',
-  'ForgotPassword',
-]);
+export const signinScreens: ScreensOf<SigninRoute> = lazyScreenMap(
+  loadSigninScreens,
+  SIGNIN_ROUTES,
+);
 
 /** Fetches the sign-in screens' script ahead of need, so opening the login shows it at once. */
 export function preloadSigninScreens(): void {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { images } from './images';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const animatedLogo = require('../src/static/img/logo_loading.gif') as number;
+const animatedLogo = images.logoLoading;
 
 /** The round animated-logo indicator lists show while loading. */
 export function LogoLoadingView() {

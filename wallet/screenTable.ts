@@ -1,12 +1,10 @@
 import type { ScreensOf } from '../app/navigation/routes';
 import { WalletHistoryScreen } from './history/WalletHistoryScreen';
 import { PowerStationScreen } from './power/PowerStationScreen';
+import type { PowerStoreRoute, WithdrawalRoute } from './screenNames';
 import { TamselPurchasePageScreen } from './store/TamselPurchasePageScreen';
 import { TamselStoreScreen } from './store/TamselStoreScreen';
 import { WithdrawScreen } from './withdraw/WithdrawScreen';
-
-export type PowerStoreRoute = 'Power' | 'TamselStore' | 'TamselPurchasePage';
-export type WithdrawalRoute = 'Withdraw' | 'WalletHistory';
 
 /** The Power station and the store, by route name. */
 export const powerStoreScreenTable: ScreensOf<PowerStoreRoute> = {

@@ -1,13 +1,9 @@
 import type { ScreensOf } from '../app/navigation/routes';
 import { phoneScreenTable } from './phone/screenTable';
-import {
-  powerStoreScreenTable,
-  withdrawalScreenTable,
-  type PowerStoreRoute,
-  type WithdrawalRoute,
-} from './screenTable';
+import type { WalletRoute } from './screenNames';
+import { powerStoreScreenTable, withdrawalScreenTable } from './screenTable';
 
-export type WalletRoute = PowerStoreRoute | WithdrawalRoute | 'PhoneVerification';
+export type { WalletRoute };
 
 /** The Power, wallet and store routes, by route name. */
 export const walletScreens: ScreensOf<WalletRoute> = {

@@ -1,13 +1,20 @@
 /**
  * Browsers: the Power station, the store, the withdrawal and the wallet history, with their
- * pictures and stand-ins, are a separate script that loads when one of them is first shown, so
- * the home feed does not wait for them. The phone verification, with the phone rules and the
+ * stand-ins, are a separate script that loads when one of them is first shown, so the home feed
+ * does not wait for them. The phone verification, with the phone rules and the
  * country names, is a script of its own.
  */
 import { lazyScreenMap } from '../app/navigation/lazyScreens';
 import type { ScreensOf } from '../app/navigation/routes';
-import type { PowerStoreRoute, WithdrawalRoute } from './screenTable';
-import type { WalletRoute } from './screens';
+import {
+  PHONE_ROUTES,
+  POWER_STORE_ROUTES,
+  WITHDRAWAL_ROUTES,
+  type PhoneRoute,
+  type PowerStoreRoute,
+  type WalletRoute,
+  type WithdrawalRoute,
+} from './screenNames';
 
 export type { WalletRoute };
 
@@ -19,12 +26,12 @@ function loadWithdrawalScreens(): Promise<ScreensOf<WithdrawalRoute>> {
   return import('./screenTable').then((module) => module.withdrawalScreenTable);
 }
 
-function loadPhoneScreens(): Promise<ScreensOf<'PhoneVerification'>> {
+function loadPhoneScreens(): Promise<ScreensOf<PhoneRoute>> {
   return import('./phone/screenTable').then((module) => module.phoneScreenTable);
 }
 
 export const walletScreens: ScreensOf<WalletRoute> = {
-  ...lazyScreenMap(loadPowerStoreScreens, ['Power', 'TamselStore', 'TamselPurchasePage']),
-  ...lazyScreenMap(loadWithdrawalScreens, ['Withdraw', 'WalletHistory']),
-  ...lazyScreenMap(loadPhoneScreens, ['PhoneVerification']),
+  ...lazyScreenMap(loadPowerStoreScreens, POWER_STORE_ROUTES),
+  ...lazyScreenMap(loadWithdrawalScreens, WITHDRAWAL_ROUTES),
+  ...lazyScreenMap(loadPhoneScreens, PHONE_ROUTES),
 };

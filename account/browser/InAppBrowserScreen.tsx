@@ -8,9 +8,9 @@ import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { WebPage } from './WebPage';
 import { useLater } from '../../ui/useLater';
+import { images } from '../../ui/images';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const CLOSE_PICTURE = require('../../src/static/img/close.png') as number;
+const CLOSE_PICTURE = images.close;
 
 /** The busy overlay goes this long after the screen opens, whatever the page's own progress. */
 export const BUSY_MS = 1000;

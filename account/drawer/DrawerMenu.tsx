@@ -13,12 +13,11 @@ import { pictureAtSize } from '../../core/api/images';
 import type { SignedInUser } from '../../core/api/records';
 import { colors, useThemeColors } from '../../ui/theme';
 import { appSignOutSteps, signOut } from './signOut';
+import { images } from '../../ui/images';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const HEADER_BACKGROUND = require('../../src/static/img/slide_head_bg.png') as number;
-const NO_IMAGE = require('../../src/static/img/no_image.png') as number;
-const NO_LOGIN_HEAD = require('../../src/static/img/noLogin_head.png') as number;
-/* eslint-enable @typescript-eslint/no-require-imports */
+const HEADER_BACKGROUND = images.headerBackground;
+const NO_IMAGE = images.noImage;
+const NO_LOGIN_HEAD = images.signedOutHead;
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -18,12 +18,11 @@ import {
   missionCardText,
 } from './invitation';
 import { useInviteData } from './useInviteData';
+import { images } from '../../ui/images';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const invitePage = require('../../src/static/img/invite_page.png') as number;
-const inviteBadge = require('../../src/static/img/inf_icon_big.png') as number;
-const inviteShare = require('../../src/static/img/invite_share.png') as number;
-/* eslint-enable @typescript-eslint/no-require-imports */
+const invitePage = images.invitePage;
+const inviteBadge = images.inviteBadge;
+const inviteShare = images.inviteShare;
 
 const SHARE_YELLOW = '#FEC404';
 const LIGHT_CARD = '#F2F2F2';

@@ -7,11 +7,10 @@ import { pictureAtSize } from '../../core/api/images';
 import { timeSince } from '../../reading/shared';
 import { useThemeColors } from '../../ui/theme';
 import type { NotificationRowModel, NotificationTarget } from './notificationRow';
+import { images } from '../../ui/images';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const POWER_PICTURE = require('../../src/static/img/nt7_power.png') as number;
-const LOGO_PICTURE = require('../../src/static/img/logo_orange_s.png') as number;
-/* eslint-enable @typescript-eslint/no-require-imports */
+const POWER_PICTURE = images.notificationPower;
+const LOGO_PICTURE = images.logoOrangeSmall;
 
 const ICON_SIZE = 50;
 const PICTURE_SIZE = 40;

@@ -14,19 +14,15 @@ import { colors, useThemeColors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
 import { announceFollowResult } from './followAlerts';
 import { FollowRow } from './FollowRow';
-import { profileImages } from './images';
 import { useFocusLoads } from '../../app/navigation/screenFocus';
+import { images } from '../../ui/images';
 
 export const NO_RECORDS = 'No records found.';
 
 function FollowEmptyView() {
   return (
     <View style={styles.empty} testID="follow.empty">
-      <Image
-        source={profileImages.followerEmpty}
-        style={styles.emptyPicture}
-        resizeMode="contain"
-      />
+      <Image source={images.followerEmpty} style={styles.emptyPicture} resizeMode="contain" />
       <Text style={styles.emptyText}>{NO_RECORDS}</Text>
     </View>
   );

@@ -7,7 +7,7 @@ import type { ChangeResult } from '../../core/api/changeResult';
 import type { ProfileListItem, StatusReply } from '../../core/api/records';
 import { colors, useThemeColors } from '../../ui/theme';
 import { GuardedPressable } from '../../ui/withPreventDoubleClick';
-import { profileImages } from './images';
+import { images } from '../../ui/images';
 
 /** The yellow of the follow buttons. */
 export const FOLLOW_YELLOW = '#FEC404';
@@ -40,10 +40,7 @@ function FollowRowView({ item, showFollow, onOpen, onAnswered }: FollowRowProps)
         testID={`follow.row.${id}`}
         style={styles.person}
       >
-        <Image
-          source={item.avatar ? { uri: item.avatar } : profileImages.noImage}
-          style={styles.avatar}
-        />
+        <Image source={item.avatar ? { uri: item.avatar } : images.noImage} style={styles.avatar} />
         <View style={styles.texts}>
           <MemberText style={styles.name} numberOfLines={1}>
             {item.name}

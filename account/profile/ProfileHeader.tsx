@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { UserProfile } from '../../core/api/records';
 import { colors } from '../../ui/theme';
 import { GuardedPressable } from '../../ui/withPreventDoubleClick';
-import { profileImages } from './images';
 import type { HeaderAction } from './profileRules';
+import { images } from '../../ui/images';
 
 export interface ProfileHeaderProps {
   /** The profile was pushed: a close control at the left pops it. */
@@ -75,7 +75,7 @@ export function ProfileHeader({
             style={styles.action}
             hitSlop={6}
           >
-            <Image source={profileImages.inviteIcon} style={styles.inviteIcon} />
+            <Image source={images.inviteIcon} style={styles.inviteIcon} />
             <Text style={styles.actionText}>Invite Friends</Text>
           </Pressable>
         ) : null}

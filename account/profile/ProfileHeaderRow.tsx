@@ -6,8 +6,8 @@ import type { UserProfile } from '../../core/api/records';
 import { MemberText } from '../../ui/MemberText';
 import { colors, useThemeColors } from '../../ui/theme';
 import { GuardedPressable } from '../../ui/withPreventDoubleClick';
-import { profileImages } from './images';
 import { countCounter, powerCounter, profileAvatar } from './profileRules';
+import { images } from '../../ui/images';
 
 export type ListMode = 'free' | 'draft';
 
@@ -26,11 +26,7 @@ function ProfilePicture({ user }: { user: UserProfile }) {
   return (
     <View style={styles.avatarFrame} testID="profile.avatar">
       {look.kind === 'placeholder' ? (
-        <Image
-          source={profileImages.noImage}
-          style={styles.avatar}
-          testID="profile.avatar.placeholder"
-        />
+        <Image source={images.noImage} style={styles.avatar} testID="profile.avatar.placeholder" />
       ) : (
         <View
           style={[styles.avatar, look.ring && styles.ring]}
@@ -153,7 +149,7 @@ export function ProfileHeaderRow({
         />
       ) : (
         <Image
-          source={profileImages.headerBackground}
+          source={images.headerBackground}
           style={[styles.background, styles.defaultBackground]}
           resizeMode="cover"
           testID="profile.background.default"

@@ -9,8 +9,8 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { AppAlert } from '../../ui/alert';
 import { OptionSheet } from '../../ui/optionSheet';
-import { profileImages } from './images';
 import type { Later } from '../../ui/useLater';
+import { images } from '../../ui/images';
 
 export const MORE_ACTION = 'More action';
 export const BLOCK_USER = 'Block user';
@@ -40,7 +40,7 @@ export function showBlockSheet(navigation: ScreenNavigation, userId: Id, later: 
     options: [
       {
         label: BLOCK_USER,
-        icon: <Image source={profileImages.userBlock} style={styles.rowPicture} />,
+        icon: <Image source={images.userBlock} style={styles.rowPicture} />,
         testID: 'profile.sheet.block',
         onPress: () =>
           later(BLOCK_CONFIRM_DELAY_MS, () =>

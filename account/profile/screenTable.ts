@@ -1,8 +1,7 @@
 import type { ScreensOf } from '../../app/navigation/routes';
 import { FollowPage } from './FollowPage';
+import type { ProfileRoute } from '../screenNames';
 import { ProfileScreen } from './ProfileScreen';
-
-export type ProfileRoute = 'Profile' | 'FollowPage';
 
 /** The profile routes, by route name. */
 export const profileScreenTable: ScreensOf<ProfileRoute> = {

@@ -1,6 +1,7 @@
 /** Phones: the profile screens are part of the app's code from the start. */
 import type { ScreensOf } from '../../app/navigation/routes';
-import { profileScreenTable, type ProfileRoute } from './screenTable';
+import type { ProfileRoute } from '../screenNames';
+import { profileScreenTable } from './screenTable';
 
 export type { ProfileRoute };
 

@@ -1,11 +1,11 @@
 /** Browsers: the profile screens are a separate script, loaded when a profile first shows. */
 import { lazyScreenMap } from '../../app/navigation/lazyScreens';
 import type { ScreensOf } from '../../app/navigation/routes';
-import type { ProfileRoute } from './screenTable';
+import { PROFILE_ROUTES, type ProfileRoute } from '../screenNames';
 
 export type { ProfileRoute };
 
 export const profileScreens: ScreensOf<ProfileRoute> = lazyScreenMap(
   () => import('./screenTable').then((module) => module.profileScreenTable),
-  ['Profile', 'FollowPage'],
+  PROFILE_ROUTES,
 );

@@ -20,9 +20,9 @@ import {
 import { QAHeader } from './QAHeader';
 import { openOfficialProfile, openSupportMail } from './qaLinks';
 import { literalPattern, patternLinks } from './textParts';
+import { images } from '../../ui/images';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const sectionIcon = require('../../src/static/img/dogebtn.png') as number;
+const sectionIcon = images.qaSectionIcon;
 
 const OPEN_MS = 400;
 const DARK_PAGE = '#333333';

@@ -11,11 +11,10 @@ import { TitleBar } from '../../ui/TitleBar';
 import { GuardedPressable } from '../../ui/withPreventDoubleClick';
 import { analyticsCompare, countOf, type CountField } from './reportMonths';
 import { usePerformanceReport } from './usePerformanceReport';
+import { images } from '../../ui/images';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const performanceIcon = require('../../src/static/img/performance_icon.png') as number;
-const boneIcon = require('../../src/static/img/bone_icon.png') as number;
-/* eslint-enable @typescript-eslint/no-require-imports */
+const performanceIcon = images.performanceIcon;
+const boneIcon = images.boneIcon;
 
 const PICTURE_GROUND = '#d8dffc';
 const EARNINGS_RED = '#F32B23';

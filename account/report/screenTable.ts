@@ -1,8 +1,7 @@
 import type { ScreensOf } from '../../app/navigation/routes';
 import { AnalyticsGraph } from './AnalyticsGraph';
+import type { ReportRoute } from '../screenNames';
 import { PerformanceReport } from './PerformanceReport';
-
-export type ReportRoute = 'PerformanceReport' | 'AnalyticsGraph';
 
 /** The monthly report and its charts, by route name. */
 export const reportScreenTable: ScreensOf<ReportRoute> = {

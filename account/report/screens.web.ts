@@ -4,7 +4,7 @@
  */
 import { lazyScreenMap } from '../../app/navigation/lazyScreens';
 import type { ScreensOf } from '../../app/navigation/routes';
-import type { ReportRoute } from './screenTable';
+import { REPORT_ROUTES, type ReportRoute } from '../screenNames';
 
 export type { ReportRoute };
 
@@ -12,7 +12,7 @@ function loadReportScreens(): Promise<ScreensOf<ReportRoute>> {
   return import('./screenTable').then((module) => module.reportScreenTable);
 }
 
-export const reportScreens: ScreensOf<ReportRoute> = lazyScreenMap(loadReportScreens, [
-  'PerformanceReport',
-  'AnalyticsGraph',
-]);
+export const reportScreens: ScreensOf<ReportRoute> = lazyScreenMap(
+  loadReportScreens,
+  REPORT_ROUTES,
+);

@@ -22,11 +22,10 @@ import { TabHeader } from '../../wallet/shared';
 import { sessionPhase, useSignedOutRedirect } from '../useSignedOutRedirect';
 import { ReferralCodeModal } from './ReferralCodeModal';
 import { referralTimeLeft, referralWindowOpen } from './referralWindow';
+import { images } from '../../ui/images';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const USER_DEFAULT = require('../../src/static/img/user_default.png') as number;
-const SETTING_ICON = require('../../src/static/img/setting_icon.png') as number;
-/* eslint-enable @typescript-eslint/no-require-imports */
+const USER_DEFAULT = images.userDefault;
+const SETTING_ICON = images.settingIcon;
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -29,11 +29,10 @@ import { FormatToolbar } from './FormatToolbar';
 import { LinkDialog } from './LinkDialog';
 import { formatBarPlacement, ToolbarFrame, toolbarAreaHeight } from './toolbarLayout';
 import { useComposerState } from '../ComposerState';
+import { images } from '../../ui/images';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const SEAL_PICTURE = require('../../src/static/img/toolbar_seal_grey.png') as number;
-const SEAL_IN_HAND_PICTURE = require('../../src/static/img/toolbar_seal_orange.png') as number;
-/* eslint-enable @typescript-eslint/no-require-imports */
+const SEAL_PICTURE = images.toolbarSeal;
+const SEAL_IN_HAND_PICTURE = images.toolbarSealInHand;
 
 const ICON_COLOR = '#666';
 

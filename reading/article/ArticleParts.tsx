@@ -10,7 +10,7 @@ import { HeaderContainer, HeaderContainerLeft } from '../../ui/HeaderContainer';
 import { MemberText } from '../../ui/MemberText';
 import { colors, useThemeColors } from '../../ui/theme';
 import { TipMask } from '../../ui/TipMask';
-import { articlePictures } from '../articlePictures';
+import { images } from '../../ui/images';
 
 /** The status bar's dark content on white, only while this screen has the focus. */
 export function FocusedStatusBar({ navigation }: { navigation: ScreenNavigation }) {
@@ -104,7 +104,7 @@ export function ArticleBottomBar({
           style={styles.barButton}
         >
           <Image
-            source={articlePictures.faceHappy}
+            source={images.faceHappy}
             style={[styles.barPicture, pushedByUser ? null : styles.notYet]}
           />
           <Text
@@ -121,7 +121,7 @@ export function ArticleBottomBar({
           testID="article.tip.button"
           style={styles.barButton}
         >
-          <Image source={articlePictures.smallBones} style={styles.bonePicture} />
+          <Image source={images.smallBones} style={styles.bonePicture} />
         </Pressable>
       </View>
     </SafeAreaView>

@@ -24,7 +24,6 @@ import { OptionSheet } from '../../ui/optionSheet';
 import { shareService } from '../../ui/share';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { useThemeColors } from '../../ui/theme';
-import { articlePictures } from '../articlePictures';
 import { viewerPictures, orderArticleBlocks } from '../body/blockOrder';
 import { ArticleView } from '../body/ArticleView';
 import { facebookShare } from '../facebookShare';
@@ -57,6 +56,7 @@ import { PictureViewer } from './PictureViewer';
 import { useArticleDetail } from './useArticleDetail';
 import { useLater } from '../../ui/useLater';
 import { useComposerState } from '../../composer/shared';
+import { images } from '../../ui/images';
 
 /** Waits that let the sheet that led to an action close first. */
 export const AFTER_SHEET_MS = 500;
@@ -80,7 +80,7 @@ const ROW_ICONS: Record<
 
 function rowIcon(action: ArticleMenuAction, tint: string): React.ReactNode {
   const name = ROW_ICONS[action];
-  if (name === 'seal') return <Image source={articlePictures.seal} style={styles.rowPicture} />;
+  if (name === 'seal') return <Image source={images.seal} style={styles.rowPicture} />;
   return <MaterialIcons name={name} size={22} color={tint} />;
 }
 

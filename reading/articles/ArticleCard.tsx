@@ -8,8 +8,8 @@ import { LinkedText } from '../../ui/LinkedText';
 import { moderateScale } from '../../ui/scale';
 import { readableOn, useThemeColors, type Palette } from '../../ui/theme';
 import { cardName, cardTitle, placeLine, previewSegments, timeSince } from '../cardText';
-import { readingImages } from '../images';
 import { webLinkParts } from '../webLinks';
+import { images } from '../../ui/images';
 
 export interface ArticleCardProps {
   row: ArticleRecord;
@@ -72,18 +72,10 @@ function ArticleCardView({ row, onPressArticle, onPressAuthor }: ArticleCardProp
     <View style={[styles.card, { backgroundColor: theme.card }]}>
       <View style={styles.marks}>
         {features?.column === true ? (
-          <Image
-            source={readingImages.homeColumn}
-            style={styles.mark}
-            testID="article.card.column"
-          />
+          <Image source={images.homeColumn} style={styles.mark} testID="article.card.column" />
         ) : null}
         {row.dae_info?.type === 'premium' ? (
-          <Image
-            source={readingImages.articleSeal}
-            style={styles.mark}
-            testID="article.card.seal"
-          />
+          <Image source={images.articleSeal} style={styles.mark} testID="article.card.seal" />
         ) : null}
         {row.is_paid_article === true ? (
           <MaterialIcons

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '../../ui/theme';
-import { readingImages } from '../images';
+import { images } from '../../ui/images';
 
 export const EMPTY_LIST_TEXT = "Uh oh, it's empty!";
 
@@ -11,7 +11,7 @@ export function ArticleEmptyView() {
   const theme = useThemeColors();
   return (
     <View style={[styles.container, { backgroundColor: theme.screen }]} testID="list.empty">
-      <Image source={readingImages.topicEmpty} style={styles.picture} resizeMode="contain" />
+      <Image source={images.topicEmpty} style={styles.picture} resizeMode="contain" />
       <Text style={[styles.text, { color: theme.emptyText }]}>{EMPTY_LIST_TEXT}</Text>
     </View>
   );

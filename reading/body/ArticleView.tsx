@@ -27,7 +27,6 @@ import { Avatar } from '../../ui/Avatar';
 import { MemberText } from '../../ui/MemberText';
 import { moderateScale } from '../../ui/scale';
 import { useThemeColors } from '../../ui/theme';
-import { articlePictures } from '../articlePictures';
 import { timeSince } from '../cardText';
 import { CommentList, type CommentListHandle } from '../comments/CommentList';
 import { menuButtonFor, isSealed } from '../article/articleRules';
@@ -36,6 +35,7 @@ import { ArticleHtmlView } from './ArticleHtmlView';
 import { firstHtml, hasHtmlBlock, orderArticleBlocks } from './blockOrder';
 import { prepareBodyHtml, type BodyLink } from './htmlBody';
 import { useComposerState } from '../../composer/shared';
+import { images } from '../../ui/images';
 
 export type ArticlePageName = 'article' | 'preview';
 
@@ -121,7 +121,7 @@ function AuthorBlock({
     <View style={styles.authorBlock}>
       {isSealed(article) ? (
         <Image
-          source={articlePictures.seal}
+          source={images.seal}
           style={styles.seal}
           testID="article.seal"
           accessibilityIgnoresInvertColors

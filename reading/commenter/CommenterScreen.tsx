@@ -32,7 +32,6 @@ import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors, useThemeColors } from '../../ui/theme';
 import { TipMask } from '../../ui/TipMask';
-import { articlePictures } from '../articlePictures';
 import {
   postedAmount,
   postOutcome,
@@ -43,6 +42,7 @@ import {
   TIP_STEP_POWER,
 } from './commenterRules';
 import { useLater } from '../../ui/useLater';
+import { images } from '../../ui/images';
 
 /** The reply is judged this long after the spinner goes. */
 export const JUDGE_AFTER_MS = 100;
@@ -189,11 +189,7 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
       </ScrollView>
       <KeyboardFrame keyboardOffset={statusBarTall ? 95 : 70}>
         {isAskAuthor ? (
-          <ImageBackground
-            source={articlePictures.tipPanel}
-            style={styles.tipPanel}
-            testID="commenter.tip"
-          >
+          <ImageBackground source={images.tipPanel} style={styles.tipPanel} testID="commenter.tip">
             <Text style={styles.tipFigure} testID="commenter.tip.figure">
               {tipFigure(initialTip)}
             </Text>
@@ -207,7 +203,7 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
                 minimumTrackTintColor="#f6cf46"
                 maximumTrackTintColor="#e5e5e5"
                 // The slider takes a required picture too, though its typing names addresses only.
-                thumbImage={articlePictures.powerCoin as ImageURISource}
+                thumbImage={images.powerCoin as ImageURISource}
                 thumbTintColor="#f6cf46"
                 accessibilityLabel="Tip in Power"
                 testID="commenter.tip.slider"

@@ -9,8 +9,8 @@ import { moderateScale } from '../../ui/scale';
 import { useThemeColors } from '../../ui/theme';
 import { linkSegments } from '../cardText';
 import { webLinkParts } from '../webLinks';
-import { articlePictures } from '../articlePictures';
 import { DELETED_TEXT, isDeleted, tipPower } from './commentText';
+import { images } from '../../ui/images';
 
 /** A comment's avatar: 40 in a 46 ring on cards and the root comment, 26 in 30 on replies. */
 export function CommentAvatar({
@@ -80,7 +80,7 @@ export function TipFigure({
   const theme = useThemeColors();
   return (
     <View style={styles.tip} testID={testID}>
-      <Image source={articlePictures[picture]} style={styles.tipPicture} />
+      <Image source={images[picture]} style={styles.tipPicture} />
       <Text style={[styles.tipText, { color: theme.secondaryText }]}>{tipPower(comment)}</Text>
     </View>
   );

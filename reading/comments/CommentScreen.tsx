@@ -16,12 +16,12 @@ import { LogoLoadingView } from '../../ui/LogoLoadingView';
 import { colors, useThemeColors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
 import { MemberText } from '../../ui/MemberText';
-import { articlePictures } from '../articlePictures';
 import { timeSince } from '../cardText';
 import { useRefocus } from '../../app/navigation/screenFocus';
 import { CommentList } from './CommentList';
 import { CommentAvatar, CommentText } from './CommentParts';
 import { tipPower } from './commentText';
+import { images } from '../../ui/images';
 
 export const REPLY_PAGE_LIMIT = 10;
 
@@ -107,7 +107,7 @@ function RootComment({ entry, navigation }: { entry: CommentEntry; navigation: S
       ) : null}
       {comment.is_ask_author ? (
         <View style={styles.rightRow} testID="comment.root.tip">
-          <Image source={articlePictures.powerCoin} style={styles.coin} />
+          <Image source={images.powerCoin} style={styles.coin} />
           <Text style={[styles.rightText, { color: theme.cardMuted }]}>{tipPower(comment)}</Text>
         </View>
       ) : null}

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderContainer } from '../../ui/HeaderContainer';
-import { readingImages } from '../images';
+import { images } from '../../ui/images';
 
 export interface HomeHeaderProps {
   onOpenDrawer: () => void;
@@ -26,7 +26,7 @@ export function HomeHeader({ onOpenDrawer, onOpenSearch }: HomeHeaderProps) {
       </Pressable>
       <View style={styles.center}>
         <Image
-          source={readingImages.logo}
+          source={images.logo}
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="Tamselreed"

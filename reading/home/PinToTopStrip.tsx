@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ArticleRecord } from '../../core/api/records';
-import { readingImages } from '../images';
 import { pinStripSlots } from './homeLayout';
+import { images } from '../../ui/images';
 
 export interface PinToTopStripProps {
   articles: readonly ArticleRecord[];
@@ -36,7 +36,7 @@ export function PinToTopStrip({ articles, onPressArticle }: PinToTopStripProps) 
             style={styles.card}
           >
             <Image
-              source={uri ? { uri } : readingImages.pinToTopNoImage}
+              source={uri ? { uri } : images.pinToTopNoImage}
               style={styles.picture}
               resizeMode="cover"
             />
@@ -45,7 +45,7 @@ export function PinToTopStrip({ articles, onPressArticle }: PinToTopStripProps) 
       })}
       {Array.from({ length: emptySlots }, (_, i) => (
         <View key={`empty:${i}`} style={[styles.card, styles.empty]} testID="home.pin.empty">
-          <Image source={readingImages.pinIconEmpty} style={styles.emptyIcon} />
+          <Image source={images.pinIconEmpty} style={styles.emptyIcon} />
         </View>
       ))}
     </ScrollView>

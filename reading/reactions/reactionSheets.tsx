@@ -13,7 +13,6 @@ import { AppAlert } from '../../ui/alert';
 import { alertSuspended } from '../../ui/alertSuspended';
 import { OptionSheet } from '../../ui/optionSheet';
 import type { Later } from '../../ui/useLater';
-import { articlePictures } from '../articlePictures';
 import {
   bonesNote,
   RATE_LIMITED_TEXT,
@@ -24,6 +23,7 @@ import {
   type ReactionRow,
   type TipRow,
 } from './reactionRows';
+import { images } from '../../ui/images';
 
 export const BADGE_HIDE_MS = 500;
 
@@ -49,7 +49,7 @@ export function showReactionSheet(article: ArticleRecord, onChoose: (row: Reacti
     cancelDestructive: true,
     options: REACTION_ROWS.map((row) => ({
       label: row.label,
-      icon: <Image source={articlePictures[row.picture]} style={styles.face} />,
+      icon: <Image source={images[row.picture]} style={styles.face} />,
       detail: String(row.count(article)),
       dimmed: reacted,
       testID: `reaction.${row.emoticon}`,
@@ -69,7 +69,7 @@ export function showTippingSheet(
     cancelDestructive: true,
     options: TIP_ROWS.map((row) => ({
       label: row.label,
-      icon: <Image source={articlePictures[row.picture]} style={styles.bones} />,
+      icon: <Image source={images[row.picture]} style={styles.bones} />,
       detail: note.text,
       detailTone: note.enough ? 'plain' : 'warning',
       testID: `tip.${row.count}`,

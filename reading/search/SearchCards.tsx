@@ -8,8 +8,8 @@ import type { ArticleRecord, ProfileListItem } from '../../core/api/records';
 import { colors, useThemeColors } from '../../ui/theme';
 import { cardName, cardTitle, timeSince } from '../cardText';
 import { MemberText } from '../../ui/MemberText';
-import { readingImages } from '../images';
 import { searchPlaceName, searchPreview, searchTitle } from '../searchCardText';
+import { images } from '../../ui/images';
 
 /** The article tabs, in the order the results page shows them. */
 export type ArticleTab = 'relevant' | 'hashtag' | 'place';
@@ -24,7 +24,7 @@ function PreviewPicture({ row }: { row: ArticleRecord }) {
   const uri = resizeImage(row.content_preview_image, 300);
   return (
     <Image
-      source={uri ? { uri } : readingImages.noImage}
+      source={uri ? { uri } : images.noImage}
       style={styles.preview}
       testID={uri ? 'search.card.picture' : 'search.card.noImage'}
     />
@@ -155,7 +155,7 @@ function PlaceCardView({ row, onPress }: ResultCardProps) {
       </Text>
       <View style={styles.authorLine}>
         <Image
-          source={avatar ? { uri: avatar } : readingImages.noImage}
+          source={avatar ? { uri: avatar } : images.noImage}
           style={styles.avatar}
           testID={avatar ? 'search.card.avatar' : 'search.card.avatar.none'}
         />
@@ -223,7 +223,7 @@ function PeopleCardView({ row, onPress }: PeopleCardProps) {
       style={[styles.person, { backgroundColor: dark ? colors.darkBackground : colors.white }]}
     >
       <Image
-        source={row.avatar ? { uri: row.avatar } : readingImages.noImage}
+        source={row.avatar ? { uri: row.avatar } : images.noImage}
         style={styles.personAvatar}
         testID={row.avatar ? 'search.people.avatar' : 'search.people.avatar.none'}
       />

@@ -8,9 +8,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { colors, MyTheme } from '../../ui/theme';
-import { readingImages } from '../images';
 import { SearchArticleTab } from './SearchArticleTab';
 import { SearchByName } from './SearchByName';
+import { images } from '../../ui/images';
 
 type SearchTabs = {
   SearchByRelevant: undefined;
@@ -38,10 +38,7 @@ const TAB_LABELS: Record<keyof SearchTabs, () => React.ReactNode> = {
     <TabLabel icon={<MaterialIcons name="gps-fixed" size={20} color={grey} />} title="Relevant" />
   ),
   SearchByHashtag: () => (
-    <TabLabel
-      icon={<Image source={readingImages.hashtag} style={styles.hashtag} />}
-      title="Hashtag"
-    />
+    <TabLabel icon={<Image source={images.hashtag} style={styles.hashtag} />} title="Hashtag" />
   ),
   SearchByName: () => (
     <TabLabel icon={<MaterialIcons name="person" size={20} color={grey} />} title="People" />

@@ -1,6 +1,7 @@
 /** Phones: the search screens are part of the app's code from the start. */
 import type { ScreensOf } from '../../app/navigation/routes';
-import { searchScreenTable, type SearchRoute } from './screenTable';
+import type { SearchRoute } from '../screenNames';
+import { searchScreenTable } from './screenTable';
 
 export type { SearchRoute };
 

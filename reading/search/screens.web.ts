@@ -4,11 +4,11 @@
  */
 import { lazyScreenMap } from '../../app/navigation/lazyScreens';
 import type { ScreensOf } from '../../app/navigation/routes';
-import type { SearchRoute } from './screenTable';
+import { SEARCH_ROUTES, type SearchRoute } from '../screenNames';
 
 export type { SearchRoute };
 
 export const searchScreens: ScreensOf<SearchRoute> = lazyScreenMap(
   () => import('./screenTable').then((module) => module.searchScreenTable),
-  ['Search', 'SearchResultPage'],
+  SEARCH_ROUTES,
 );

@@ -1,5 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-/** The store's pictures (drawn at @1x, @2x and @3x from src/static/img/source). */
+/** The store's pictures. */
+import { images } from '../../ui/images';
 
 export interface TilePicture {
   source: number;
@@ -9,45 +9,25 @@ export interface TilePicture {
 
 /** Category icons, by category id; badges stand taller. */
 export const categoryIcons: Readonly<Record<string, TilePicture>> = {
-  reactions: {
-    source: require('../../src/static/img/store_reactions.png') as number,
-    width: 56,
-    height: 56,
-  },
-  ask_author: {
-    source: require('../../src/static/img/store_ask_author.png') as number,
-    width: 56,
-    height: 56,
-  },
-  badges: {
-    source: require('../../src/static/img/store_badges.png') as number,
-    width: 44,
-    height: 66,
-  },
-  seal_signature_sub: {
-    source: require('../../src/static/img/seal.png') as number,
-    width: 60,
-    height: 60,
-  },
-  bones: {
-    source: require('../../src/static/img/store_bones.png') as number,
-    width: 56,
-    height: 56,
-  },
+  reactions: { source: images.storeReactions, width: 56, height: 56 },
+  ask_author: { source: images.storeAskAuthor, width: 56, height: 56 },
+  badges: { source: images.storeBadges, width: 44, height: 66 },
+  seal_signature_sub: { source: images.seal, width: 60, height: 60 },
+  bones: { source: images.storeBones, width: 56, height: 56 },
 };
 
-export const comingSoonBanner = require('../../src/static/img/coming_soon.png') as number;
-export const freeMonthBanner = require('../../src/static/img/promo_1_month_free.png') as number;
+export const comingSoonBanner = images.comingSoon;
+export const freeMonthBanner = images.freeMonthPromo;
 
 /** Product pictures, by product id. */
 export const productPictures: Readonly<Record<string, number>> = {
-  seal_signature_1_mon_sub: require('../../src/static/img/seal_orange.png') as number,
-  seal_signature_3_mon_sub: require('../../src/static/img/seal_red.png') as number,
-  seal_signature_6_mon_sub: require('../../src/static/img/seal_purple.png') as number,
-  bones_1: require('../../src/static/img/bones_1.png') as number,
-  bones_10: require('../../src/static/img/bones_10.png') as number,
-  bones_100: require('../../src/static/img/bones_100.png') as number,
-  bones_500: require('../../src/static/img/bones_500.png') as number,
+  seal_signature_1_mon_sub: images.sealOrange,
+  seal_signature_3_mon_sub: images.sealRed,
+  seal_signature_6_mon_sub: images.sealPurple,
+  bones_1: images.bones1,
+  bones_10: images.bones10,
+  bones_100: images.bones100,
+  bones_500: images.bones500,
 };
 
 export function categoryIcon(id: string): TilePicture | undefined {
