@@ -16,14 +16,15 @@ export const REPORT_ROUTES = [
 ] as const satisfies readonly ScreenRouteName[];
 export type ReportRoute = (typeof REPORT_ROUTES)[number];
 
-/** The notification, settings and web page screens. */
+/** The notification, settings and web page screens, the invitation and the help page. */
 export const BUILT_ACCOUNT_ROUTES = [
   'Notification',
   'Settings',
   'ProfileEdit',
   'InAppBrowser',
+  'TamselreedQA',
+  'Invite',
 ] as const satisfies readonly ScreenRouteName[];
 export type BuiltAccountRoute = (typeof BUILT_ACCOUNT_ROUTES)[number];
 
-export type AccountRoute =
-  ProfileRoute | ReportRoute | BuiltAccountRoute | 'TamselreedQA' | 'Invite';
+export type AccountRoute = ProfileRoute | ReportRoute | BuiltAccountRoute;

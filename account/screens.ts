@@ -1,8 +1,6 @@
 import type { DrawerMenuProps, ScreensOf } from '../app/navigation/routes';
 import { DrawerMenu as AccountDrawerMenu } from './drawer/DrawerMenu';
-import { Invite } from './invite/Invite';
 import { profileScreens } from './profile/screens';
-import { TamselreedQA } from './qa/TamselreedQA';
 import { reportScreens } from './report/screens';
 import type { AccountRoute } from './screenNames';
 import { accountScreenTable } from './screenTable';
@@ -13,8 +11,6 @@ export type { AccountRoute };
 export const accountScreens: ScreensOf<AccountRoute> = {
   ...profileScreens,
   ...reportScreens,
-  TamselreedQA,
-  Invite,
   ...accountScreenTable,
 };
 

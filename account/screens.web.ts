@@ -1,13 +1,13 @@
 /**
- * Browsers: the notification, settings and web page screens, with the web view only they use,
- * are a separate script, so the home feed does not wait for their code. The drawer's panel is drawn with the first screen and stays in the first script.
+ * Browsers: the notification, settings and web page screens, the invitation and the help page,
+ * with the web view, the share sheet and the accordion only they use, are a separate script, so
+ * the home feed does not wait for their code. The drawer's panel is drawn with the first screen
+ * and stays in the first script.
  */
 import { lazyScreens } from '../app/navigation/lazyScreens';
 import type { DrawerMenuProps, ScreensOf } from '../app/navigation/routes';
 import { DrawerMenu as AccountDrawerMenu } from './drawer/DrawerMenu';
-import { Invite } from './invite/Invite';
 import { profileScreens } from './profile/screens';
-import { TamselreedQA } from './qa/TamselreedQA';
 import { reportScreens } from './report/screens';
 import { BUILT_ACCOUNT_ROUTES, type AccountRoute, type BuiltAccountRoute } from './screenNames';
 
@@ -23,8 +23,6 @@ const built = lazyScreens(loadAccountScreens, BUILT_ACCOUNT_ROUTES);
 export const accountScreens: ScreensOf<AccountRoute> = {
   ...profileScreens,
   ...reportScreens,
-  TamselreedQA,
-  Invite,
   ...built.screens,
 };
 
