@@ -1,4 +1,3 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -28,6 +27,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import type { ScreenProps } from './navigation/routes';
 import { checkPermission, createNotificationListeners } from './pushSetup';
 import { subscribeReachability } from './reachability';
+import type { Reachability } from './reachabilityTypes';
 import { RewardPopUp } from './RewardPopUp';
 import { restoreSession } from './startup';
 import { useLater } from '../ui/useLater';
@@ -84,7 +84,7 @@ export function AppShell() {
   );
 
   const handleConnectivityChange = useCallback(
-    (state: NetInfoState) => {
+    (state: Reachability) => {
       // An unknown reachability (null) keeps what was known rather than reporting offline.
       setAppState((prev) => ({ ...prev, isConnected: state.isConnected ?? prev.isConnected }));
     },

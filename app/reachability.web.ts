@@ -1,15 +1,16 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
-let configured = false;
+import type { Reachability } from './reachabilityTypes';
 
 /**
- * Browsers: connectivity follows the browser's online and offline state; no outside address is
- * probed.
+ * Browsers: connectivity follows the browser's online and offline state, told once at once and
+ * again on every change; no outside address is probed, so no reachability library is needed.
  */
-export function subscribeReachability(listener: (state: NetInfoState) => void): () => void {
-  if (!configured) {
-    NetInfo.configure({ reachabilityShouldRun: () => false });
-    configured = true;
-  }
-  return NetInfo.addEventListener(listener);
+export function subscribeReachability(listener: (state: Reachability) => void): () => void {
+  const tell = () => listener({ isConnected: navigator.onLine });
+  queueMicrotask(tell);
+  window.addEventListener('online', tell);
+  window.addEventListener('offline', tell);
+  return () => {
+    window.removeEventListener('online', tell);
+    window.removeEventListener('offline', tell);
+  };
 }
