@@ -1,22 +1,14 @@
 /** The editor's state and operations as the composer and the editor bridge both see them. */
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { ComposerState } from '../draftState';
-import type { PageCommand } from './pageProtocol';
+import type { PageCommand, ReportedTextStatus } from './pageProtocol';
 import type { SavingStateValue } from './savingState';
 
 /** A paragraph kind of the text status: "ul" bulleted, "ol" numbered, "p" otherwise. */
 export type ParagraphType = 'p' | 'ul' | 'ol' | (string & {});
 
-/** The editor's last reported text status. */
-export interface TextStatus {
-  bold: boolean;
-  italic: boolean;
-  underline: boolean;
-  strikethrough: boolean;
-  paraType: ParagraphType;
-  undo: { hasUndo: boolean; hasRedo: boolean };
-  link: { href: string | null; target: string | null };
-}
+/** The editor's last reported text status (as the page reports it). */
+export type TextStatus = ReportedTextStatus;
 
 export interface EditorState {
   saving: SavingStateValue;

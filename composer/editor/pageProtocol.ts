@@ -83,6 +83,7 @@ export interface ReportedTextStatus {
   italic: boolean;
   underline: boolean;
   strikethrough: boolean;
+  /** 'p', 'ul', 'ol' or another block name. */
   paraType: string;
   undo: { hasUndo: boolean; hasRedo: boolean };
   link: { href: string | null; target: string | null };

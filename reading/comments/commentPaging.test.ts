@@ -34,6 +34,23 @@ function pagerWith(
   return { pager, request, fetch };
 }
 
+/** A comment pager whose every request waits until the test answers it. */
+function pagerWithHeldReplies() {
+  const answers: Array<(reply: CommentListReply) => void> = [];
+  const request = jest.fn(
+    (_start: number | null, _limit: number) =>
+      new Promise<CommentListReply | undefined>((resolve) => answers.push(resolve)),
+  );
+  const pager = new CommentPager({
+    type: 'comment',
+    limit: 20,
+    request,
+    wait: () => Promise.resolve(),
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { answers, request, pager, settle };
+}
+
 describe('comment pages (newest first)', () => {
   test('the first page sends null; the next starts just below the last number seen', async () => {
     const { request, fetch } = pagerWith('comment', [
@@ -95,18 +112,7 @@ describe('comment pages (newest first)', () => {
   ])(
     'a refresh pulled while %s loads goes out at once and wins; the older reply is dropped',
     async (_label, loading) => {
-      const answers: Array<(reply: CommentListReply) => void> = [];
-      const request = jest.fn(
-        (_start: number | null, _limit: number) =>
-          new Promise<CommentListReply | undefined>((resolve) => answers.push(resolve)),
-      );
-      const pager = new CommentPager({
-        type: 'comment',
-        limit: 20,
-        request,
-        wait: () => Promise.resolve(),
-      });
-      const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+      const { answers, request, pager, settle } = pagerWithHeldReplies();
       pager.startSeq = loading > 1 ? 40 : null;
       const old = { deliver: jest.fn(), abort: jest.fn() };
       pager.onFetch(loading, old.deliver, old.abort);
@@ -147,18 +153,7 @@ describe('comment pages (newest first)', () => {
   });
 
   test('a reply to a page sent before a reset, arriving after the new first page, leaves the paging alone', async () => {
-    const answers: Array<(reply: CommentListReply) => void> = [];
-    const request = jest.fn(
-      (_start: number | null, _limit: number) =>
-        new Promise<CommentListReply | undefined>((resolve) => answers.push(resolve)),
-    );
-    const pager = new CommentPager({
-      type: 'comment',
-      limit: 20,
-      request,
-      wait: () => Promise.resolve(),
-    });
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const { answers, request, pager, settle } = pagerWithHeldReplies();
     pager.onFetch(9, jest.fn(), jest.fn()); // the old list's last page, under way
     pager.reset();
     const deliver = jest.fn();
