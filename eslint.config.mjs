@@ -119,6 +119,58 @@ const secretLogRule = [
   ]),
 ];
 
+/**
+ * Looks come from `ui/`: colours from the theme's palette (`useThemeColors()`), type from its
+ * tokens (`typography`), and touchables, fields and frames from the kit. Outside `ui/` a screen
+ * writes no colour, size or family of its own and draws no raw touchable.
+ */
+const HEX = '/#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\b/i';
+const KIT_ONLY = [
+  'TouchableOpacity',
+  'TouchableHighlight',
+  'TouchableWithoutFeedback',
+  'Pressable',
+  'TextInput',
+  'SafeAreaView',
+  'GuardedTouchable',
+  'GuardedPressable',
+];
+const looksRules = [
+  { selector: `Literal[value=${HEX}]`, message: 'Colours come from the theme: useThemeColors().' },
+  {
+    selector: `TemplateElement[value.raw=${HEX}]`,
+    message: 'Colours come from the theme: useThemeColors().',
+  },
+  {
+    selector: 'Literal[value=/^rgba?\\(/]',
+    message: 'Colours come from the theme: useThemeColors().',
+  },
+  {
+    selector: "Property[key.name='fontSize'] > Literal",
+    message: 'Sizes come from the type tokens: typography.size.',
+  },
+  {
+    selector: "Property[key.name='fontFamily'] > Literal",
+    message: 'Families come from the type tokens: typography.family.',
+  },
+  {
+    selector: "ImportSpecifier[imported.name='colors']",
+    message: 'The static palette does not follow dark mode: use useThemeColors().',
+  },
+  {
+    selector: "JSXAttribute[name.name='isDarkMode']",
+    message: 'Components read the mode from the theme; no isDarkMode prop.',
+  },
+  {
+    selector: `ImportSpecifier[imported.name=/^(${KIT_ONLY.join('|')})$/]`,
+    message:
+      'Touchables, fields and frames come from ui/ (Tappable, IconButton, PlainField, ScreenFrame, ...).',
+  },
+];
+/** While screens move over to the kit, TR_LOOKS_STRICT=1 holds every folder to the looks rules. */
+// eslint-disable-next-line no-undef -- the config runs under node
+const LOOKS_FOLDERS = process.env.TR_LOOKS_STRICT === '1' ? ['app', ...FEATURES] : [];
+
 export default tseslint.config(
   {
     ignores: [
@@ -153,6 +205,11 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': secretLogRule },
   },
+  ...LOOKS_FOLDERS.map((folder) => ({
+    files: [`${folder}/**/*.ts`, `${folder}/**/*.tsx`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': [...secretLogRule, ...looksRules] },
+  })),
   {
     files: ['server/**', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },

@@ -17,6 +17,7 @@ import type {
 } from '../app/navigation/routes';
 import { ScreenNavigationContext, ScreenPropsContext } from '../app/navigation/ScreenHost';
 import { SharedStateProviders } from '../app/SharedStateProviders';
+import { createAppQueryClient } from '../core/query/queryClient';
 import { useComposerState, type ComposerState, type ComposerStateSetter } from '../composer/shared';
 import type { SignedInUser } from '../core/api/records';
 import {
@@ -129,8 +130,10 @@ export function TestProviders({
   screenProps: ScreenProps;
   probe?: SharedStateProbe;
 }) {
+  // Each rendered tree gets its own cache, so no test sees another's server data.
+  const [queryClient] = useState(createAppQueryClient);
   return (
-    <SharedStateProviders store={store}>
+    <SharedStateProviders store={store} queryClient={queryClient}>
       <ScreenPropsContext.Provider value={screenProps}>
         <ScreenNavigationContext.Provider value={navigation}>
           {probe ? <Probe probe={probe} /> : null}

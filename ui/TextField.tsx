@@ -39,10 +39,13 @@ export function CaptionedField({ caption, spaced, onCard, ...field }: CaptionedF
       <TextInput
         style={[
           styles.field,
-          { color: onCard ? '#000000' : theme.fieldText, borderBottomColor: theme.border },
+          {
+            color: onCard ? theme.onCardFieldText : theme.fieldText,
+            borderBottomColor: theme.border,
+          },
           field.editable === false && styles.readOnly,
         ]}
-        placeholderTextColor={onCard ? '#8a8a8a' : theme.placeholder}
+        placeholderTextColor={onCard ? theme.onCardPlaceholder : theme.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={caption}
@@ -74,11 +77,11 @@ export function IconField({
       <TextInput
         style={[
           styles.rowField,
-          { color: onCard ? '#000000' : theme.fieldText },
+          { color: onCard ? theme.onCardFieldText : theme.fieldText },
           !editable && styles.readOnly,
         ]}
         placeholder={placeholder}
-        placeholderTextColor={onCard ? '#8a8a8a' : theme.placeholder}
+        placeholderTextColor={onCard ? theme.onCardPlaceholder : theme.placeholder}
         autoCorrect={false}
         autoCapitalize="none"
         editable={editable}

@@ -48,6 +48,24 @@ export interface Palette {
   /** The pale text under the empty-list picture. */
   emptyText: string;
   errorText: string;
+  /** The brand band behind titles and headers. */
+  headerBand: string;
+  /** Text and icons drawn on the brand band or on a call to action. */
+  onBrand: string;
+  /** The fill of the main calls to action. */
+  callToAction: string;
+  /** The fill of a call to action that cannot be taken now. */
+  inactive: string;
+  /** Thin lines between rows and around fields. */
+  divider: string;
+  /** Text of least weight: times, counts, hints. */
+  dimmedText: string;
+  /** Behind dialogs, sheets and spinners over a screen. */
+  overlay: string;
+  shadow: string;
+  /** What the member types into a field on a white dialog card, in either mode. */
+  onCardFieldText: string;
+  onCardPlaceholder: string;
 }
 
 export const lightPalette: Palette = {
@@ -69,6 +87,16 @@ export const lightPalette: Palette = {
   tabText: colors.textGrey,
   emptyText: '#b8b8b8',
   errorText: '#D32F2F',
+  headerBand: colors.brandOrange,
+  onBrand: colors.white,
+  callToAction: colors.buttonYellow,
+  inactive: colors.buttonGrey,
+  divider: '#E5E5E5',
+  dimmedText: '#999999',
+  overlay: 'rgba(0, 0, 0, 0.6)',
+  shadow: '#000000',
+  onCardFieldText: '#000000',
+  onCardPlaceholder: '#8a8a8a',
 };
 
 /**
@@ -95,7 +123,42 @@ export const darkPalette: Palette = {
   tabText: colors.white,
   emptyText: '#B8B8B8',
   errorText: '#FF8A80',
+  headerBand: colors.brandOrange,
+  onBrand: colors.white,
+  callToAction: colors.buttonYellow,
+  inactive: colors.buttonGrey,
+  divider: '#4A4A4A',
+  dimmedText: colors.darkSecondaryText,
+  overlay: 'rgba(0, 0, 0, 0.6)',
+  shadow: '#000000',
+  onCardFieldText: '#000000',
+  onCardPlaceholder: '#8a8a8a',
 };
+
+// ---- Type ----------------------------------------------------------------------------------------
+
+/** The app's type: its families, the sizes it sets text in, and its weights. */
+export const typography = {
+  family: { regular: 'Avenir', bold: 'AvenirBold', mono: 'monospace' },
+  size: {
+    caption2: 11,
+    caption: 12,
+    footnote: 13,
+    body: 14,
+    callout: 15,
+    label: 16,
+    subhead: 17,
+    title3: 18,
+    title2: 20,
+    title1: 22,
+    large: 24,
+    largeTitle: 26,
+    display: 30,
+    hero: 40,
+    jumbo: 42,
+  },
+  weight: { regular: 'normal', bold: 'bold' },
+} as const;
 
 const ThemeContext = createContext<Palette>(lightPalette);
 
@@ -163,13 +226,21 @@ export interface AppTheme extends Theme {
   fontFamily: { main: string; bold: string };
 }
 
-/** The navigation kit's default light theme with the brand colour and font. */
-export const MyTheme: AppTheme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: 'rgb(255, 45, 85)',
-    mainColor: colors.brandOrange,
-  },
-  fontFamily: { main: 'Avenir', bold: 'AvenirBold' },
-};
+/**
+ * The navigation kit's theme, made from a palette: the kit's own light look (its primary, its
+ * notification colour) with the palette's brand colour and the app's families.
+ */
+export function navigationTheme(palette: Palette): AppTheme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: 'rgb(255, 45, 85)',
+      mainColor: palette.brand,
+    },
+    fontFamily: { main: typography.family.regular, bold: typography.family.bold },
+  };
+}
+
+/** The navigation theme of the light palette. */
+export const MyTheme: AppTheme = navigationTheme(lightPalette);

@@ -1,0 +1,96 @@
+import React, { type ReactNode } from 'react';
+import {
+  Text,
+  TouchableOpacity,
+  type AccessibilityRole,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useThemeColors } from './theme';
+import { GuardedTouchable } from './withPreventDoubleClick';
+
+export interface TappableProps {
+  onPress?: () => void;
+  onLongPress?: () => void;
+  /** Read out for the control; give it whenever the content is not plain text. */
+  label?: string;
+  testID?: string;
+  /** Under the double-tap guard: taps within 300 ms of the last one are dropped. */
+  guarded?: boolean;
+  /** Taps do nothing. */
+  disabled?: boolean;
+  role?: AccessibilityRole;
+  /** How far the content fades while pressed (0 to 1; 1 shows no feedback). */
+  activeOpacity?: number;
+  hitSlop?: number | Insets;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * Anything the member taps that is not one of the kit's buttons: a card, a row, a picture. It
+ * fades while pressed, as the app's controls do.
+ */
+export function Tappable({
+  onPress,
+  onLongPress,
+  label,
+  testID,
+  guarded,
+  disabled,
+  role = 'button',
+  activeOpacity,
+  hitSlop,
+  style,
+  children,
+}: TappableProps) {
+  const Touchable = guarded ? GuardedTouchable : TouchableOpacity;
+  return (
+    <Touchable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      disabled={disabled}
+      activeOpacity={activeOpacity}
+      hitSlop={hitSlop}
+      style={style}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      testID={testID}
+    >
+      {children}
+    </Touchable>
+  );
+}
+
+export interface IconButtonProps extends Omit<TappableProps, 'label' | 'role'> {
+  /** Read out, e.g. "Close" or "Share": an icon has no text of its own. */
+  label: string;
+}
+
+/** A tappable icon or picture (close, back, share, more), with room around it for the finger. */
+export function IconButton({ hitSlop = 10, ...props }: IconButtonProps) {
+  return <Tappable {...props} hitSlop={hitSlop} role="button" />;
+}
+
+export interface TextButtonProps extends Omit<TappableProps, 'label' | 'children'> {
+  /** Shown and read out. */
+  label: string;
+  textStyle?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+}
+
+/** A word or line of text that acts (a header's "Done", a sheet's "Cancel"). */
+export function TextButton({ label, textStyle, numberOfLines, ...props }: TextButtonProps) {
+  const theme = useThemeColors();
+  return (
+    <Tappable {...props} label={label}>
+      <Text style={[{ color: theme.text }, textStyle]} numberOfLines={numberOfLines}>
+        {label}
+      </Text>
+    </Tappable>
+  );
+}
