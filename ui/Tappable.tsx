@@ -3,6 +3,7 @@ import {
   Text,
   TouchableOpacity,
   type AccessibilityRole,
+  type AccessibilityState,
   type Insets,
   type StyleProp,
   type TextStyle,
@@ -27,7 +28,24 @@ export interface TappableProps {
   activeOpacity?: number;
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
+  /** Read out as chosen (a tab). */
+  selected?: boolean;
+  /** Read out as ticked or not (a checkbox). */
+  checked?: boolean;
   children?: ReactNode;
+}
+
+function tappableState(
+  disabled: boolean | undefined,
+  selected: boolean | undefined,
+  checked: boolean | undefined,
+): AccessibilityState | undefined {
+  if (!disabled && selected === undefined && checked === undefined) return undefined;
+  return {
+    ...(disabled ? { disabled: true } : {}),
+    ...(selected !== undefined ? { selected } : {}),
+    ...(checked !== undefined ? { checked } : {}),
+  };
 }
 
 /**
@@ -45,6 +63,8 @@ export function Tappable({
   activeOpacity,
   hitSlop,
   style,
+  selected,
+  checked,
   children,
 }: TappableProps) {
   const Touchable = guarded ? GuardedTouchable : TouchableOpacity;
@@ -58,7 +78,7 @@ export function Tappable({
       style={style}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      accessibilityState={tappableState(disabled, selected, checked)}
       testID={testID}
     >
       {children}
