@@ -22,6 +22,10 @@ export interface TappableProps {
   guarded?: boolean;
   /** Taps do nothing. */
   disabled?: boolean;
+  /** Read out as busy (a request it sent is under way). */
+  busy?: boolean;
+  /** Read out as the chosen one of its list. */
+  selected?: boolean;
   role?: AccessibilityRole;
   /** How far the content fades while pressed (0 to 1; 1 shows no feedback). */
   activeOpacity?: number;
@@ -41,6 +45,8 @@ export function Tappable({
   testID,
   guarded,
   disabled,
+  busy,
+  selected,
   role = 'button',
   activeOpacity,
   hitSlop,
@@ -48,6 +54,14 @@ export function Tappable({
   children,
 }: TappableProps) {
   const Touchable = guarded ? GuardedTouchable : TouchableOpacity;
+  const state =
+    disabled || busy !== undefined || selected !== undefined
+      ? {
+          ...(disabled ? { disabled: true } : null),
+          ...(busy !== undefined ? { busy } : null),
+          ...(selected !== undefined ? { selected } : null),
+        }
+      : undefined;
   return (
     <Touchable
       onPress={onPress}
@@ -58,7 +72,7 @@ export function Tappable({
       style={style}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      accessibilityState={state}
       testID={testID}
     >
       {children}

@@ -66,6 +66,24 @@ export interface Palette {
   /** What the member types into a field on a white dialog card, in either mode. */
   onCardFieldText: string;
   onCardPlaceholder: string;
+  /** The pale band over a page's sections (the Power station's headings). */
+  sectionBand: string;
+  /** The dark band behind Power figures and their headings, in either mode; its text is `onBrand`. */
+  figureBand: string;
+  /** Tiles and search pills on a page (store categories, the country search). */
+  tile: string;
+  /** A panel set into a card (a wallet entry's figures). */
+  cardInset: string;
+  /** A card's status line: dimmed in light mode, white in dark. */
+  cardStatus: string;
+  /** The white card of dialogs and pop-ups, in either mode. */
+  dialogCard: string;
+  /** Text and icons on a white dialog card, in either mode. */
+  onCardText: string;
+  /** The round shade behind a control drawn over a picture. */
+  pictureShade: string;
+  /** The camera's place while it shows no picture. */
+  cameraBackdrop: string;
 }
 
 export const lightPalette: Palette = {
@@ -97,6 +115,15 @@ export const lightPalette: Palette = {
   shadow: '#000000',
   onCardFieldText: '#000000',
   onCardPlaceholder: '#8a8a8a',
+  sectionBand: '#EFEFEF',
+  figureBand: colors.darkCard,
+  tile: '#F2F2F2',
+  cardInset: '#F2F2F2',
+  cardStatus: '#999999',
+  dialogCard: colors.white,
+  onCardText: colors.textGrey,
+  pictureShade: 'rgba(0, 0, 0, 0.3)',
+  cameraBackdrop: '#1E1E1E',
 };
 
 /**
@@ -133,6 +160,15 @@ export const darkPalette: Palette = {
   shadow: '#000000',
   onCardFieldText: '#000000',
   onCardPlaceholder: '#8a8a8a',
+  sectionBand: colors.darkCard,
+  figureBand: colors.darkCard,
+  tile: colors.darkCard,
+  cardInset: colors.darkBackground,
+  cardStatus: colors.white,
+  dialogCard: colors.white,
+  onCardText: colors.textGrey,
+  pictureShade: 'rgba(0, 0, 0, 0.3)',
+  cameraBackdrop: '#1E1E1E',
 };
 
 // ---- Type ----------------------------------------------------------------------------------------
