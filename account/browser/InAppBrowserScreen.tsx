@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
-import { WebPage } from './WebPage';
+import { WebPage } from '../../ui/webPage/WebPage';
 import { useLater } from '../../ui/useLater';
 import { images } from '../../ui/images';
 

@@ -10,8 +10,8 @@ import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { useThemeColors } from '../../ui/theme';
 import { closesEditor } from './closeRule';
 import { useEditorStart } from './useEditorStart';
-import { WebPage } from './WebPage';
-import type { WebPageNavigation } from './webPageTypes';
+import { WebPage } from '../../ui/webPage/WebPage';
+import type { WebPageNavigation } from '../../ui/webPage/webPageTypes';
 
 export function ProfileEditScreen({ navigation }: ScreenComponentProps<'ProfileEdit'>) {
   const theme = useThemeColors();

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WebPage } from '../../account/shared';
+import { WebPage } from '../../ui/webPage/WebPage';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { useThemeColors } from '../../ui/theme';
 import { TabHeader } from '../../wallet/shared';
