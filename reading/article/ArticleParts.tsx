@@ -41,11 +41,11 @@ export function ArticleHeader({
       edges={['top']}
       style={[
         styles.headerBand,
-        { backgroundColor: theme.isDark ? '#333333' : '#FFFFFF', borderBottomColor: theme.border },
+        { backgroundColor: theme.surface, borderBottomColor: theme.border },
       ]}
     >
       <FocusedStatusBar navigation={navigation} />
-      <HeaderContainer bg="#FFFFFF" isDarkMode={theme.isDark} style={styles.header}>
+      <HeaderContainer tone="surface" style={styles.header}>
         <HeaderContainerLeft>
           <Pressable
             onPress={onBack}
