@@ -12,19 +12,23 @@ import {
 import { moderateScale } from './scale';
 import { typography, useThemeColors, type Palette } from './theme';
 
-/** `brand`: the orange band with white text; `surface`: the page's own colour, in either mode. */
-export type HeaderTone = 'brand' | 'surface';
+/**
+ * `brand`: the orange band with white text; `surface`: the page's own colour, in either mode;
+ * `light`: white in either mode, over a web page.
+ */
+export type HeaderTone = 'brand' | 'surface' | 'light';
 
 const HeaderToneContext = createContext<HeaderTone>('brand');
 
 /** The bar's fill for a tone in the current mode. */
 export function headerBackground(palette: Palette, tone: HeaderTone = 'brand'): string {
+  if (tone === 'light') return palette.lightFill;
   return tone === 'surface' ? palette.surface : palette.headerBand;
 }
 
 /** The colour of a bar's title and icons for a tone. */
 export function headerForeground(palette: Palette, tone: HeaderTone = 'brand'): string {
-  return tone === 'surface' ? palette.brand : palette.onBrand;
+  return tone === 'brand' ? palette.onBrand : palette.brand;
 }
 
 export interface HeaderContainerProps {

@@ -3,6 +3,7 @@ import {
   Text,
   TouchableOpacity,
   type AccessibilityRole,
+  type AccessibilityState,
   type Insets,
   type StyleProp,
   type TextStyle,
@@ -23,6 +24,11 @@ export interface TappableProps {
   /** Taps do nothing. */
   disabled?: boolean;
   role?: AccessibilityRole;
+  /** Read out with the control: chosen (a mode, a follow), waiting for a reply. */
+  selected?: boolean;
+  busy?: boolean;
+  /** What it opens is open (an accordion's header); on the web also as aria-expanded. */
+  expanded?: boolean;
   /** How far the content fades while pressed (0 to 1; 1 shows no feedback). */
   activeOpacity?: number;
   hitSlop?: number | Insets;
@@ -42,12 +48,20 @@ export function Tappable({
   guarded,
   disabled,
   role = 'button',
+  selected,
+  busy,
+  expanded,
   activeOpacity,
   hitSlop,
   style,
   children,
 }: TappableProps) {
   const Touchable = guarded ? GuardedTouchable : TouchableOpacity;
+  const state: AccessibilityState = {};
+  if (disabled) state.disabled = true;
+  if (selected !== undefined) state.selected = selected;
+  if (busy !== undefined) state.busy = busy;
+  if (expanded !== undefined) state.expanded = expanded;
   return (
     <Touchable
       onPress={onPress}
@@ -58,7 +72,8 @@ export function Tappable({
       style={style}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      accessibilityState={Object.keys(state).length > 0 ? state : undefined}
+      aria-expanded={expanded}
       testID={testID}
     >
       {children}

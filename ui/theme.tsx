@@ -66,6 +66,53 @@ export interface Palette {
   /** What the member types into a field on a white dialog card, in either mode. */
   onCardFieldText: string;
   onCardPlaceholder: string;
+  /** White that stays white in dark mode (chart grounds, the web page's bar, buttons drawn on white). */
+  lightFill: string;
+  /** Grey text and icons on `lightFill`, in either mode. */
+  onLightFill: string;
+  /** Grey text that turns the dark-mode grey in dark mode (the profile's counters, help headings). */
+  subduedText: string;
+  /** The place of a picture until it loads, in either mode. */
+  paleFill: string;
+  /** Text and icons over a dark veil (the first-use tips). */
+  onOverlay: string;
+  /** Text on a white dialog card, in either mode. */
+  onCardText: string;
+  /** An error line on a white dialog card, in either mode. */
+  onCardError: string;
+  /** The app's grey where it stays the same in either mode: the tier ring and star badge, the
+   * profile's dots, the report's count cards. */
+  fixedGrey: string;
+  /** A light line that stays light in either mode: under white bars, fields on cards, help rows. */
+  fixedRule: string;
+  /** A pale band or rule between rows (the report's month band, the drawer's rows). */
+  paleBand: string;
+  /** A panel set into a page (the invitation's card). */
+  panel: string;
+  /** The yellow of the follow and share buttons. */
+  followTint: string;
+  /** Behind a notification's icon. */
+  avatarGround: string;
+  /** The person icon of a notification without a picture. */
+  noAvatarIcon: string;
+  /** A notification's info line (an article's title, a member's name). */
+  infoLink: string;
+  /** Links inside the help page's answers. */
+  inlineLink: string;
+  /** The report's charts: the line and its dots, the axis labels, a tapped point's marker. */
+  chartLine: string;
+  chartLabel: string;
+  chartMarker: string;
+  /** Behind the report's picture. */
+  reportPicture: string;
+  /** The report's earnings card: its stripe, icon and graph button. */
+  earnings: string;
+  /** The settings tab's "Log in / Sign up" button. */
+  signInFill: string;
+  /** A switch's track when it is off. */
+  switchOff: string;
+  /** Time running out (the referral countdown). */
+  alarm: string;
 }
 
 export const lightPalette: Palette = {
@@ -97,6 +144,30 @@ export const lightPalette: Palette = {
   shadow: '#000000',
   onCardFieldText: '#000000',
   onCardPlaceholder: '#8a8a8a',
+  lightFill: colors.white,
+  onLightFill: colors.textGrey,
+  subduedText: colors.textGrey,
+  paleFill: '#E5E5E5',
+  onOverlay: colors.white,
+  onCardText: colors.textGrey,
+  onCardError: '#D32F2F',
+  fixedGrey: colors.textGrey,
+  fixedRule: '#E5E5E5',
+  paleBand: '#EEEEEE',
+  panel: '#F2F2F2',
+  followTint: '#FEC404',
+  avatarGround: '#F6F6F6',
+  noAvatarIcon: '#BDBDBD',
+  infoLink: '#448aca',
+  inlineLink: '#1E88E5',
+  chartLine: '#30D2D6',
+  chartLabel: '#4989A6',
+  chartMarker: '#00ccff',
+  reportPicture: '#d8dffc',
+  earnings: '#F32B23',
+  signInFill: '#7f3f98',
+  switchOff: '#e5e1e0',
+  alarm: colors.error,
 };
 
 /**
@@ -133,6 +204,30 @@ export const darkPalette: Palette = {
   shadow: '#000000',
   onCardFieldText: '#000000',
   onCardPlaceholder: '#8a8a8a',
+  lightFill: colors.white,
+  onLightFill: colors.textGrey,
+  subduedText: colors.darkSecondaryText,
+  paleFill: '#E5E5E5',
+  onOverlay: colors.white,
+  onCardText: colors.textGrey,
+  onCardError: '#D32F2F',
+  fixedGrey: colors.textGrey,
+  fixedRule: '#E5E5E5',
+  paleBand: colors.darkCard,
+  panel: colors.darkCard,
+  followTint: '#FEC404',
+  avatarGround: '#F6F6F6',
+  noAvatarIcon: '#BDBDBD',
+  infoLink: '#448aca',
+  inlineLink: '#1E88E5',
+  chartLine: '#30D2D6',
+  chartLabel: '#4989A6',
+  chartMarker: '#00ccff',
+  reportPicture: '#d8dffc',
+  earnings: '#F32B23',
+  signInFill: '#7f3f98',
+  switchOff: '#e5e1e0',
+  alarm: colors.error,
 };
 
 // ---- Type ----------------------------------------------------------------------------------------
@@ -244,3 +339,13 @@ export function navigationTheme(palette: Palette): AppTheme {
 
 /** The navigation theme of the light palette. */
 export const MyTheme: AppTheme = navigationTheme(lightPalette);
+
+// ---- Opacity ------------------------------------------------------------------------------------
+
+/** A "#rrggbb" colour at an opacity, as "rgba(r, g, b, a)" (the charts fade their lines). */
+export function withOpacity(color: string, opacity: number): string {
+  const match = /^#([0-9a-f]{6})$/i.exec(color.trim());
+  if (!match) return color;
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(match[1].slice(i, i + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}
