@@ -22,6 +22,8 @@ export interface TappableProps {
   guarded?: boolean;
   /** Taps do nothing. */
   disabled?: boolean;
+  /** Read out as the chosen one of a set (a page dot, a tab). */
+  selected?: boolean;
   role?: AccessibilityRole;
   /** How far the content fades while pressed (0 to 1; 1 shows no feedback). */
   activeOpacity?: number;
@@ -41,6 +43,7 @@ export function Tappable({
   testID,
   guarded,
   disabled,
+  selected,
   role = 'button',
   activeOpacity,
   hitSlop,
@@ -48,6 +51,10 @@ export function Tappable({
   children,
 }: TappableProps) {
   const Touchable = guarded ? GuardedTouchable : TouchableOpacity;
+  const state =
+    disabled || selected !== undefined
+      ? { disabled: disabled ? true : undefined, selected }
+      : undefined;
   return (
     <Touchable
       onPress={onPress}
@@ -58,7 +65,7 @@ export function Tappable({
       style={style}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      accessibilityState={state}
       testID={testID}
     >
       {children}

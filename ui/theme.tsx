@@ -66,6 +66,18 @@ export interface Palette {
   /** What the member types into a field on a white dialog card, in either mode. */
   onCardFieldText: string;
   onCardPlaceholder: string;
+  /** The bottom tab bar's icons that are not focused. */
+  tabIcon: string;
+  /** The line along the top of the bottom tab bar. */
+  tabBarBorder: string;
+  /** The unread-count bubble on a tab. */
+  badge: string;
+  /** The fill of a call to action that puts something off ("ASK ME LATER"). */
+  laterAction: string;
+  /** A page dot that is not the current page (the current one is `dimmedText`). */
+  pageDot: string;
+  /** The first-run slides' page: white in either mode, as their pictures are drawn on white. */
+  slideBackground: string;
 }
 
 export const lightPalette: Palette = {
@@ -97,6 +109,12 @@ export const lightPalette: Palette = {
   shadow: '#000000',
   onCardFieldText: '#000000',
   onCardPlaceholder: '#8a8a8a',
+  tabIcon: colors.textGrey,
+  tabBarBorder: 'rgb(216, 216, 216)',
+  badge: '#FF3B30',
+  laterAction: '#BDBDBD',
+  pageDot: 'rgba(0, 0, 0, 0.2)',
+  slideBackground: colors.white,
 };
 
 /**
@@ -133,6 +151,12 @@ export const darkPalette: Palette = {
   shadow: '#000000',
   onCardFieldText: '#000000',
   onCardPlaceholder: '#8a8a8a',
+  tabIcon: colors.textGrey,
+  tabBarBorder: colors.darkCard,
+  badge: '#FF3B30',
+  laterAction: '#BDBDBD',
+  pageDot: 'rgba(0, 0, 0, 0.2)',
+  slideBackground: colors.white,
 };
 
 // ---- Type ----------------------------------------------------------------------------------------
@@ -224,6 +248,8 @@ export function readableOn(color: string, background: string, fallback: string):
 export interface AppTheme extends Theme {
   colors: Theme['colors'] & { mainColor: string };
   fontFamily: { main: string; bold: string };
+  /** The palette the theme was made from: navigator options draw their headers with it. */
+  palette: Palette;
 }
 
 /**
@@ -239,7 +265,14 @@ export function navigationTheme(palette: Palette): AppTheme {
       mainColor: palette.brand,
     },
     fontFamily: { main: typography.family.regular, bold: typography.family.bold },
+    palette,
   };
+}
+
+/** The palette inside a navigation theme handed to navigator options (the light one if none). */
+export function paletteOf(theme: Theme): Palette {
+  const { palette } = theme as Theme & { palette?: Palette };
+  return palette ?? lightPalette;
 }
 
 /** The navigation theme of the light palette. */
