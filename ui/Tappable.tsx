@@ -51,10 +51,6 @@ export function Tappable({
   children,
 }: TappableProps) {
   const Touchable = guarded ? GuardedTouchable : TouchableOpacity;
-  const state =
-    disabled || selected !== undefined
-      ? { disabled: disabled ? true : undefined, selected }
-      : undefined;
   return (
     <Touchable
       onPress={onPress}
@@ -65,7 +61,8 @@ export function Tappable({
       style={style}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={state}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      aria-selected={selected}
       testID={testID}
     >
       {children}

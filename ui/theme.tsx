@@ -78,6 +78,28 @@ export interface Palette {
   pageDot: string;
   /** The first-run slides' page: white in either mode, as their pictures are drawn on white. */
   slideBackground: string;
+  /**
+   * The composer's page, its title line and its tool bars: white in either mode, like the editor
+   * page they frame. The `paper*` roles below are drawn on it.
+   */
+  paper: string;
+  paperText: string;
+  paperIcon: string;
+  /** The band above the editor that names the article's place. */
+  paperBand: string;
+  paperDivider: string;
+  paperPlaceholder: string;
+  /** The keys of the format bar, and the bar behind them. */
+  paperKey: string;
+  paperKeyIcon: string;
+  /** Faint marks in either mode: empty picture frames, counters, a step that cannot be taken. */
+  faint: string;
+  /** The yellow of the composer's warning picture and of its dialogs' "OK". */
+  dialogAction: string;
+  /** The blue of the place search's own entries ("Current location"). */
+  placeMark: string;
+  /** Icons drawn on the plain page colour (a close cross on a white bar in light mode). */
+  plainIcon: string;
 }
 
 export const lightPalette: Palette = {
@@ -115,6 +137,18 @@ export const lightPalette: Palette = {
   laterAction: '#BDBDBD',
   pageDot: 'rgba(0, 0, 0, 0.2)',
   slideBackground: colors.white,
+  paper: colors.white,
+  paperText: colors.textGrey,
+  paperIcon: '#666666',
+  paperBand: '#f6f6f6',
+  paperDivider: '#e5e5e5',
+  paperPlaceholder: '#a9a9a9',
+  paperKey: 'rgb(247, 247, 247)',
+  paperKeyIcon: 'rgb(117, 117, 117)',
+  faint: '#CCCCCC',
+  dialogAction: '#FEC404',
+  placeMark: '#1faadb',
+  plainIcon: '#333333',
 };
 
 /**
@@ -152,11 +186,24 @@ export const darkPalette: Palette = {
   onCardFieldText: '#000000',
   onCardPlaceholder: '#8a8a8a',
   tabIcon: colors.textGrey,
-  tabBarBorder: colors.darkCard,
+  // Drawn light in dark mode as well, as the bar has always been; a dark line would suit it.
+  tabBarBorder: 'rgb(216, 216, 216)',
   badge: '#FF3B30',
   laterAction: '#BDBDBD',
   pageDot: 'rgba(0, 0, 0, 0.2)',
   slideBackground: colors.white,
+  paper: colors.white,
+  paperText: colors.textGrey,
+  paperIcon: '#666666',
+  paperBand: '#f6f6f6',
+  paperDivider: '#e5e5e5',
+  paperPlaceholder: '#a9a9a9',
+  paperKey: 'rgb(247, 247, 247)',
+  paperKeyIcon: 'rgb(117, 117, 117)',
+  faint: '#CCCCCC',
+  dialogAction: '#FEC404',
+  placeMark: '#1faadb',
+  plainIcon: colors.white,
 };
 
 // ---- Type ----------------------------------------------------------------------------------------
