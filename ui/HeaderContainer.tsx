@@ -13,22 +13,24 @@ import { moderateScale } from './scale';
 import { typography, useThemeColors, type Palette } from './theme';
 
 /**
- * `brand`: the orange band with white text; `surface`: the page's own colour, in either mode;
- * `light`: white in either mode, over a web page.
+ * `brand`: the orange band with white text and icons; `surface`: the page's own colour with
+ * orange ones; `plain`: the page's own colour with icons in the plain icon colour; `light`: white
+ * in either mode with orange ones, over a web page.
  */
-export type HeaderTone = 'brand' | 'surface' | 'light';
+export type HeaderTone = 'brand' | 'surface' | 'plain' | 'light';
 
 const HeaderToneContext = createContext<HeaderTone>('brand');
 
 /** The bar's fill for a tone in the current mode. */
 export function headerBackground(palette: Palette, tone: HeaderTone = 'brand'): string {
   if (tone === 'light') return palette.lightFill;
-  return tone === 'surface' ? palette.surface : palette.headerBand;
+  return tone === 'brand' ? palette.headerBand : palette.surface;
 }
 
 /** The colour of a bar's title and icons for a tone. */
 export function headerForeground(palette: Palette, tone: HeaderTone = 'brand'): string {
-  return tone === 'brand' ? palette.onBrand : palette.brand;
+  if (tone === 'surface' || tone === 'light') return palette.brand;
+  return tone === 'plain' ? palette.plainIcon : palette.onBrand;
 }
 
 export interface HeaderContainerProps {

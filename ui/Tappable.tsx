@@ -24,8 +24,9 @@ export interface TappableProps {
   /** Taps do nothing. */
   disabled?: boolean;
   role?: AccessibilityRole;
-  /** Read out with the control: chosen (a mode, a follow), waiting for a reply. */
+  /** Read out as the chosen one of a set (a page dot, a tab, a follow); aria-selected on the web. */
   selected?: boolean;
+  /** Read out as waiting for a reply. */
   busy?: boolean;
   /** What it opens is open (an accordion's header); on the web also as aria-expanded. */
   expanded?: boolean;
@@ -73,6 +74,7 @@ export function Tappable({
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={Object.keys(state).length > 0 ? state : undefined}
+      aria-selected={selected}
       aria-expanded={expanded}
       testID={testID}
     >

@@ -51,7 +51,7 @@ export interface TitleBarProps {
   /** Drawn at the right end. */
   right?: ReactNode;
   titleTestID?: string;
-  /** `brand` (default): the orange band, white title and icon; `surface`: the page's colour, orange icon. */
+  /** The orange band unless given (see `HeaderTone`). */
   tone?: HeaderTone;
   /** The bar reaches under the status bar (default); false for a bar drawn below another. */
   underStatusBar?: boolean;
@@ -95,7 +95,6 @@ export function TitleBar({
             testID={left.testID}
             guarded={left.guarded}
             hitSlop={left.hitSlop}
-            activeOpacity={1}
           >
             <MaterialIcons
               name={left.icon}

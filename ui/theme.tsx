@@ -66,6 +66,40 @@ export interface Palette {
   /** What the member types into a field on a white dialog card, in either mode. */
   onCardFieldText: string;
   onCardPlaceholder: string;
+  /** The bottom tab bar's icons that are not focused. */
+  tabIcon: string;
+  /** The line along the top of the bottom tab bar. */
+  tabBarBorder: string;
+  /** The unread-count bubble on a tab. */
+  badge: string;
+  /** The fill of a call to action that puts something off ("ASK ME LATER"). */
+  laterAction: string;
+  /** A page dot that is not the current page (the current one is `dimmedText`). */
+  pageDot: string;
+  /** The first-run slides' page: white in either mode, as their pictures are drawn on white. */
+  slideBackground: string;
+  /**
+   * The composer's page, its title line and its tool bars: white in either mode, like the editor
+   * page they frame. The `paper*` roles below are drawn on it.
+   */
+  paper: string;
+  paperText: string;
+  paperIcon: string;
+  /** The band above the editor that names the article's place. */
+  paperBand: string;
+  paperDivider: string;
+  paperPlaceholder: string;
+  /** The keys of the format bar, and the bar behind them. */
+  paperKey: string;
+  paperKeyIcon: string;
+  /** Faint marks in either mode: empty picture frames, counters, a step that cannot be taken. */
+  faint: string;
+  /** The yellow of the composer's warning picture and of its dialogs' "OK". */
+  dialogAction: string;
+  /** The blue of the place search's own entries ("Current location"). */
+  placeMark: string;
+  /** Icons drawn on the plain page colour (a close cross on a white bar in light mode). */
+  plainIcon: string;
   /** White that stays white in dark mode (chart grounds, the web page's bar, buttons drawn on white). */
   lightFill: string;
   /** Grey text and icons on `lightFill`, in either mode. */
@@ -144,6 +178,24 @@ export const lightPalette: Palette = {
   shadow: '#000000',
   onCardFieldText: '#000000',
   onCardPlaceholder: '#8a8a8a',
+  tabIcon: colors.textGrey,
+  tabBarBorder: 'rgb(216, 216, 216)',
+  badge: '#FF3B30',
+  laterAction: '#BDBDBD',
+  pageDot: 'rgba(0, 0, 0, 0.2)',
+  slideBackground: colors.white,
+  paper: colors.white,
+  paperText: colors.textGrey,
+  paperIcon: '#666666',
+  paperBand: '#f6f6f6',
+  paperDivider: '#e5e5e5',
+  paperPlaceholder: '#a9a9a9',
+  paperKey: 'rgb(247, 247, 247)',
+  paperKeyIcon: 'rgb(117, 117, 117)',
+  faint: '#CCCCCC',
+  dialogAction: '#FEC404',
+  placeMark: '#1faadb',
+  plainIcon: '#333333',
   lightFill: colors.white,
   onLightFill: colors.textGrey,
   subduedText: colors.textGrey,
@@ -204,6 +256,25 @@ export const darkPalette: Palette = {
   shadow: '#000000',
   onCardFieldText: '#000000',
   onCardPlaceholder: '#8a8a8a',
+  tabIcon: colors.textGrey,
+  // Drawn light in dark mode as well, as the bar has always been; a dark line would suit it.
+  tabBarBorder: 'rgb(216, 216, 216)',
+  badge: '#FF3B30',
+  laterAction: '#BDBDBD',
+  pageDot: 'rgba(0, 0, 0, 0.2)',
+  slideBackground: colors.white,
+  paper: colors.white,
+  paperText: colors.textGrey,
+  paperIcon: '#666666',
+  paperBand: '#f6f6f6',
+  paperDivider: '#e5e5e5',
+  paperPlaceholder: '#a9a9a9',
+  paperKey: 'rgb(247, 247, 247)',
+  paperKeyIcon: 'rgb(117, 117, 117)',
+  faint: '#CCCCCC',
+  dialogAction: '#FEC404',
+  placeMark: '#1faadb',
+  plainIcon: colors.white,
   lightFill: colors.white,
   onLightFill: colors.textGrey,
   subduedText: colors.darkSecondaryText,
@@ -319,6 +390,8 @@ export function readableOn(color: string, background: string, fallback: string):
 export interface AppTheme extends Theme {
   colors: Theme['colors'] & { mainColor: string };
   fontFamily: { main: string; bold: string };
+  /** The palette the theme was made from: navigator options draw their headers with it. */
+  palette: Palette;
 }
 
 /**
@@ -334,7 +407,14 @@ export function navigationTheme(palette: Palette): AppTheme {
       mainColor: palette.brand,
     },
     fontFamily: { main: typography.family.regular, bold: typography.family.bold },
+    palette,
   };
+}
+
+/** The palette inside a navigation theme handed to navigator options (the light one if none). */
+export function paletteOf(theme: Theme): Palette {
+  const { palette } = theme as Theme & { palette?: Palette };
+  return palette ?? lightPalette;
 }
 
 /** The navigation theme of the light palette. */
