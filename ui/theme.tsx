@@ -100,6 +100,8 @@ export interface Palette {
   placeMark: string;
   /** Icons drawn on the plain page colour (a close cross on a white bar in light mode). */
   plainIcon: string;
+  /** A header band that stays white in either mode (the home header). */
+  whiteBand: string;
 }
 
 export const lightPalette: Palette = {
@@ -149,6 +151,7 @@ export const lightPalette: Palette = {
   dialogAction: '#FEC404',
   placeMark: '#1faadb',
   plainIcon: '#333333',
+  whiteBand: colors.white,
 };
 
 /**
@@ -204,6 +207,7 @@ export const darkPalette: Palette = {
   dialogAction: '#FEC404',
   placeMark: '#1faadb',
   plainIcon: colors.white,
+  whiteBand: colors.white,
 };
 
 // ---- Type ----------------------------------------------------------------------------------------
