@@ -23,7 +23,8 @@ import {
 import { IconButton } from './Tappable';
 import { useThemeColors } from './theme';
 
-export type TitleBarIcon = 'close' | 'chevron-left' | 'arrow-back';
+/** Close, back, menu: any of the icon set's glyphs. */
+export type TitleBarIcon = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export interface TitleBarAction {
   icon: TitleBarIcon;

@@ -100,6 +100,8 @@ export interface Palette {
   placeMark: string;
   /** Icons drawn on the plain page colour (a close cross on a white bar in light mode). */
   plainIcon: string;
+  /** A header band that stays white in either mode (the home header). */
+  whiteBand: string;
   /** White that stays white in dark mode (chart grounds, the web page's bar, buttons drawn on white). */
   lightFill: string;
   /** Grey text and icons on `lightFill`, in either mode. */
@@ -196,6 +198,7 @@ export const lightPalette: Palette = {
   dialogAction: '#FEC404',
   placeMark: '#1faadb',
   plainIcon: '#333333',
+  whiteBand: colors.white,
   lightFill: colors.white,
   onLightFill: colors.textGrey,
   subduedText: colors.textGrey,
@@ -275,6 +278,7 @@ export const darkPalette: Palette = {
   dialogAction: '#FEC404',
   placeMark: '#1faadb',
   plainIcon: colors.white,
+  whiteBand: colors.white,
   lightFill: colors.white,
   onLightFill: colors.textGrey,
   subduedText: colors.darkSecondaryText,

@@ -36,7 +36,7 @@ export function InAppBrowserScreen({ navigation, route }: ScreenComponentProps<'
   return (
     <View style={[styles.root, { backgroundColor: theme.lightFill }]} testID="inAppBrowser.screen">
       <TitleBar
-        tone="light"
+        tone="white"
         barStyle={[styles.bar, { borderBottomColor: theme.fixedRule }]}
         right={
           <IconButton
