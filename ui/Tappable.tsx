@@ -3,6 +3,7 @@ import {
   Text,
   TouchableOpacity,
   type AccessibilityRole,
+  type AccessibilityState,
   type Insets,
   type StyleProp,
   type TextStyle,
@@ -22,14 +23,37 @@ export interface TappableProps {
   guarded?: boolean;
   /** Taps do nothing. */
   disabled?: boolean;
-  /** Read out as the chosen one of a set (a page dot, a tab). */
+  /** Read out as busy (a request it sent is under way). */
+  busy?: boolean;
+  /** Read out as the chosen one of its list (a tab, a country). */
   selected?: boolean;
   role?: AccessibilityRole;
   /** How far the content fades while pressed (0 to 1; 1 shows no feedback). */
   activeOpacity?: number;
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
+  /** Read out as ticked or not (a checkbox). */
+  checked?: boolean;
   children?: ReactNode;
+}
+
+/** What a screen reader is told of the control's state; nothing when there is nothing to tell. */
+function tappableState({
+  disabled,
+  busy,
+  selected,
+  checked,
+}: Pick<TappableProps, 'disabled' | 'busy' | 'selected' | 'checked'>):
+  AccessibilityState | undefined {
+  if (!disabled && busy === undefined && selected === undefined && checked === undefined) {
+    return undefined;
+  }
+  return {
+    ...(disabled ? { disabled: true } : {}),
+    ...(busy !== undefined ? { busy } : {}),
+    ...(selected !== undefined ? { selected } : {}),
+    ...(checked !== undefined ? { checked } : {}),
+  };
 }
 
 /**
@@ -43,11 +67,13 @@ export function Tappable({
   testID,
   guarded,
   disabled,
+  busy,
   selected,
   role = 'button',
   activeOpacity,
   hitSlop,
   style,
+  checked,
   children,
 }: TappableProps) {
   const Touchable = guarded ? GuardedTouchable : TouchableOpacity;
@@ -61,7 +87,8 @@ export function Tappable({
       style={style}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      accessibilityState={tappableState({ disabled, busy, selected, checked })}
+      // The web reads the chosen state from its aria attribute alone.
       aria-selected={selected}
       testID={testID}
     >

@@ -66,6 +66,59 @@ export interface Palette {
   /** What the member types into a field on a white dialog card, in either mode. */
   onCardFieldText: string;
   onCardPlaceholder: string;
+  /** White that stays white in dark mode: the home header bar and the band over the status bar,
+   * the search bar's field and the results' tab bar, chips, small buttons drawn on a field. */
+  lightFill: string;
+  /** Grey text and icons on `lightFill`, in either mode. */
+  onLightFill: string;
+  /** The darker text of the home screen's hashtag chips, in either mode. */
+  onLightFillStrong: string;
+  /** The pale grey band of the home screen's hashtags and pinned articles, in either mode. */
+  lightStrip: string;
+  /** The lines around that band, its chips and its empty slots, and around small chips. */
+  lightStripBorder: string;
+  /** Hashtag chips of the search pages, and the place of a picture until it loads. */
+  paleFill: string;
+  /** The palest grey, in either mode: marks (lock, pin), the search field's magnifier, small
+   * links of the sign-in screen, a call to action that cannot be taken yet. */
+  faint: string;
+  /** The red band that says the device is offline. */
+  offlineBand: string;
+  /** Text on the dimmed veil of the first-use tips. */
+  onOverlay: string;
+  /** Second texts of the search pages: grey, the dark-mode grey in dark mode. */
+  subduedText: string;
+  /** A heading of the search screen: black, the dark-mode grey in dark mode. */
+  headingText: string;
+  /** A member's name in the people results: orange, the dark-mode grey in dark mode. */
+  resultName: string;
+  /** What the member types into a white field on the brand band (the search bar). */
+  lightFieldText: string;
+  lightFieldPlaceholder: string;
+  /** The sign-in providers' own button colours. */
+  facebook: string;
+  providerInk: string;
+  providerBorder: string;
+  /** Text on a white dialog card, in either mode. */
+  onCardText: string;
+  /** A line that tells of success on a white dialog card. */
+  onCardSuccess: string;
+  /** The pale band over a page's sections (the Power station's headings). */
+  sectionBand: string;
+  /** The dark band behind Power figures and their headings, in either mode; its text is `onBrand`. */
+  figureBand: string;
+  /** Tiles and search pills on a page (store categories, the country search). */
+  tile: string;
+  /** A panel set into a card (a wallet entry's figures). */
+  cardInset: string;
+  /** A card's status line: dimmed in light mode, white in dark. */
+  cardStatus: string;
+  /** The white card of dialogs and pop-ups, in either mode. */
+  dialogCard: string;
+  /** The round shade behind a control drawn over a picture. */
+  pictureShade: string;
+  /** The camera's place while it shows no picture. */
+  cameraBackdrop: string;
   /** The bottom tab bar's icons that are not focused. */
   tabIcon: string;
   /** The line along the top of the bottom tab bar. */
@@ -92,16 +145,12 @@ export interface Palette {
   /** The keys of the format bar, and the bar behind them. */
   paperKey: string;
   paperKeyIcon: string;
-  /** Faint marks in either mode: empty picture frames, counters, a step that cannot be taken. */
-  faint: string;
   /** The yellow of the composer's warning picture and of its dialogs' "OK". */
   dialogAction: string;
   /** The blue of the place search's own entries ("Current location"). */
   placeMark: string;
   /** Icons drawn on the plain page colour (a close cross on a white bar in light mode). */
   plainIcon: string;
-  /** A header band that stays white in either mode (the home header). */
-  whiteBand: string;
 }
 
 export const lightPalette: Palette = {
@@ -133,6 +182,33 @@ export const lightPalette: Palette = {
   shadow: '#000000',
   onCardFieldText: '#000000',
   onCardPlaceholder: '#8a8a8a',
+  lightFill: colors.white,
+  onLightFill: colors.textGrey,
+  onLightFillStrong: '#333333',
+  lightStrip: '#F6F6F6',
+  lightStripBorder: '#E5E5E5',
+  paleFill: '#E5E5E5',
+  faint: '#CCCCCC',
+  offlineBand: '#b52424',
+  onOverlay: colors.white,
+  subduedText: colors.textGrey,
+  headingText: '#000000',
+  resultName: colors.brandOrange,
+  lightFieldText: '#424242',
+  lightFieldPlaceholder: '#AAAAAA',
+  facebook: '#3b5998',
+  providerInk: '#000000',
+  providerBorder: '#999999',
+  onCardText: colors.textGrey,
+  onCardSuccess: '#2E7D32',
+  sectionBand: '#EFEFEF',
+  figureBand: colors.darkCard,
+  tile: '#F2F2F2',
+  cardInset: '#F2F2F2',
+  cardStatus: '#999999',
+  dialogCard: colors.white,
+  pictureShade: 'rgba(0, 0, 0, 0.3)',
+  cameraBackdrop: '#1E1E1E',
   tabIcon: colors.textGrey,
   tabBarBorder: 'rgb(216, 216, 216)',
   badge: '#FF3B30',
@@ -147,11 +223,9 @@ export const lightPalette: Palette = {
   paperPlaceholder: '#a9a9a9',
   paperKey: 'rgb(247, 247, 247)',
   paperKeyIcon: 'rgb(117, 117, 117)',
-  faint: '#CCCCCC',
   dialogAction: '#FEC404',
   placeMark: '#1faadb',
   plainIcon: '#333333',
-  whiteBand: colors.white,
 };
 
 /**
@@ -188,6 +262,33 @@ export const darkPalette: Palette = {
   shadow: '#000000',
   onCardFieldText: '#000000',
   onCardPlaceholder: '#8a8a8a',
+  lightFill: colors.white,
+  onLightFill: colors.textGrey,
+  onLightFillStrong: '#333333',
+  lightStrip: '#F6F6F6',
+  lightStripBorder: '#E5E5E5',
+  paleFill: '#E5E5E5',
+  faint: '#CCCCCC',
+  offlineBand: '#b52424',
+  onOverlay: colors.white,
+  subduedText: colors.darkSecondaryText,
+  headingText: colors.darkSecondaryText,
+  resultName: colors.darkSecondaryText,
+  lightFieldText: '#424242',
+  lightFieldPlaceholder: '#AAAAAA',
+  facebook: '#3b5998',
+  providerInk: '#000000',
+  providerBorder: '#999999',
+  onCardText: colors.textGrey,
+  onCardSuccess: '#2E7D32',
+  sectionBand: colors.darkCard,
+  figureBand: colors.darkCard,
+  tile: colors.darkCard,
+  cardInset: colors.darkBackground,
+  cardStatus: colors.white,
+  dialogCard: colors.white,
+  pictureShade: 'rgba(0, 0, 0, 0.3)',
+  cameraBackdrop: '#1E1E1E',
   tabIcon: colors.textGrey,
   // Drawn light in dark mode as well, as the bar has always been; a dark line would suit it.
   tabBarBorder: 'rgb(216, 216, 216)',
@@ -203,11 +304,9 @@ export const darkPalette: Palette = {
   paperPlaceholder: '#a9a9a9',
   paperKey: 'rgb(247, 247, 247)',
   paperKeyIcon: 'rgb(117, 117, 117)',
-  faint: '#CCCCCC',
   dialogAction: '#FEC404',
   placeMark: '#1faadb',
   plainIcon: colors.white,
-  whiteBand: colors.white,
 };
 
 // ---- Type ----------------------------------------------------------------------------------------

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WebPage } from '../../account/shared';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { TabHeader } from '../../ui/TabHeader';
 import { typography, useThemeColors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
 import { sealBarHeight } from './sealBar';
@@ -36,13 +37,7 @@ export function TamselSealDetail({ navigation, route }: ScreenComponentProps<'Ta
     return (
       <ScreenFrame
         testID="seal.screen"
-        header={
-          <TitleBar
-            title="Tamsel Seal Detail"
-            titleStyle={styles.loadingTitle}
-            titleTestID="tab.header"
-          />
-        }
+        header={<TabHeader headerTitle="Tamsel Seal Detail" underStatusBar />}
       >
         <Text style={[styles.line, { color: theme.text }]} testID="seal.loading">
           Loading...
@@ -69,11 +64,6 @@ export function TamselSealDetail({ navigation, route }: ScreenComponentProps<'Ta
 
 const styles = StyleSheet.create({
   bar: { paddingVertical: 0, paddingHorizontal: 10 },
-  loadingTitle: {
-    fontFamily: typography.family.regular,
-    fontSize: typography.size.large,
-    marginHorizontal: 0,
-  },
   page: { flex: 1 },
   line: {
     textAlign: 'center',
