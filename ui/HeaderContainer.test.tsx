@@ -9,7 +9,7 @@ test.each([
   ['no props', {}, lightPalette.headerBand],
   ['the surface tone', { tone: 'surface' as const }, lightPalette.surface],
   ['the plain tone', { tone: 'plain' as const }, lightPalette.surface],
-  ['the white tone', { tone: 'white' as const }, lightPalette.whiteBand],
+  ['the white tone', { tone: 'white' as const }, lightPalette.lightFill],
   [
     'a style background over the tone',
     { tone: 'surface' as const, style: { backgroundColor: '#000000' } },

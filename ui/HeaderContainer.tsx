@@ -24,7 +24,7 @@ const HeaderToneContext = createContext<HeaderTone>('brand');
 /** The bar's fill for a tone in the current mode. */
 export function headerBackground(palette: Palette, tone: HeaderTone = 'brand'): string {
   if (tone === 'brand') return palette.headerBand;
-  return tone === 'white' ? palette.whiteBand : palette.surface;
+  return tone === 'white' ? palette.lightFill : palette.surface;
 }
 
 /** The colour of a bar's title and icons for a tone. */

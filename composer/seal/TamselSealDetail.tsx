@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { WebPage } from '../../ui/webPage/WebPage';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { ScreenFrame } from '../../ui/ScreenFrame';
+import { TabTitleBar } from '../../ui/TabTitleBar';
 import { typography, useThemeColors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
 import { sealBarHeight } from './sealBar';
@@ -34,16 +35,7 @@ export function TamselSealDetail({ navigation, route }: ScreenComponentProps<'Ta
 
   if (typeof given !== 'string' || given.trim() === '') {
     return (
-      <ScreenFrame
-        testID="seal.screen"
-        header={
-          <TitleBar
-            title="Tamsel Seal Detail"
-            titleStyle={styles.loadingTitle}
-            titleTestID="tab.header"
-          />
-        }
-      >
+      <ScreenFrame testID="seal.screen" header={<TabTitleBar title="Tamsel Seal Detail" />}>
         <Text style={[styles.line, { color: theme.text }]} testID="seal.loading">
           Loading...
         </Text>
@@ -69,11 +61,6 @@ export function TamselSealDetail({ navigation, route }: ScreenComponentProps<'Ta
 
 const styles = StyleSheet.create({
   bar: { paddingVertical: 0, paddingHorizontal: 10 },
-  loadingTitle: {
-    fontFamily: typography.family.regular,
-    fontSize: typography.size.large,
-    marginHorizontal: 0,
-  },
   page: { flex: 1 },
   line: {
     textAlign: 'center',
