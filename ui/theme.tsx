@@ -66,6 +66,46 @@ export interface Palette {
   /** What the member types into a field on a white dialog card, in either mode. */
   onCardFieldText: string;
   onCardPlaceholder: string;
+  /** Hashtag chips on the article page. */
+  chip: string;
+  /** A panel set into the article page (a link's card). */
+  inset: string;
+  /** The square that stands for a picture on a link's card. */
+  pictureWell: string;
+  /** A quotation in an article, its marks and its author. */
+  quoteText: string;
+  /** A panel set into a card (a comment's first replies). */
+  recessed: string;
+  /** The text that stands for a deleted comment. */
+  removedText: string;
+  /** The round "Write reply..." field under a comment. */
+  replyField: string;
+  /** What the member types into the comment composer, and its placeholder. */
+  draftText: string;
+  draftPlaceholder: string;
+  /** The text of an article's HTML body. */
+  articleText: string;
+  /** Text and icons over a dark veil or a picture. */
+  onOverlay: string;
+  /** Black behind the picture viewer and under the preview's veil. */
+  blackout: string;
+  /** Facebook's own blue. */
+  facebook: string;
+  /** A sheet's card (the hashtag sheet), white in either mode, and what is drawn on it. */
+  sheet: string;
+  onSheetText: string;
+  onSheetBorder: string;
+  /** Fields and bands on a sheet. */
+  onSheetFill: string;
+  onSheetPlaceholder: string;
+  /** An option not chosen (the composer's "Ask Author"), and the line above it. */
+  idleTint: string;
+  /** The tip slider's track on its picture: the chosen part, the rest, and the bar behind. */
+  tipTrack: string;
+  tipTrackRest: string;
+  tipSliderBar: string;
+  /** The soft shadow under white text on a picture. */
+  textShadow: string;
 }
 
 export const lightPalette: Palette = {
@@ -97,6 +137,29 @@ export const lightPalette: Palette = {
   shadow: '#000000',
   onCardFieldText: '#000000',
   onCardPlaceholder: '#8a8a8a',
+  chip: '#EEEEEE',
+  inset: '#F6F6F6',
+  pictureWell: '#E9E9E9',
+  quoteText: '#8E8E8E',
+  recessed: '#F6F6F6',
+  removedText: '#CCCCCC',
+  replyField: '#F0F0F0',
+  draftText: '#000000',
+  draftPlaceholder: '#A9A9A9',
+  articleText: colors.textGrey,
+  onOverlay: colors.white,
+  blackout: '#000000',
+  facebook: '#3b5998',
+  sheet: colors.white,
+  onSheetText: colors.textGrey,
+  onSheetBorder: '#DDDDDD',
+  onSheetFill: '#EEEEEE',
+  onSheetPlaceholder: '#AAAAAA',
+  idleTint: '#CCCCCC',
+  tipTrack: '#f6cf46',
+  tipTrackRest: '#e5e5e5',
+  tipSliderBar: 'rgba(255, 255, 255, 0.5)',
+  textShadow: 'rgba(0, 0, 0, 0.35)',
 };
 
 /**
@@ -133,6 +196,29 @@ export const darkPalette: Palette = {
   shadow: '#000000',
   onCardFieldText: '#000000',
   onCardPlaceholder: '#8a8a8a',
+  chip: colors.darkCard,
+  inset: colors.darkCard,
+  pictureWell: '#4A4A4A',
+  quoteText: '#999999',
+  recessed: '#4A4A4A',
+  removedText: '#999999',
+  replyField: colors.darkCard,
+  draftText: '#999999',
+  draftPlaceholder: '#999999',
+  articleText: '#CCCCCC',
+  onOverlay: colors.white,
+  blackout: '#000000',
+  facebook: '#3b5998',
+  sheet: colors.white,
+  onSheetText: colors.textGrey,
+  onSheetBorder: '#DDDDDD',
+  onSheetFill: '#EEEEEE',
+  onSheetPlaceholder: '#AAAAAA',
+  idleTint: '#CCCCCC',
+  tipTrack: '#f6cf46',
+  tipTrackRest: '#e5e5e5',
+  tipSliderBar: 'rgba(255, 255, 255, 0.5)',
+  textShadow: 'rgba(0, 0, 0, 0.35)',
 };
 
 // ---- Type ----------------------------------------------------------------------------------------
