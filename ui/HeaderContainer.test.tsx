@@ -3,20 +3,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HeaderContainer } from './HeaderContainer';
+import { lightPalette } from './theme';
 
 test.each([
-  ['no props', {}, '#ff8800'],
-  ['bg only', { bg: '#123456' }, '#123456'],
-  ['dark mode over bg', { isDarkMode: true, bg: '#FFFFFF' }, '#333333'],
+  ['no props', {}, lightPalette.headerBand],
+  ['the surface tone', { tone: 'surface' as const }, lightPalette.surface],
   [
-    'a style background over dark mode',
-    { isDarkMode: true, style: { backgroundColor: '#FFFFFF' } },
-    '#FFFFFF',
-  ],
-  [
-    'a style background over bg',
-    { bg: '#000000', style: { backgroundColor: '#FFFFFF' } },
-    '#FFFFFF',
+    'a style background over the tone',
+    { tone: 'surface' as const, style: { backgroundColor: '#000000' } },
+    '#000000',
   ],
 ])('%s: background %s', (_label, props, background) => {
   render(<HeaderContainer testID="bar" {...props} />);

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -10,33 +10,42 @@ import {
 } from 'react-native';
 
 import { moderateScale } from './scale';
-import { MyTheme } from './theme';
+import { typography, useThemeColors, type Palette } from './theme';
 
-const DARK_BACKGROUND = '#333333';
-const DEFAULT_BACKGROUND = '#ff8800';
+/** `brand`: the orange band with white text; `surface`: the page's own colour, in either mode. */
+export type HeaderTone = 'brand' | 'surface';
 
-/** Dark mode first, then `bg`, then the brand orange; a background in `style` overrides all. */
-export function headerBackground(isDarkMode?: boolean, bg?: string): string {
-  if (isDarkMode) return DARK_BACKGROUND;
-  return bg ?? DEFAULT_BACKGROUND;
+const HeaderToneContext = createContext<HeaderTone>('brand');
+
+/** The bar's fill for a tone in the current mode. */
+export function headerBackground(palette: Palette, tone: HeaderTone = 'brand'): string {
+  return tone === 'surface' ? palette.surface : palette.headerBand;
+}
+
+/** The colour of a bar's title and icons for a tone. */
+export function headerForeground(palette: Palette, tone: HeaderTone = 'brand'): string {
+  return tone === 'surface' ? palette.brand : palette.onBrand;
 }
 
 export interface HeaderContainerProps {
-  isDarkMode?: boolean;
-  bg?: string;
+  /** The brand band unless given; a background in `style` overrides it. */
+  tone?: HeaderTone;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 }
 
-export function HeaderContainer({ isDarkMode, bg, style, children, testID }: HeaderContainerProps) {
+export function HeaderContainer({ tone = 'brand', style, children, testID }: HeaderContainerProps) {
+  const theme = useThemeColors();
   return (
-    <View
-      testID={testID}
-      style={[styles.container, { backgroundColor: headerBackground(isDarkMode, bg) }, style]}
-    >
-      {children}
-    </View>
+    <HeaderToneContext.Provider value={tone}>
+      <View
+        testID={testID}
+        style={[styles.container, { backgroundColor: headerBackground(theme, tone) }, style]}
+      >
+        {children}
+      </View>
+    </HeaderToneContext.Provider>
   );
 }
 
@@ -51,8 +60,14 @@ export function HeaderContainerTitle({
   numberOfLines?: number;
   testID?: string;
 }) {
+  const theme = useThemeColors();
+  const tone = useContext(HeaderToneContext);
   return (
-    <Text testID={testID} numberOfLines={numberOfLines} style={[styles.title, style]}>
+    <Text
+      testID={testID}
+      numberOfLines={numberOfLines}
+      style={[styles.title, { color: headerForeground(theme, tone) }, style]}
+    >
       {children}
     </Text>
   );
@@ -79,9 +94,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   title: {
-    fontFamily: Platform.OS === 'android' ? 'AvenirBold' : MyTheme.fontFamily.main,
-    color: '#ffffff',
-    fontSize: moderateScale(18),
+    fontFamily: Platform.OS === 'android' ? typography.family.bold : typography.family.regular,
+    fontSize: moderateScale(typography.size.title3),
     marginHorizontal: 20,
     textAlign: 'center',
     ...(Platform.OS === 'android' ? { fontWeight: 'normal' as const, paddingTop: 0 } : null),

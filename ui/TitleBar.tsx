@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -9,9 +16,12 @@ import {
   HeaderContainerLeft,
   HeaderContainerRight,
   HeaderContainerTitle,
+  headerBackground,
+  headerForeground,
+  type HeaderTone,
 } from './HeaderContainer';
-import { colors } from './theme';
-import { GuardedPressable } from './withPreventDoubleClick';
+import { IconButton } from './Tappable';
+import { useThemeColors } from './theme';
 
 export type TitleBarIcon = 'close' | 'chevron-left' | 'arrow-back';
 
@@ -23,48 +33,100 @@ export interface TitleBarAction {
   testID: string;
   /** Under the double-tap guard. */
   guarded?: boolean;
+  /** The icon's size: 24 unless given (the back chevrons are 30). */
+  size?: number;
+  /** Room around the icon for the finger: 10 on every side unless given. */
+  hitSlop?: number | Insets;
 }
 
 export interface TitleBarProps {
-  title: string;
+  /** Centred on one line unless `titleLines` says more. */
+  title?: string;
+  /** Drawn in the middle instead of the title (a search field, a member's own text). */
+  center?: ReactNode;
+  titleLines?: number;
+  titleStyle?: StyleProp<TextStyle>;
   /** The close or back control at the left. */
   left?: TitleBarAction;
   /** Drawn at the right end. */
   right?: ReactNode;
   titleTestID?: string;
+  /** `brand` (default): the orange band, white title and icon; `surface`: the page's colour, orange icon. */
+  tone?: HeaderTone;
+  /** The bar reaches under the status bar (default); false for a bar drawn below another. */
+  underStatusBar?: boolean;
+  /** A hairline under the bar, in the divider colour. */
+  divider?: boolean;
+  /** The inner bar's layout (padding, height); its colour comes from `tone`. */
+  barStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-/** The brand-orange band under the status bar with a close or back icon and a centred title. */
-export function TitleBar({ title, left, right, titleTestID }: TitleBarProps) {
-  const Touchable = left?.guarded ? GuardedPressable : Pressable;
-  return (
-    <SafeAreaView edges={['top']} style={styles.band}>
-      <HeaderContainer style={styles.bar}>
-        <HeaderContainerLeft>
-          {left ? (
-            <Touchable
-              onPress={left.onPress}
-              accessibilityRole="button"
-              accessibilityLabel={left.label}
-              testID={left.testID}
-              hitSlop={10}
-            >
-              <MaterialIcons name={left.icon} size={24} color={colors.white} />
-            </Touchable>
-          ) : null}
-        </HeaderContainerLeft>
+/**
+ * The screen's header: a band under the status bar with a close or back icon, a centred title
+ * (or any middle piece) and an optional control at the right.
+ */
+export function TitleBar({
+  title,
+  center,
+  titleLines = 1,
+  titleStyle,
+  left,
+  right,
+  titleTestID,
+  tone = 'brand',
+  underStatusBar = true,
+  divider,
+  barStyle,
+  testID,
+}: TitleBarProps) {
+  const theme = useThemeColors();
+  const band = [
+    { backgroundColor: headerBackground(theme, tone) },
+    divider ? [styles.divider, { borderBottomColor: theme.border }] : null,
+  ];
+  const bar = (
+    <HeaderContainer tone={tone} style={[styles.bar, barStyle]}>
+      <HeaderContainerLeft>
+        {left ? (
+          <IconButton
+            onPress={left.onPress}
+            label={left.label}
+            testID={left.testID}
+            guarded={left.guarded}
+            hitSlop={left.hitSlop}
+            activeOpacity={1}
+          >
+            <MaterialIcons
+              name={left.icon}
+              size={left.size ?? 24}
+              color={headerForeground(theme, tone)}
+            />
+          </IconButton>
+        ) : null}
+      </HeaderContainerLeft>
+      {center ?? (
         <HeaderContainerCenter>
-          <HeaderContainerTitle numberOfLines={1} testID={titleTestID}>
-            {title}
+          <HeaderContainerTitle numberOfLines={titleLines} testID={titleTestID} style={titleStyle}>
+            {title ?? ''}
           </HeaderContainerTitle>
         </HeaderContainerCenter>
-        <HeaderContainerRight>{right}</HeaderContainerRight>
-      </HeaderContainer>
+      )}
+      <HeaderContainerRight>{right}</HeaderContainerRight>
+    </HeaderContainer>
+  );
+  return underStatusBar ? (
+    <SafeAreaView edges={['top']} style={band} testID={testID}>
+      {bar}
     </SafeAreaView>
+  ) : (
+    <View style={band} testID={testID}>
+      {bar}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.brandOrange },
   bar: { justifyContent: 'center' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth },
 });

@@ -5,12 +5,12 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
-import { HeaderContainer, HeaderContainerLeft } from '../../ui/HeaderContainer';
 import { MemberText } from '../../ui/MemberText';
 import { SafeEdge } from '../../ui/SafeEdge';
-import { IconButton, Tappable } from '../../ui/Tappable';
+import { Tappable } from '../../ui/Tappable';
 import { typography, useThemeColors } from '../../ui/theme';
 import { TipMask } from '../../ui/TipMask';
+import { TitleBar } from '../../ui/TitleBar';
 import { images } from '../../ui/images';
 
 /** The status bar's dark content on white, only while this screen has the focus. */
@@ -38,29 +38,30 @@ export function ArticleHeader({
 }) {
   const theme = useThemeColors();
   return (
-    <SafeEdge
-      edge="top"
-      style={[
-        styles.headerBand,
-        { backgroundColor: theme.surface, borderBottomColor: theme.border },
-      ]}
-    >
+    <>
       <FocusedStatusBar navigation={navigation} />
-      <HeaderContainer bg={theme.surface} style={styles.header}>
-        <HeaderContainerLeft>
-          <IconButton onPress={onBack} label="Back" testID="article.back">
-            <MaterialIcons name="chevron-left" size={30} color={theme.brand} />
-          </IconButton>
-        </HeaderContainerLeft>
-        <MemberText
-          style={[styles.headerTitle, { color: theme.brand }]}
-          numberOfLines={3}
-          testID="article.header.title"
-        >
-          {title}
-        </MemberText>
-      </HeaderContainer>
-    </SafeEdge>
+      <TitleBar
+        tone="surface"
+        divider
+        barStyle={styles.header}
+        left={{
+          icon: 'chevron-left',
+          size: 30,
+          label: 'Back',
+          testID: 'article.back',
+          onPress: onBack,
+        }}
+        center={
+          <MemberText
+            style={[styles.headerTitle, { color: theme.brand }]}
+            numberOfLines={3}
+            testID="article.header.title"
+          >
+            {title}
+          </MemberText>
+        }
+      />
+    </>
   );
 }
 
@@ -161,7 +162,6 @@ export function ArticleTutorialMask({ onHide }: { onHide: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  headerBand: { borderBottomWidth: StyleSheet.hairlineWidth },
   header: { paddingVertical: 10 },
   headerTitle: {
     flex: 1,
