@@ -23,6 +23,8 @@ export interface TappableProps {
   /** Taps do nothing. */
   disabled?: boolean;
   role?: AccessibilityRole;
+  /** With the checkbox role: whether it is ticked, read out with it. */
+  checked?: boolean;
   /** How far the content fades while pressed (0 to 1; 1 shows no feedback). */
   activeOpacity?: number;
   hitSlop?: number | Insets;
@@ -42,6 +44,7 @@ export function Tappable({
   guarded,
   disabled,
   role = 'button',
+  checked,
   activeOpacity,
   hitSlop,
   style,
@@ -58,7 +61,14 @@ export function Tappable({
       style={style}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      accessibilityState={
+        disabled || checked !== undefined
+          ? {
+              ...(disabled ? { disabled: true } : null),
+              ...(checked !== undefined ? { checked } : null),
+            }
+          : undefined
+      }
       testID={testID}
     >
       {children}

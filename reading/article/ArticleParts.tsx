@@ -43,6 +43,7 @@ export function ArticleHeader({
       <TitleBar
         tone="surface"
         divider
+        rightWidth={0}
         barStyle={styles.header}
         left={{
           icon: 'chevron-left',
