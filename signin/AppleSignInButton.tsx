@@ -1,20 +1,23 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Tappable } from '../ui/Tappable';
+import { typography, useThemeColors } from '../ui/theme';
 import { AppleGlyph } from './AppleGlyph';
 
 export function AppleSignInButton({ onPress }: { onPress: () => void }) {
+  const theme = useThemeColors();
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel="Sign in with Apple"
+      style={[styles.button, { backgroundColor: theme.lightFill, borderColor: theme.providerInk }]}
+      label="Sign in with Apple"
       testID="login.apple"
+      activeOpacity={1}
     >
-      <AppleGlyph size={23} color="#000000" style={styles.glyph} />
-      <Text style={styles.text}>Sign in with Apple</Text>
-    </Pressable>
+      <AppleGlyph size={23} color={theme.providerInk} style={styles.glyph} />
+      <Text style={[styles.text, { color: theme.providerInk }]}>Sign in with Apple</Text>
+    </Tappable>
   );
 }
 
@@ -23,13 +26,11 @@ const styles = StyleSheet.create({
     width: 300,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#FFFFFF',
     borderWidth: 1,
-    borderColor: '#000000',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   glyph: { position: 'absolute', left: 14 },
-  text: { color: '#000000', fontSize: 16, fontFamily: 'Avenir' },
+  text: { fontSize: typography.size.label, fontFamily: typography.family.regular },
 });

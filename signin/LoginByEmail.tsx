@@ -7,6 +7,7 @@ import { SpinnerOverlay } from '../ui/SpinnerOverlay';
 import { emailLogin, LOGIN_REFUSED } from './emailSignIn';
 import { OutlineButton, TextLink } from '../ui/Button';
 import { CaptionedField, FormError, formStyles } from '../ui/TextField';
+import { typography, useThemeColors } from '../ui/theme';
 import { UsernameOrEmailField } from './fields';
 import { isSignInUnderWay } from './signInFlowLock';
 
@@ -23,6 +24,7 @@ export function LoginByEmail({
   navigation,
   screenProps,
 }: LoginByEmailProps) {
+  const theme = useThemeColors();
   const [, setAppState] = useAppContext();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -65,17 +67,17 @@ export function LoginByEmail({
         onPress={() => navigation.navigate('ForgotPassword')}
         testID="login.forgot"
         style={styles.forgot}
-        textStyle={styles.linkText}
+        textStyle={[styles.linkText, { color: theme.faint }]}
       />
       <OutlineButton label="LOGIN" onPress={() => void onLogin()} testID="login.submit" />
       <FormError message={error} testID="login.error" />
       <View style={styles.signUpRow}>
-        <Text style={styles.orText}>or </Text>
+        <Text style={[styles.orText, { color: theme.faint }]}>or </Text>
         <TextLink
           label="SIGN UP"
           onPress={openSignUp}
           testID="login.signup"
-          textStyle={styles.linkText}
+          textStyle={[styles.linkText, { color: theme.faint }]}
           guarded
         />
       </View>
@@ -87,7 +89,7 @@ export function LoginByEmail({
 const styles = StyleSheet.create({
   column: { marginTop: 20 },
   forgot: { alignSelf: 'flex-end', marginTop: 10, paddingVertical: 4 },
-  linkText: { color: '#CCCCCC', fontSize: 12, textDecorationLine: 'underline' },
+  linkText: { fontSize: typography.size.caption, textDecorationLine: 'underline' },
   signUpRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -95,5 +97,5 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: 30,
   },
-  orText: { color: '#CCCCCC', fontSize: 12 },
+  orText: { fontSize: typography.size.caption },
 });

@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,7 +13,8 @@ import {
 
 import { useAppContext } from '../app/contexts/AppContext';
 import type { ScreenComponentProps } from '../app/navigation/routes';
-import { colors } from '../ui/theme';
+import { Tappable } from '../ui/Tappable';
+import { typography, useThemeColors, type Palette } from '../ui/theme';
 import { AppleSignInButton } from './AppleSignInButton';
 import type { SignInHost } from './finishSignIn';
 import { LoginByEmail } from './LoginByEmail';
@@ -108,18 +108,19 @@ type ButtonProvider = 'Google' | 'Facebook';
 
 /** A provider's pill: its mark on the left and its name in the middle. */
 function ProviderButton({ provider, onPress }: { provider: ButtonProvider; onPress: () => void }) {
-  const look = PROVIDER_LOOKS[provider];
+  const theme = useThemeColors();
+  const look = useMemo(() => PROVIDER_LOOKS[provider](theme), [provider, theme]);
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={[styles.providerButton, look.button]}
-      accessibilityRole="button"
-      accessibilityLabel={provider}
+      label={provider}
       testID={look.testID}
+      activeOpacity={1}
     >
       {look.mark}
       <Text style={look.text}>{provider}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -136,8 +137,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 20,
   },
-  google: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#999' },
-  facebook: { backgroundColor: '#3b5998' },
+  google: { borderWidth: 1 },
   providerIcon: {
     position: 'absolute',
     left: 20,
@@ -146,8 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  googleText: { color: colors.textGrey, fontSize: 18 },
-  facebookText: { color: colors.white, fontSize: 18 },
+  providerText: { fontSize: typography.size.title3 },
 });
 
 interface ProviderLook {
@@ -157,21 +156,24 @@ interface ProviderLook {
   mark: ReactNode;
 }
 
-const PROVIDER_LOOKS: Record<ButtonProvider, ProviderLook> = {
-  Google: {
+const PROVIDER_LOOKS: Record<ButtonProvider, (theme: Palette) => ProviderLook> = {
+  Google: (theme) => ({
     testID: 'login.google',
-    button: styles.google,
-    text: styles.googleText,
+    button: [
+      styles.google,
+      { backgroundColor: theme.lightFill, borderColor: theme.providerBorder },
+    ],
+    text: [styles.providerText, { color: theme.onLightFill }],
     mark: <Image source={GOOGLE_LOGO} style={styles.providerIcon} />,
-  },
-  Facebook: {
+  }),
+  Facebook: (theme) => ({
     testID: 'login.facebook',
-    button: styles.facebook,
-    text: styles.facebookText,
+    button: { backgroundColor: theme.facebook },
+    text: [styles.providerText, { color: theme.onBrand }],
     mark: (
       <View style={styles.providerIcon}>
-        <FontAwesome name="facebook-f" size={20} color={colors.white} />
+        <FontAwesome name="facebook-f" size={20} color={theme.onBrand} />
       </View>
     ),
-  },
+  }),
 };

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../ui/Dialog';
-import { colors } from '../ui/theme';
+import { TextButton } from '../ui/Tappable';
+import { typography, useThemeColors } from '../ui/theme';
 
 export const CODE_SENT_MESSAGE =
   "We've sent a confirmation code to the email address you provided.";
@@ -16,6 +17,7 @@ export interface SentDialogProps {
 
 /** "Sent": tells the member a code is on its way. */
 export function SentDialog({ isModal, message, handleCloseDialog }: SentDialogProps) {
+  const theme = useThemeColors();
   return (
     <Dialog
       visible={isModal}
@@ -24,18 +26,17 @@ export function SentDialog({ isModal, message, handleCloseDialog }: SentDialogPr
       testID="sent.dialog"
       cardStyle={styles.card}
     >
-      <Text style={styles.message} testID="sent.message">
+      <Text style={[styles.message, { color: theme.onCardText }]} testID="sent.message">
         {message}
       </Text>
-      <Pressable
+      <TextButton
+        label="Ok"
         onPress={handleCloseDialog}
         style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel="Ok"
+        textStyle={[styles.buttonText, { color: theme.brand }]}
+        activeOpacity={1}
         testID="sent.ok"
-      >
-        <Text style={styles.buttonText}>Ok</Text>
-      </Pressable>
+      />
     </Dialog>
   );
 }
@@ -47,7 +48,7 @@ export function CodeSentDialog({ visible, onClose }: { visible: boolean; onClose
 
 const styles = StyleSheet.create({
   card: { maxWidth: 340, paddingBottom: 10 },
-  message: { fontSize: 15, color: colors.textGrey, lineHeight: 21 },
+  message: { fontSize: typography.size.callout, lineHeight: 21 },
   button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 16, marginTop: 10 },
-  buttonText: { color: colors.brandOrange, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { fontSize: typography.size.label, fontWeight: typography.weight.bold },
 });

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../app/contexts/AppContext';
 import type { ScreenComponentProps } from '../app/navigation/routes';
 import { ServerApi } from '../core/api/ServerApi';
 import { AppAlert } from '../ui/alert';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';
-import { colors, useThemeColors } from '../ui/theme';
+import { Tappable, TextButton } from '../ui/Tappable';
+import { typography, useThemeColors } from '../ui/theme';
 import { emailSignUp } from './emailSignIn';
 import { TextLink } from '../ui/Button';
 import { FormError, formStyles } from '../ui/TextField';
@@ -48,6 +49,8 @@ export function SignUpByEmailScreen({
   const [error, setError] = useState('');
   const [spinner, setSpinner] = useState(false);
   const later = useLater();
+  const outline = { borderColor: theme.brand };
+  const brandText = { color: theme.brand };
 
   const requestCode = async () => {
     const invalid = checkSignUpCodeEmail(email);
@@ -125,30 +128,31 @@ export function SignUpByEmailScreen({
           label="Terms of Use"
           onPress={() => navigation.push('InAppBrowser', { url: ServerApi.mwebTermsUrl() })}
           testID="signup.terms"
-          textStyle={styles.termsLink}
+          textStyle={[styles.termsLink, brandText]}
         />
         <TextLink
           label="Privacy Policy"
           onPress={() => navigation.push('InAppBrowser', { url: ServerApi.mwebPrivacyUrl() })}
           testID="signup.privacy"
-          textStyle={styles.termsLink}
+          textStyle={[styles.termsLink, brandText]}
         />
       </View>
-      <Pressable
+      <Tappable
         onPress={() => setAccepted(true)}
-        style={[styles.outlineFrame, styles.acceptBar]}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
-        accessibilityLabel="I’m 16+ and Accept"
+        style={[styles.outlineFrame, outline, styles.acceptBar]}
+        role="checkbox"
+        checked={accepted}
+        label="I’m 16+ and Accept"
+        activeOpacity={1}
         testID="signup.accept"
       >
         {accepted ? (
-          <MaterialIcons name="check" size={16} color={colors.brandOrange} />
+          <MaterialIcons name="check" size={16} color={theme.brand} />
         ) : (
-          <View style={styles.box} />
+          <View style={[styles.box, outline]} />
         )}
-        <Text style={styles.acceptText}>I’m 16+ and Accept</Text>
-      </Pressable>
+        <Text style={[styles.acceptText, brandText]}>I’m 16+ and Accept</Text>
+      </Tappable>
       <MaterialIcons
         name="expand-more"
         size={24}
@@ -161,28 +165,30 @@ export function SignUpByEmailScreen({
       <ConfirmPasswordRow value={confirm} onChangeText={setConfirm} testID="signup.confirm" />
       <View>
         <CodeRow value={code} onChangeText={setCode} testID="signup.code" />
-        <Pressable
+        <TextButton
+          label={codeSent ? 'RESEND' : 'SEND'}
           onPress={onSend}
-          style={styles.sendButton}
-          accessibilityRole="button"
-          accessibilityLabel={codeSent ? 'RESEND' : 'SEND'}
+          style={[styles.sendButton, outline, { backgroundColor: theme.lightFill }]}
+          textStyle={[styles.sendText, brandText]}
+          activeOpacity={1}
           testID="signup.send"
-        >
-          <Text style={styles.sendText}>{codeSent ? 'RESEND' : 'SEND'}</Text>
-        </Pressable>
+        />
       </View>
       <ReferralRow value={referralCode} onChangeText={setReferralCode} testID="signup.referral" />
-      <Pressable
+      <TextButton
+        label="SIGN UP"
         onPress={() => void onSignUp()}
         disabled={!accepted}
-        style={[styles.outlineFrame, styles.signUpButton, !accepted && styles.signUpLocked]}
-        accessibilityRole="button"
-        accessibilityLabel="SIGN UP"
-        accessibilityState={{ disabled: !accepted }}
+        style={[
+          styles.outlineFrame,
+          outline,
+          styles.signUpButton,
+          !accepted && [styles.signUpLocked, { backgroundColor: theme.faint }],
+        ]}
+        textStyle={[styles.outlineText, accepted ? brandText : { color: theme.onBrand }]}
+        activeOpacity={1}
         testID="signup.submit"
-      >
-        <Text style={[styles.outlineText, !accepted && styles.signUpLockedText]}>SIGN UP</Text>
-      </Pressable>
+      />
       <FormError message={error} testID="signup.error" />
     </SignInFrame>
   );
@@ -190,27 +196,25 @@ export function SignUpByEmailScreen({
 
 const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: 40 },
-  terms: { fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  terms: { fontSize: typography.size.body, textAlign: 'center', lineHeight: 20 },
   outlineFrame: {
     marginTop: 20,
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: colors.brandOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlineText: { color: colors.brandOrange, fontSize: 16, fontWeight: 'bold' },
+  outlineText: { fontSize: typography.size.label, fontWeight: typography.weight.bold },
   termsButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   termsLink: {
-    color: colors.brandOrange,
-    fontSize: 14,
+    fontSize: typography.size.body,
     textDecorationLine: 'underline',
     padding: 4,
   },
   acceptBar: { marginTop: 16, flexDirection: 'row' },
-  box: { width: 14, height: 14, borderWidth: 1, borderColor: colors.brandOrange },
-  acceptText: { color: colors.brandOrange, fontSize: 14, marginLeft: 8 },
+  box: { width: 14, height: 14, borderWidth: 1 },
+  acceptText: { fontSize: typography.size.body, marginLeft: 8 },
   expand: { alignSelf: 'center', marginTop: 6 },
   sendButton: {
     position: 'absolute',
@@ -220,12 +224,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: colors.brandOrange,
     justifyContent: 'center',
-    backgroundColor: colors.white,
   },
-  sendText: { color: colors.brandOrange, fontSize: 12, fontWeight: 'bold' },
+  sendText: { fontSize: typography.size.caption, fontWeight: typography.weight.bold },
   signUpButton: { marginTop: 24 },
-  signUpLocked: { borderWidth: 0, backgroundColor: '#ccc' },
-  signUpLockedText: { color: colors.white },
+  signUpLocked: { borderWidth: 0 },
 });

@@ -7,7 +7,7 @@ import { ServerApi } from '../core/api/ServerApi';
 import { OutlineButton } from '../ui/Button';
 import { Dialog } from '../ui/Dialog';
 import { CaptionedField, FormError, formStyles } from '../ui/TextField';
-import { colors } from '../ui/theme';
+import { typography, useThemeColors } from '../ui/theme';
 import { CodeRow } from './fields';
 import { SEND_CODE_ERROR, statusText } from './replyText';
 import { checkVerifyEmailAddress, checkVerifyEmailCode } from './validation';
@@ -58,6 +58,7 @@ export function VerifyUserEmailDialog({
   me,
   isEdit,
 }: VerifyUserEmailDialogProps) {
+  const theme = useThemeColors();
   const [state, setState] = useState<DialogState>(START);
   const later = useLater();
   /** Calls off the hiding of "Success" still waiting. */
@@ -135,7 +136,10 @@ export function VerifyUserEmailDialog({
         onCard
       />
       {state.sendSuccess ? (
-        <Text style={styles.success} testID="verifyEmail.sendSuccess">
+        <Text
+          style={[styles.success, { color: theme.onCardSuccess }]}
+          testID="verifyEmail.sendSuccess"
+        >
           {' '}
           {state.sendSuccess}
         </Text>
@@ -148,7 +152,7 @@ export function VerifyUserEmailDialog({
       visible={isModal}
       onRequestClose={onClose}
       title={isEdit ? 'Change Email' : 'Verify Email'}
-      titleStyle={styles.title}
+      titleStyle={[styles.title, { color: theme.brand }]}
       onClose={isEdit ? onClose : undefined}
       closeTestID="verifyEmail.close"
       avoidKeyboard
@@ -159,7 +163,10 @@ export function VerifyUserEmailDialog({
           {isEdit ? (
             <>
               <Text style={[formStyles.caption, formStyles.captionSpaced]}>Current email</Text>
-              <Text style={styles.current} testID="verifyEmail.current">
+              <Text
+                style={[styles.current, { color: theme.onCardText }]}
+                testID="verifyEmail.current"
+              >
                 {me?.email ?? ''}
               </Text>
             </>
@@ -220,9 +227,13 @@ export function VerifyUserEmailDialog({
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.brandOrange, fontSize: 24, fontWeight: 'normal', marginBottom: 10 },
-  current: { fontSize: 18, color: colors.textGrey, marginTop: 4 },
+  title: {
+    fontSize: typography.size.large,
+    fontWeight: typography.weight.regular,
+    marginBottom: 10,
+  },
+  current: { fontSize: typography.size.title3, marginTop: 4 },
   button: { marginTop: 16 },
   message: { marginTop: 8 },
-  success: { color: '#2E7D32', fontSize: 12, textAlign: 'center', marginTop: 8 },
+  success: { fontSize: typography.size.caption, textAlign: 'center', marginTop: 8 },
 });

@@ -3,6 +3,7 @@ import {
   Text,
   TouchableOpacity,
   type AccessibilityRole,
+  type AccessibilityState,
   type Insets,
   type StyleProp,
   type TextStyle,
@@ -23,13 +24,28 @@ export interface TappableProps {
   /** Taps do nothing. */
   disabled?: boolean;
   role?: AccessibilityRole;
-  /** With the checkbox role: whether it is ticked, read out with it. */
-  checked?: boolean;
   /** How far the content fades while pressed (0 to 1; 1 shows no feedback). */
   activeOpacity?: number;
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
+  /** Read out as chosen (a tab). */
+  selected?: boolean;
+  /** Read out as ticked or not (a checkbox). */
+  checked?: boolean;
   children?: ReactNode;
+}
+
+function tappableState(
+  disabled: boolean | undefined,
+  selected: boolean | undefined,
+  checked: boolean | undefined,
+): AccessibilityState | undefined {
+  if (!disabled && selected === undefined && checked === undefined) return undefined;
+  return {
+    ...(disabled ? { disabled: true } : {}),
+    ...(selected !== undefined ? { selected } : {}),
+    ...(checked !== undefined ? { checked } : {}),
+  };
 }
 
 /**
@@ -44,10 +60,11 @@ export function Tappable({
   guarded,
   disabled,
   role = 'button',
-  checked,
   activeOpacity,
   hitSlop,
   style,
+  selected,
+  checked,
   children,
 }: TappableProps) {
   const Touchable = guarded ? GuardedTouchable : TouchableOpacity;
@@ -61,14 +78,7 @@ export function Tappable({
       style={style}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={
-        disabled || checked !== undefined
-          ? {
-              ...(disabled ? { disabled: true } : null),
-              ...(checked !== undefined ? { checked } : null),
-            }
-          : undefined
-      }
+      accessibilityState={tappableState(disabled, selected, checked)}
       testID={testID}
     >
       {children}

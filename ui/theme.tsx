@@ -66,6 +66,43 @@ export interface Palette {
   /** What the member types into a field on a white dialog card, in either mode. */
   onCardFieldText: string;
   onCardPlaceholder: string;
+  /** White that stays white in dark mode: the home header bar and the band over the status bar,
+   * the search bar's field and the results' tab bar, chips, small buttons drawn on a field. */
+  lightFill: string;
+  /** Grey text and icons on `lightFill`, in either mode. */
+  onLightFill: string;
+  /** The darker text of the home screen's hashtag chips, in either mode. */
+  onLightFillStrong: string;
+  /** The pale grey band of the home screen's hashtags and pinned articles, in either mode. */
+  lightStrip: string;
+  /** The lines around that band, its chips and its empty slots, and around small chips. */
+  lightStripBorder: string;
+  /** Hashtag chips of the search pages, and the place of a picture until it loads. */
+  paleFill: string;
+  /** The palest grey, in either mode: marks (lock, pin), the search field's magnifier, small
+   * links of the sign-in screen, a call to action that cannot be taken yet. */
+  faint: string;
+  /** The red band that says the device is offline. */
+  offlineBand: string;
+  /** Text on the dimmed veil of the first-use tips. */
+  onOverlay: string;
+  /** Second texts of the search pages: grey, the dark-mode grey in dark mode. */
+  subduedText: string;
+  /** A heading of the search screen: black, the dark-mode grey in dark mode. */
+  headingText: string;
+  /** A member's name in the people results: orange, the dark-mode grey in dark mode. */
+  resultName: string;
+  /** What the member types into a white field on the brand band (the search bar). */
+  lightFieldText: string;
+  lightFieldPlaceholder: string;
+  /** The sign-in providers' own button colours. */
+  facebook: string;
+  providerInk: string;
+  providerBorder: string;
+  /** Text on a white dialog card, in either mode. */
+  onCardText: string;
+  /** A line that tells of success on a white dialog card. */
+  onCardSuccess: string;
   /** Hashtag chips on the article page. */
   chip: string;
   /** A panel set into the article page (a link's card). */
@@ -85,21 +122,13 @@ export interface Palette {
   draftPlaceholder: string;
   /** The text of an article's HTML body. */
   articleText: string;
-  /** Text and icons over a dark veil or a picture. */
-  onOverlay: string;
   /** Black behind the picture viewer and under the preview's veil. */
   blackout: string;
-  /** Facebook's own blue. */
-  facebook: string;
-  /** A sheet's card (the hashtag sheet), white in either mode, and what is drawn on it. */
-  sheet: string;
-  onSheetText: string;
+  /** Lines on a white sheet (the hashtag sheet), in either mode. */
   onSheetBorder: string;
-  /** Fields and bands on a sheet. */
+  /** Fields and bands on a white sheet. */
   onSheetFill: string;
   onSheetPlaceholder: string;
-  /** An option not chosen (the composer's "Ask Author"), and the line above it. */
-  idleTint: string;
   /** The tip slider's track on its picture: the chosen part, the rest, and the bar behind. */
   tipTrack: string;
   tipTrackRest: string;
@@ -137,6 +166,25 @@ export const lightPalette: Palette = {
   shadow: '#000000',
   onCardFieldText: '#000000',
   onCardPlaceholder: '#8a8a8a',
+  lightFill: colors.white,
+  onLightFill: colors.textGrey,
+  onLightFillStrong: '#333333',
+  lightStrip: '#F6F6F6',
+  lightStripBorder: '#E5E5E5',
+  paleFill: '#E5E5E5',
+  faint: '#CCCCCC',
+  offlineBand: '#b52424',
+  onOverlay: colors.white,
+  subduedText: colors.textGrey,
+  headingText: '#000000',
+  resultName: colors.brandOrange,
+  lightFieldText: '#424242',
+  lightFieldPlaceholder: '#AAAAAA',
+  facebook: '#3b5998',
+  providerInk: '#000000',
+  providerBorder: '#999999',
+  onCardText: colors.textGrey,
+  onCardSuccess: '#2E7D32',
   chip: '#EEEEEE',
   inset: '#F6F6F6',
   pictureWell: '#E9E9E9',
@@ -147,15 +195,10 @@ export const lightPalette: Palette = {
   draftText: '#000000',
   draftPlaceholder: '#A9A9A9',
   articleText: colors.textGrey,
-  onOverlay: colors.white,
   blackout: '#000000',
-  facebook: '#3b5998',
-  sheet: colors.white,
-  onSheetText: colors.textGrey,
   onSheetBorder: '#DDDDDD',
   onSheetFill: '#EEEEEE',
   onSheetPlaceholder: '#AAAAAA',
-  idleTint: '#CCCCCC',
   tipTrack: '#f6cf46',
   tipTrackRest: '#e5e5e5',
   tipSliderBar: 'rgba(255, 255, 255, 0.5)',
@@ -196,6 +239,25 @@ export const darkPalette: Palette = {
   shadow: '#000000',
   onCardFieldText: '#000000',
   onCardPlaceholder: '#8a8a8a',
+  lightFill: colors.white,
+  onLightFill: colors.textGrey,
+  onLightFillStrong: '#333333',
+  lightStrip: '#F6F6F6',
+  lightStripBorder: '#E5E5E5',
+  paleFill: '#E5E5E5',
+  faint: '#CCCCCC',
+  offlineBand: '#b52424',
+  onOverlay: colors.white,
+  subduedText: colors.darkSecondaryText,
+  headingText: colors.darkSecondaryText,
+  resultName: colors.darkSecondaryText,
+  lightFieldText: '#424242',
+  lightFieldPlaceholder: '#AAAAAA',
+  facebook: '#3b5998',
+  providerInk: '#000000',
+  providerBorder: '#999999',
+  onCardText: colors.textGrey,
+  onCardSuccess: '#2E7D32',
   chip: colors.darkCard,
   inset: colors.darkCard,
   pictureWell: '#4A4A4A',
@@ -206,15 +268,10 @@ export const darkPalette: Palette = {
   draftText: '#999999',
   draftPlaceholder: '#999999',
   articleText: '#CCCCCC',
-  onOverlay: colors.white,
   blackout: '#000000',
-  facebook: '#3b5998',
-  sheet: colors.white,
-  onSheetText: colors.textGrey,
   onSheetBorder: '#DDDDDD',
   onSheetFill: '#EEEEEE',
   onSheetPlaceholder: '#AAAAAA',
-  idleTint: '#CCCCCC',
   tipTrack: '#f6cf46',
   tipTrackRest: '#e5e5e5',
   tipSliderBar: 'rgba(255, 255, 255, 0.5)',

@@ -20,8 +20,8 @@ export function FacebookShareOffer({
   return (
     <Dialog visible={visible} onRequestClose={onCancel} testID="article.facebookOffer">
       <View style={styles.body}>
-        <Text style={[styles.title, { color: theme.onSheetText }]}>Share your topic!</Text>
-        <Text style={[styles.text, { color: theme.onSheetText }]}>
+        <Text style={[styles.title, { color: theme.onCardText }]}>Share your topic!</Text>
+        <Text style={[styles.text, { color: theme.onCardText }]}>
           Do you want to share your topic to Facebook?
         </Text>
         <MaterialIcons name="facebook" size={100} color={theme.facebook} style={styles.logo} />

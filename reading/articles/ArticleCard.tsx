@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleRecord, AuthorSummary } from '../../core/api/records';
 import { Avatar } from '../../ui/Avatar';
 import { LinkedText } from '../../ui/LinkedText';
 import { moderateScale } from '../../ui/scale';
-import { readableOn, useThemeColors, type Palette } from '../../ui/theme';
+import { Tappable } from '../../ui/Tappable';
+import { readableOn, typography, useThemeColors, type Palette } from '../../ui/theme';
 import { cardName, cardTitle, placeLine, previewSegments, timeSince } from '../cardText';
 import { webLinkParts } from '../webLinks';
 import { images } from '../../ui/images';
@@ -69,7 +70,7 @@ function ArticleCardView({ row, onPressArticle, onPressAuthor }: ArticleCardProp
   const authorLabel = `Open the profile of ${texts.name || 'the author'}`;
 
   return (
-    <View style={[styles.card, { backgroundColor: theme.card }]}>
+    <View style={[styles.card, { backgroundColor: theme.card, shadowColor: theme.shadow }]}>
       <View style={styles.marks}>
         {features?.column === true ? (
           <Image source={images.homeColumn} style={styles.mark} testID="article.card.column" />
@@ -81,7 +82,7 @@ function ArticleCardView({ row, onPressArticle, onPressAuthor }: ArticleCardProp
           <MaterialIcons
             name="lock-open"
             size={14}
-            color="#CCCCCC"
+            color={theme.faint}
             style={styles.markIcon}
             testID="article.card.lock"
           />
@@ -90,11 +91,11 @@ function ArticleCardView({ row, onPressArticle, onPressAuthor }: ArticleCardProp
 
       <View style={styles.authorLine}>
         {author?.avatar ? (
-          <Pressable
+          <Tappable
             onPress={pressAuthor}
-            accessibilityRole="button"
-            accessibilityLabel={authorLabel}
+            label={authorLabel}
             testID={`article.card.avatar.${id}`}
+            activeOpacity={1}
             style={styles.avatar}
           >
             <Avatar
@@ -103,20 +104,20 @@ function ArticleCardView({ row, onPressArticle, onPressAuthor }: ArticleCardProp
               ringForOtherTiers
               testID="article.avatar"
             />
-          </Pressable>
+          </Tappable>
         ) : null}
         <View style={styles.authorText}>
-          <Pressable
+          <Tappable
             onPress={pressAuthor}
-            accessibilityRole="button"
-            accessibilityLabel={authorLabel}
+            label={authorLabel}
             testID={`article.card.author.${id}`}
+            activeOpacity={1}
             style={styles.authorPress}
           >
             <Text style={[styles.authorName, { color: secondary }]} numberOfLines={1}>
               {texts.name}
             </Text>
-          </Pressable>
+          </Tappable>
           <View style={styles.infoLine}>
             <View style={styles.place}>
               {texts.place.area ? (
@@ -151,11 +152,11 @@ function ArticleCardView({ row, onPressArticle, onPressAuthor }: ArticleCardProp
         </View>
       </View>
 
-      <Pressable
+      <Tappable
         onPress={() => onPressArticle(row)}
-        accessibilityRole="button"
-        accessibilityLabel={texts.title ? `Open the article ${texts.title}` : 'Open the article'}
+        label={texts.title ? `Open the article ${texts.title}` : 'Open the article'}
         testID={`article.card.${id}`}
+        activeOpacity={1}
       >
         {previewUri ? (
           <Image
@@ -177,12 +178,17 @@ function ArticleCardView({ row, onPressArticle, onPressAuthor }: ArticleCardProp
             testID="article.card.preview"
           />
         ) : null}
-      </Pressable>
+      </Tappable>
 
       <View style={styles.counts}>
-        <View style={styles.pushChip}>
-          <MaterialIcons name="arrow-upward" size={13} color="#595857" />
-          <Text style={styles.pushText}>{row.num_pushes ?? 0}</Text>
+        <View
+          style={[
+            styles.pushChip,
+            { backgroundColor: theme.lightFill, borderColor: theme.lightStripBorder },
+          ]}
+        >
+          <MaterialIcons name="arrow-upward" size={13} color={theme.onLightFill} />
+          <Text style={[styles.pushText, { color: theme.onLightFill }]}>{row.num_pushes ?? 0}</Text>
         </View>
         <View style={styles.views}>
           <MaterialIcons name="visibility" size={14} color={theme.cardMuted} />
@@ -206,7 +212,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 10,
     padding: 10,
-    shadowColor: '#000000',
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -219,16 +224,31 @@ const styles = StyleSheet.create({
   avatar: { marginRight: 8 },
   authorText: { flex: 1 },
   authorPress: { alignSelf: 'flex-start', paddingRight: 60 },
-  authorName: { fontSize: 14, fontFamily: 'Avenir', flexShrink: 1 },
+  authorName: {
+    fontSize: typography.size.body,
+    fontFamily: typography.family.regular,
+    flexShrink: 1,
+  },
   infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   place: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   placeName: { flexDirection: 'row', alignItems: 'center', marginLeft: 6, flexShrink: 1 },
-  infoText: { fontSize: 11, fontFamily: 'Avenir' },
+  infoText: { fontSize: typography.size.caption2, fontFamily: typography.family.regular },
   time: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
-  timeText: { fontSize: 11, marginLeft: 3, fontFamily: 'Avenir' },
+  timeText: {
+    fontSize: typography.size.caption2,
+    marginLeft: 3,
+    fontFamily: typography.family.regular,
+  },
   previewImage: { width: '100%', height: 300, marginBottom: 8 },
-  title: { fontFamily: 'AvenirBold', fontSize: moderateScale(18), marginBottom: 4 },
-  preview: { fontFamily: 'Avenir', fontSize: moderateScale(15) },
+  title: {
+    fontFamily: typography.family.bold,
+    fontSize: moderateScale(typography.size.title3),
+    marginBottom: 4,
+  },
+  preview: {
+    fontFamily: typography.family.regular,
+    fontSize: moderateScale(typography.size.callout),
+  },
   counts: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -238,14 +258,12 @@ const styles = StyleSheet.create({
   pushChip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E5E5',
     paddingHorizontal: 8,
     height: 24,
   },
-  pushText: { color: '#595857', fontSize: 12, marginLeft: 3 },
+  pushText: { fontSize: typography.size.caption, marginLeft: 3 },
   views: { flexDirection: 'row', alignItems: 'center' },
-  viewsText: { fontSize: 12, marginLeft: 3 },
+  viewsText: { fontSize: typography.size.caption, marginLeft: 3 },
 });

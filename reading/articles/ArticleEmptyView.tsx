@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '../../ui/theme';
+import { typography, useThemeColors } from '../../ui/theme';
 import { images } from '../../ui/images';
 
 export const EMPTY_LIST_TEXT = "Uh oh, it's empty!";
@@ -20,5 +20,9 @@ export function ArticleEmptyView() {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', paddingTop: 30 },
   picture: { width: 300, height: 210 },
-  text: { marginTop: 10, fontFamily: 'Avenir', fontSize: 15 },
+  text: {
+    marginTop: 10,
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.callout,
+  },
 });

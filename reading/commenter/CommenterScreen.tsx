@@ -149,7 +149,7 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
       'You can directly ask author any questions by tipping them with a minimum of 2000 Power.',
     );
 
-  const askTint = isAskAuthor ? theme.brand : theme.idleTint;
+  const askTint = isAskAuthor ? theme.brand : theme.faint;
 
   return (
     <ScreenFrame
@@ -238,7 +238,7 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
           </ImageBackground>
         ) : null}
         {shouldShowAskAuthorOption ? (
-          <SafeEdge edge="bottom" style={[styles.askBar, { borderTopColor: theme.idleTint }]}>
+          <SafeEdge edge="bottom" style={[styles.askBar, { borderTopColor: theme.faint }]}>
             <Tappable
               onPress={() => setIsAskAuthor((on) => !on)}
               role="checkbox"

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { HeaderContainer } from '../../ui/HeaderContainer';
 import { images } from '../../ui/images';
+import { IconButton } from '../../ui/Tappable';
+import { useThemeColors } from '../../ui/theme';
 
 export interface HomeHeaderProps {
   onOpenDrawer: () => void;
@@ -12,18 +14,21 @@ export interface HomeHeaderProps {
 
 /** The home header bar, white in both modes: drawer button, logo, search button. */
 export function HomeHeader({ onOpenDrawer, onOpenSearch }: HomeHeaderProps) {
+  const theme = useThemeColors();
   return (
-    <HeaderContainer style={styles.bar} testID="home.header">
-      <Pressable
+    <HeaderContainer
+      style={[styles.bar, { backgroundColor: theme.lightFill }]}
+      testID="home.header"
+    >
+      <IconButton
         onPress={onOpenDrawer}
-        accessibilityRole="button"
-        accessibilityLabel="Open the menu"
+        label="Open the menu"
         testID="home.header.drawer"
-        hitSlop={10}
+        activeOpacity={1}
         style={styles.side}
       >
-        <MaterialIcons name="menu" size={24} color="#FF8800" />
-      </Pressable>
+        <MaterialIcons name="menu" size={24} color={theme.brand} />
+      </IconButton>
       <View style={styles.center}>
         <Image
           source={images.logo}
@@ -32,22 +37,21 @@ export function HomeHeader({ onOpenDrawer, onOpenSearch }: HomeHeaderProps) {
           accessibilityLabel="Tamselreed"
         />
       </View>
-      <Pressable
+      <IconButton
         onPress={onOpenSearch}
-        accessibilityRole="button"
-        accessibilityLabel="Search"
+        label="Search"
         testID="home.header.search"
-        hitSlop={10}
+        activeOpacity={1}
         style={[styles.side, styles.right]}
       >
-        <MaterialIcons name="search" size={24} color="#FF8800" />
-      </Pressable>
+        <MaterialIcons name="search" size={24} color={theme.brand} />
+      </IconButton>
     </HeaderContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
+  bar: { justifyContent: 'space-between' },
   side: { width: 30 },
   right: { alignItems: 'flex-end' },
   center: { flex: 1, alignItems: 'center' },

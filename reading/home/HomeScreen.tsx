@@ -5,17 +5,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useMixContext } from '../../app/contexts/MixContext';
@@ -29,8 +20,9 @@ import {
 import type { ArticleRecord } from '../../core/api/records';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { useSessionSelector } from '../../core/session/SessionStore';
-import { useThemeColors, type Palette } from '../../ui/theme';
-import { withPreventDoubleClick } from '../../ui/withPreventDoubleClick';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors, type Palette } from '../../ui/theme';
 import type { HomeListTag } from '../articles/articlePaging';
 import { createFirstPageGate } from './homeFeedRequests';
 import { HomeHeader } from './HomeHeader';
@@ -55,8 +47,6 @@ import { PinToTopStrip } from './PinToTopStrip';
 import { useHomeHeaderData } from './useHomeHeaderData';
 
 export const OFFLINE_TEXT = 'No Internet Connection';
-
-const GuardedButton = withPreventDoubleClick(TouchableOpacity);
 
 function interpolate(value: Animated.Value, map: ScrollMap) {
   return value.interpolate({
@@ -210,81 +200,98 @@ const HomeFeed = React.memo(function HomeFeed({
 
   if (!isConnected) {
     return (
-      <SafeAreaView style={[styles.root, { backgroundColor: theme.screen }]} edges={['top']}>
-        <StatusBar style="dark" />
-        <HomeHeader onOpenDrawer={openDrawer} onOpenSearch={openSearch} />
-        <View style={styles.offline} testID="home.offline">
-          <Text style={styles.offlineText}>{OFFLINE_TEXT}</Text>
+      <ScreenFrame
+        background="screen"
+        header={
+          <>
+            <StatusBar style="dark" />
+            <View style={{ height: insets.top }} />
+            <HomeHeader onOpenDrawer={openDrawer} onOpenSearch={openSearch} />
+          </>
+        }
+      >
+        <View
+          style={[styles.offline, { backgroundColor: theme.offlineBand }]}
+          testID="home.offline"
+        >
+          <Text style={[styles.offlineText, { color: theme.onBrand }]}>{OFFLINE_TEXT}</Text>
         </View>
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.screen }]} testID="home.screen">
-      <StatusBar style="dark" />
-      <TabView<HomeRoute>
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        renderTabBar={() => null}
-        onIndexChange={setTabIndex}
-        initialLayout={{ width }}
-        lazy={lazyTab}
-        style={styles.tabView}
-      />
+    <ScreenFrame background="screen" testID="home.screen">
+      <View style={styles.root}>
+        <StatusBar style="dark" />
+        <TabView<HomeRoute>
+          navigationState={{ index, routes }}
+          renderScene={renderScene}
+          renderTabBar={() => null}
+          onIndexChange={setTabIndex}
+          initialLayout={{ width }}
+          lazy={lazyTab}
+          style={styles.tabView}
+        />
 
-      <Animated.View
-        pointerEvents="box-none"
-        style={[
-          styles.headerBand,
-          {
-            top: measures.headerBandTop,
-            transform: [{ translateY: interpolate(scrollY, headerBandMap(measures)) }],
-          },
-        ]}
-      >
-        <HomeHeader onOpenDrawer={openDrawer} onOpenSearch={openSearch} />
-      </Animated.View>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[
+            styles.headerBand,
+            {
+              top: measures.headerBandTop,
+              transform: [{ translateY: interpolate(scrollY, headerBandMap(measures)) }],
+            },
+          ]}
+        >
+          <HomeHeader onOpenDrawer={openDrawer} onOpenSearch={openSearch} />
+        </Animated.View>
 
-      <Animated.View
-        pointerEvents="box-none"
-        style={[
-          styles.hashtagBlock,
-          {
-            top: measures.hashtagBlockTop,
-            transform: [{ translateY: interpolate(scrollY, hashtagBlockMap(measures)) }],
-          },
-        ]}
-      >
-        <HotHashtagBar hashtags={hotHashTags} onPressHashtag={onSearchHotHashtag} />
-        <PinToTopStrip articles={pinToTopArticles} onPressArticle={openPinned} />
-      </Animated.View>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[
+            styles.hashtagBlock,
+            {
+              top: measures.hashtagBlockTop,
+              transform: [{ translateY: interpolate(scrollY, hashtagBlockMap(measures)) }],
+            },
+          ]}
+        >
+          <HotHashtagBar hashtags={hotHashTags} onPressHashtag={onSearchHotHashtag} />
+          <PinToTopStrip articles={pinToTopArticles} onPressArticle={openPinned} />
+        </Animated.View>
 
-      <HomeTabBar
-        routes={routes}
-        index={index}
-        onSelect={setTabIndex}
-        scrollY={scrollY}
-        measures={measures}
-        theme={theme}
-      />
+        <HomeTabBar
+          routes={routes}
+          index={index}
+          onSelect={setTabIndex}
+          scrollY={scrollY}
+          measures={measures}
+          theme={theme}
+        />
 
-      <HomeTutorialMask ref={maskRef} hasNotch={hasNotch} />
+        <HomeTutorialMask ref={maskRef} hasNotch={hasNotch} />
 
-      <GuardedButton
-        onPress={showTinymce}
-        accessibilityRole="button"
-        accessibilityLabel="Write a new post"
-        testID="home.compose.button"
-        style={styles.compose}
-      >
-        <MaterialIcons name="edit" size={24} color="#FFFFFF" />
-      </GuardedButton>
+        <Tappable
+          guarded
+          onPress={showTinymce}
+          label="Write a new post"
+          testID="home.compose.button"
+          style={[styles.compose, { backgroundColor: theme.brand, shadowColor: theme.shadow }]}
+        >
+          <MaterialIcons name="edit" size={24} color={theme.onBrand} />
+        </Tappable>
 
-      {measures.statusBandHeight > 0 ? (
-        <View style={[styles.statusBand, { height: measures.statusBandHeight }]} />
-      ) : null}
-    </View>
+        {measures.statusBandHeight > 0 ? (
+          <View
+            style={[
+              styles.statusBand,
+              { height: measures.statusBandHeight, backgroundColor: theme.lightFill },
+            ]}
+          />
+        ) : null}
+      </View>
+    </ScreenFrame>
   );
 });
 
@@ -324,20 +331,23 @@ function HomeTabBar({
       {routes.map((route, i) => {
         const selected = i === index;
         return (
-          <Pressable
+          <Tappable
             key={route.key}
             onPress={() => onSelect(i)}
-            accessibilityRole="tab"
-            accessibilityLabel={route.title}
-            accessibilityState={{ selected }}
+            role="tab"
+            label={route.title}
+            selected={selected}
+            activeOpacity={1}
             testID={`home.tab.${route.title}`}
             style={styles.tab}
           >
             <Text style={[styles.tabTitle, { color: theme.tabText, opacity: selected ? 1 : 0.5 }]}>
               {route.title}
             </Text>
-            {selected ? <View style={styles.indicator} /> : null}
-          </Pressable>
+            {selected ? (
+              <View style={[styles.indicator, { backgroundColor: theme.brand }]} />
+            ) : null}
+          </Tappable>
         );
       })}
     </Animated.View>
@@ -358,14 +368,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabTitle: { fontFamily: 'AvenirBold', fontSize: 14 },
+  tabTitle: { fontFamily: typography.family.bold, fontSize: typography.size.body },
   indicator: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 3,
-    backgroundColor: '#FF8800',
   },
   compose: {
     position: 'absolute',
@@ -374,21 +383,18 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#FF8800',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  statusBand: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  statusBand: { position: 'absolute', top: 0, left: 0, right: 0 },
   offline: {
     height: 30,
-    backgroundColor: '#b52424',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  offlineText: { color: '#FFFFFF', fontFamily: 'Avenir', fontSize: 14 },
+  offlineText: { fontFamily: typography.family.regular, fontSize: typography.size.body },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { typography, useThemeColors } from '../../ui/theme';
 import { TipMask } from '../../ui/TipMask';
 
 export interface HomeTutorialMaskHandle {
@@ -17,6 +18,7 @@ export function HomeTutorialMask({
   hasNotch: boolean;
   ref?: React.Ref<HomeTutorialMaskHandle>;
 }) {
+  const theme = useThemeColors();
   const [visible, setVisible] = useState(false);
   useImperativeHandle(
     ref,
@@ -27,12 +29,12 @@ export function HomeTutorialMask({
   return (
     <TipMask onHide={() => setVisible(false)} label="Close the tips" testID="home.mask">
       <View style={[styles.drawerTip, { top: hasNotch ? 47 : 2 }]}>
-        <View style={styles.disc}>
-          <MaterialIcons name="menu" size={24} color="#FF8800" />
+        <View style={[styles.disc, { backgroundColor: theme.lightFill }]}>
+          <MaterialIcons name="menu" size={24} color={theme.brand} />
         </View>
-        <Text style={styles.tipText}>View your profile.</Text>
+        <Text style={[styles.tipText, { color: theme.onOverlay }]}>View your profile.</Text>
       </View>
-      <Text style={styles.composeTip}>Create a new post!</Text>
+      <Text style={[styles.composeTip, { color: theme.onOverlay }]}>Create a new post!</Text>
     </TipMask>
   );
 }
@@ -43,18 +45,20 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tipText: { color: '#FFFFFF', fontFamily: 'Avenir', fontSize: 18, marginLeft: 10 },
+  tipText: {
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.title3,
+    marginLeft: 10,
+  },
   composeTip: {
     position: 'absolute',
     right: 100,
     bottom: 70,
-    color: '#FFFFFF',
-    fontFamily: 'Avenir',
-    fontSize: 18,
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.title3,
     textAlign: 'center',
   },
 });

@@ -1,5 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 
 export interface HotHashtagBarProps {
   hashtags: readonly string[];
@@ -8,24 +11,32 @@ export interface HotHashtagBarProps {
 
 /** The band of hot hashtags; it stays, empty, when there are none. */
 export function HotHashtagBar({ hashtags, onPressHashtag }: HotHashtagBarProps) {
+  const theme = useThemeColors();
+  const chipColors = { backgroundColor: theme.lightFill, borderColor: theme.lightStripBorder };
   return (
-    <View style={styles.band} testID="home.hashtags">
+    <View
+      style={[
+        styles.band,
+        { backgroundColor: theme.lightStrip, borderColor: theme.lightStripBorder },
+      ]}
+      testID="home.hashtags"
+    >
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
         {hashtags.map((tag, i) => (
-          <Pressable
+          <Tappable
             key={`${i}:${tag}`}
             onPress={() => onPressHashtag(tag)}
-            accessibilityRole="button"
-            accessibilityLabel={`Search #${tag}`}
+            label={`Search #${tag}`}
             testID={`home.hashtag.${tag}`}
-            style={styles.chip}
+            activeOpacity={1}
+            style={[styles.chip, chipColors]}
           >
-            <Text style={styles.chipText}>#{tag}</Text>
-          </Pressable>
+            <Text style={[styles.chipText, { color: theme.onLightFillStrong }]}>#{tag}</Text>
+          </Tappable>
         ))}
       </ScrollView>
     </View>
@@ -34,8 +45,6 @@ export function HotHashtagBar({ hashtags, onPressHashtag }: HotHashtagBarProps) 
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#F6F6F6',
-    borderColor: '#e5e5e5',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     height: 52,
@@ -45,12 +54,10 @@ const styles = StyleSheet.create({
   chip: {
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
-    borderColor: '#E5E5E5',
     borderWidth: 1,
     paddingHorizontal: 14,
     marginRight: 8,
     justifyContent: 'center',
   },
-  chipText: { color: '#333333', fontFamily: 'Avenir', fontSize: 14 },
+  chipText: { fontFamily: typography.family.regular, fontSize: typography.size.body },
 });

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ArticleRecord } from '../../core/api/records';
 import { pinStripSlots } from './homeLayout';
 import { images } from '../../ui/images';
+import { Tappable } from '../../ui/Tappable';
+import { useThemeColors } from '../../ui/theme';
 
 export interface PinToTopStripProps {
   articles: readonly ArticleRecord[];
@@ -12,26 +14,27 @@ export interface PinToTopStripProps {
 
 /** The pinned articles, padded with empty slots to three. */
 export function PinToTopStrip({ articles, onPressArticle }: PinToTopStripProps) {
+  const theme = useThemeColors();
   const { cards, emptySlots } = pinStripSlots(articles);
   return (
     <ScrollView
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator={false}
-      style={styles.strip}
+      style={[styles.strip, { backgroundColor: theme.lightStrip }]}
       contentContainerStyle={styles.row}
       testID="home.pins"
     >
       {cards.map((article, i) => {
         const uri = article.content_preview_image?.serving_url;
         return (
-          <Pressable
+          <Tappable
             key={`${i}:${String(article.id)}`}
             onPress={() => onPressArticle(article)}
-            accessibilityRole="button"
-            accessibilityLabel={
+            label={
               article.title ? `Open the pinned article ${article.title}` : 'Open the pinned article'
             }
+            activeOpacity={1}
             testID={`home.pin.${String(article.id)}`}
             style={styles.card}
           >
@@ -40,11 +43,19 @@ export function PinToTopStrip({ articles, onPressArticle }: PinToTopStripProps) 
               style={styles.picture}
               resizeMode="cover"
             />
-          </Pressable>
+          </Tappable>
         );
       })}
       {Array.from({ length: emptySlots }, (_, i) => (
-        <View key={`empty:${i}`} style={[styles.card, styles.empty]} testID="home.pin.empty">
+        <View
+          key={`empty:${i}`}
+          style={[
+            styles.card,
+            styles.empty,
+            { backgroundColor: theme.lightStrip, borderColor: theme.lightStripBorder },
+          ]}
+          testID="home.pin.empty"
+        >
           <Image source={images.pinIconEmpty} style={styles.emptyIcon} />
         </View>
       ))}
@@ -53,16 +64,10 @@ export function PinToTopStrip({ articles, onPressArticle }: PinToTopStripProps) 
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#F6F6F6', flexGrow: 0 },
+  strip: { flexGrow: 0 },
   row: { paddingHorizontal: 10, paddingVertical: 8 },
   card: { width: 150, height: 90, borderRadius: 5, overflow: 'hidden', marginRight: 8 },
   picture: { width: 150, height: 90 },
-  empty: {
-    backgroundColor: '#F6F6F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-  },
+  empty: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   emptyIcon: { width: 33, height: 37 },
 });

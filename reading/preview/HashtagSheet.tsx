@@ -81,7 +81,7 @@ export function HashtagSheet({
   return (
     <Animated.View
       pointerEvents={open ? 'auto' : 'none'}
-      style={[styles.sheet, { height, backgroundColor: theme.sheet, transform: [{ translateY }] }]}
+      style={[styles.sheet, { height, backgroundColor: theme.lightFill, transform: [{ translateY }] }]}
       testID="preview.hashtags"
       accessibilityElementsHidden={!open}
     >
@@ -126,7 +126,7 @@ export function HashtagSheet({
                 testID={`preview.hashtags.chip.${index}`}
                 style={[styles.chip, { borderColor: theme.brand }]}
               >
-                <Text style={[styles.chipText, { color: theme.onSheetText }]}>{tag}</Text>
+                <Text style={[styles.chipText, { color: theme.onCardText }]}>{tag}</Text>
                 <MaterialIcons name="close" size={14} color={theme.brand} />
               </Tappable>
             ))}
@@ -137,7 +137,7 @@ export function HashtagSheet({
           onPress={onDone}
           label="Done"
           testID="preview.hashtags.done"
-          style={[styles.done, { backgroundColor: theme.sheet }]}
+          style={[styles.done, { backgroundColor: theme.lightFill }]}
           textStyle={[styles.doneText, { color: theme.brand }]}
         />
       </View>

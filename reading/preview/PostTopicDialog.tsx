@@ -37,7 +37,7 @@ export function PostTopicDialog({
           size={22}
           color={checked ? theme.brand : theme.inactive}
         />
-        <Text style={[styles.checkText, { color: theme.onSheetText }]}>Don't show this again</Text>
+        <Text style={[styles.checkText, { color: theme.onCardText }]}>Don't show this again</Text>
       </Tappable>
       <View style={styles.buttons}>
         <PillButton

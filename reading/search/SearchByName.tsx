@@ -13,9 +13,10 @@ import { PeopleCard } from './SearchCards';
 import { openPerson } from './searchRequests';
 
 function PeopleLoading() {
+  const theme = useThemeColors();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color="#999999" />
+      <ActivityIndicator size="large" color={theme.dimmedText} />
     </View>
   );
 }

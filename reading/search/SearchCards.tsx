@@ -1,11 +1,12 @@
 /** The result cards of the search tabs: one per article tab, and the people card. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictureAtSize, resizeImage } from '../../core/api/images';
 import type { ArticleRecord, ProfileListItem } from '../../core/api/records';
-import { colors, useThemeColors } from '../../ui/theme';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { cardName, cardTitle, timeSince } from '../cardText';
 import { MemberText } from '../../ui/MemberText';
 import { searchPlaceName, searchPreview, searchTitle } from '../searchCardText';
@@ -21,23 +22,25 @@ export interface ResultCardProps {
 
 /** The preview picture at 300 pixels, or the "no picture" one. */
 function PreviewPicture({ row }: { row: ArticleRecord }) {
+  const theme = useThemeColors();
   const uri = resizeImage(row.content_preview_image, 300);
   return (
     <Image
       source={uri ? { uri } : images.noImage}
-      style={styles.preview}
+      style={[styles.preview, { backgroundColor: theme.paleFill }]}
       testID={uri ? 'search.card.picture' : 'search.card.noImage'}
     />
   );
 }
 
 function LockMark({ row, style }: { row: ArticleRecord; style?: object }) {
+  const theme = useThemeColors();
   if (row.is_paid_article !== true) return null;
   return (
     <MaterialIcons
       name="lock"
       size={14}
-      color={colors.brandOrange}
+      color={theme.brand}
       style={style}
       testID="search.card.lock"
     />
@@ -45,12 +48,13 @@ function LockMark({ row, style }: { row: ArticleRecord; style?: object }) {
 }
 
 function TimeLine({ row }: { row: ArticleRecord }) {
+  const theme = useThemeColors();
   const time = useMemo(() => timeSince(row.last_update_ts), [row.last_update_ts]);
   if (!time) return null;
   return (
     <View style={styles.time}>
-      <MaterialIcons name="access-time" size={14} color="#999999" />
-      <Text style={styles.timeText}>{time}</Text>
+      <MaterialIcons name="access-time" size={14} color={theme.dimmedText} />
+      <Text style={[styles.timeText, { color: theme.dimmedText }]}>{time}</Text>
     </View>
   );
 }
@@ -64,19 +68,16 @@ function CardFrame({
   const theme = useThemeColors();
   const title = row.title ? `Open the article ${cardTitle(row.title)}` : 'Open the article';
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(row)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      label={title}
       testID={`search.${kind}.card.${String(row.id)}`}
-      style={[
-        styles.card,
-        { backgroundColor: theme.isDark ? colors.darkBackground : colors.white },
-      ]}
+      activeOpacity={1}
+      style={[styles.card, { backgroundColor: theme.surface }]}
     >
       <PreviewPicture row={row} />
       <View style={styles.texts}>{children}</View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -89,15 +90,16 @@ function RelevantCardView({ row, onPress }: ResultCardProps) {
   );
   return (
     <CardFrame row={row} onPress={onPress} kind="relevant">
-      <Text style={styles.title} numberOfLines={1} testID="search.card.title">
+      <Text
+        style={[styles.title, { color: theme.brand }]}
+        numberOfLines={1}
+        testID="search.card.title"
+      >
         {title}
       </Text>
       {preview ? (
         <Text
-          style={[
-            styles.preview12,
-            { color: theme.isDark ? colors.darkSecondaryText : colors.textGrey },
-          ]}
+          style={[styles.preview12, { color: theme.subduedText }]}
           numberOfLines={2}
           testID="search.card.preview"
         >
@@ -111,18 +113,23 @@ function RelevantCardView({ row, onPress }: ResultCardProps) {
 }
 
 function HashtagCardView({ row, onPress }: ResultCardProps) {
+  const theme = useThemeColors();
   const title = useMemo(() => searchTitle(row.title), [row.title]);
   const tags = row.hashtags ?? [];
   return (
     <CardFrame row={row} onPress={onPress} kind="hashtag">
-      <Text style={styles.title} numberOfLines={1} testID="search.card.title">
+      <Text
+        style={[styles.title, { color: theme.brand }]}
+        numberOfLines={1}
+        testID="search.card.title"
+      >
         {title}
       </Text>
       {tags.length > 0 ? (
         <View style={styles.tags} testID="search.card.hashtags">
           {tags.map((tag, i) => (
-            <View key={`${i}:${tag}`} style={styles.tag}>
-              <Text style={styles.tagText} numberOfLines={1}>
+            <View key={`${i}:${tag}`} style={[styles.tag, { backgroundColor: theme.paleFill }]}>
+              <Text style={[styles.tagText, { color: theme.onLightFill }]} numberOfLines={1}>
                 #{tag}
               </Text>
             </View>
@@ -147,16 +154,20 @@ function PlaceCardView({ row, onPress }: ResultCardProps) {
     };
   }, [row.title, row.author?.name, row.place]);
   const avatar = pictureAtSize(row.author?.avatar, 92);
-  const secondary = theme.isDark ? colors.darkSecondaryText : colors.textGrey;
+  const secondary = theme.subduedText;
   return (
     <CardFrame row={row} onPress={onPress} kind="place">
-      <Text style={styles.title} numberOfLines={1} testID="search.card.title">
+      <Text
+        style={[styles.title, { color: theme.brand }]}
+        numberOfLines={1}
+        testID="search.card.title"
+      >
         {texts.title}
       </Text>
       <View style={styles.authorLine}>
         <Image
           source={avatar ? { uri: avatar } : images.noImage}
-          style={styles.avatar}
+          style={[styles.avatar, { backgroundColor: theme.paleFill }]}
           testID={avatar ? 'search.card.avatar' : 'search.card.avatar.none'}
         />
         <View style={styles.authorTexts}>
@@ -165,7 +176,12 @@ function PlaceCardView({ row, onPress }: ResultCardProps) {
           </Text>
           <View style={styles.infoLine}>
             {row.paid_features?.pin_to_top === true ? (
-              <MaterialIcons name="push-pin" size={11} color="#cccccc" testID="search.card.pin" />
+              <MaterialIcons
+                name="push-pin"
+                size={11}
+                color={theme.faint}
+                testID="search.card.pin"
+              />
             ) : null}
             {texts.city ? (
               <Text style={[styles.info, { color: secondary }]} numberOfLines={1}>
@@ -212,41 +228,31 @@ export interface PeopleCardProps {
 
 function PeopleCardView({ row, onPress }: PeopleCardProps) {
   const theme = useThemeColors();
-  const dark = theme.isDark;
   const name = cardName(row.name);
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(row)}
-      accessibilityRole="button"
-      accessibilityLabel={`Open the profile of ${name || 'this member'}`}
+      label={`Open the profile of ${name || 'this member'}`}
       testID={`search.people.card.${String(row.id)}`}
-      style={[styles.person, { backgroundColor: dark ? colors.darkBackground : colors.white }]}
+      activeOpacity={1}
+      style={[styles.person, { backgroundColor: theme.surface }]}
     >
       <Image
         source={row.avatar ? { uri: row.avatar } : images.noImage}
-        style={styles.personAvatar}
+        style={[styles.personAvatar, { backgroundColor: theme.paleFill }]}
         testID={row.avatar ? 'search.people.avatar' : 'search.people.avatar.none'}
       />
       <View style={styles.texts}>
-        <Text
-          style={[
-            styles.personName,
-            { color: dark ? colors.darkSecondaryText : colors.brandOrange },
-          ]}
-          numberOfLines={1}
-        >
+        <Text style={[styles.personName, { color: theme.resultName }]} numberOfLines={1}>
           {name}
         </Text>
         {row.bio ? (
-          <MemberText
-            style={[styles.preview12, { color: dark ? colors.darkSecondaryText : colors.textGrey }]}
-            numberOfLines={2}
-          >
+          <MemberText style={[styles.preview12, { color: theme.subduedText }]} numberOfLines={2}>
             {row.bio}
           </MemberText>
         ) : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -265,15 +271,18 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 10,
   },
-  preview: { width: 80, height: 80, borderRadius: 10, backgroundColor: '#E5E5E5' },
+  preview: { width: 80, height: 80, borderRadius: 10 },
   texts: { flex: 1, marginLeft: 10, overflow: 'hidden' },
   title: {
-    fontFamily: 'Avenir',
-    fontSize: 18,
-    color: colors.brandOrange,
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.title3,
     paddingRight: 16,
   },
-  preview12: { fontFamily: 'Avenir', fontSize: 12, marginTop: 2 },
+  preview12: {
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.caption,
+    marginTop: 2,
+  },
   time: {
     position: 'absolute',
     right: 0,
@@ -281,24 +290,32 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  timeText: { color: '#999999', fontSize: 12, marginLeft: 3, fontFamily: 'Avenir' },
+  timeText: {
+    fontSize: typography.size.caption,
+    marginLeft: 3,
+    fontFamily: typography.family.regular,
+  },
   cornerLock: { position: 'absolute', top: -5, right: -5 },
   tags: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden', marginTop: 4 },
   tag: {
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#E5E5E5',
     paddingHorizontal: 10,
     justifyContent: 'center',
     marginRight: 5,
   },
-  tagText: { fontFamily: 'Avenir', fontSize: 12, color: colors.textGrey },
+  tagText: { fontFamily: typography.family.regular, fontSize: typography.size.caption },
   authorLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#E5E5E5' },
+  avatar: { width: 30, height: 30, borderRadius: 15 },
   authorTexts: { flex: 1, marginLeft: 8 },
-  author: { fontFamily: 'Avenir', fontSize: 14 },
+  author: { fontFamily: typography.family.regular, fontSize: typography.size.body },
   infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  info: { fontFamily: 'Avenir', fontSize: 11, marginLeft: 3, flexShrink: 1 },
+  info: {
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.caption2,
+    marginLeft: 3,
+    flexShrink: 1,
+  },
   placeName: { flexDirection: 'row', alignItems: 'center', marginLeft: 6, flexShrink: 1 },
   authorLock: { alignSelf: 'flex-start' },
   person: {
@@ -310,6 +327,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 5,
   },
-  personAvatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#E5E5E5' },
-  personName: { fontFamily: 'Avenir', fontSize: 18 },
+  personAvatar: { width: 50, height: 50, borderRadius: 25 },
+  personName: { fontFamily: typography.family.regular, fontSize: typography.size.title3 },
 });

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '../../app/contexts/SearchContext';
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import { AppAlert } from '../../ui/alert';
-import { HeaderContainer } from '../../ui/HeaderContainer';
-import { colors } from '../../ui/theme';
+import { PlainField } from '../../ui/PlainField';
+import { typography, useThemeColors } from '../../ui/theme';
+import { TitleBar } from '../../ui/TitleBar';
 import { SEARCH_TOO_SHORT, submitSearch } from './searchRules';
 
 export interface SearchHeaderProps {
@@ -18,6 +18,7 @@ export interface SearchHeaderProps {
 
 /** The search bar, always drawn light: cancel and the search field. */
 export function SearchHeader({ navigation, previous }: SearchHeaderProps) {
+  const theme = useThemeColors();
   const [typed, setTyped] = useState('');
   const [, setSearch] = useSearchContext();
 
@@ -38,48 +39,45 @@ export function SearchHeader({ navigation, previous }: SearchHeaderProps) {
   }, [previous, navigation]);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.band}>
-      <HeaderContainer>
-        <Pressable
-          onPress={onCancelSearch}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel the search"
-          testID="search.bar.cancel"
-          hitSlop={{ top: 10, bottom: 10, left: 10, right: 20 }}
-          style={styles.cancel}
-        >
-          <MaterialIcons name="close" size={24} color={colors.white} />
-        </Pressable>
-        <View style={styles.field}>
-          <MaterialIcons name="search" size={20} color="#CCCCCC" />
-          <TextInput
+    <TitleBar
+      left={{
+        icon: 'close',
+        onPress: onCancelSearch,
+        label: 'Cancel the search',
+        testID: 'search.bar.cancel',
+        hitSlop: { top: 10, bottom: 10, left: 10, right: 20 },
+      }}
+      center={
+        <View style={[styles.field, { backgroundColor: theme.lightFill }]}>
+          <MaterialIcons name="search" size={20} color={theme.faint} />
+          <PlainField
             value={typed}
             onChangeText={setTyped}
             onSubmitEditing={onSubmitEditing}
             placeholder="Search"
-            placeholderTextColor="#AAAAAA"
+            placeholderTextColor={theme.lightFieldPlaceholder}
             returnKeyType="search"
             underlineColorAndroid="transparent"
             autoCapitalize="none"
             autoCorrect={false}
             accessibilityLabel="Search"
             testID="search.bar.input"
-            style={styles.input}
+            style={[styles.input, { color: theme.lightFieldText }]}
           />
         </View>
-      </HeaderContainer>
-    </SafeAreaView>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.brandOrange },
-  cancel: { marginRight: 20 },
+  // The field starts 20 after the close icon and runs over the empty right end to the bar's edge.
   field: {
     flex: 1,
+    marginLeft: 14,
+    marginRight: -30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
@@ -89,8 +87,7 @@ const styles = StyleSheet.create({
     height: 30,
     marginLeft: 4,
     paddingVertical: 0,
-    color: '#424242',
-    fontFamily: 'Avenir',
-    fontSize: 14,
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.body,
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SearchResultHeaderProps } from '../../app/navigation/routes';
-import { colors, useThemeColors } from '../../ui/theme';
+import { typography, useThemeColors } from '../../ui/theme';
 import { SearchHeader } from './SearchHeader';
 import { resultTitle } from './searchRules';
 
@@ -10,17 +10,11 @@ import { resultTitle } from './searchRules';
 export function SearchResultHeader({ hashtag, navigation, previous }: SearchResultHeaderProps) {
   const theme = useThemeColors();
   return (
-    <View
-      style={{ backgroundColor: theme.isDark ? colors.darkBackground : colors.white }}
-      testID="search.result.header"
-    >
+    <View style={{ backgroundColor: theme.surface }} testID="search.result.header">
       <SearchHeader navigation={navigation} previous={previous} />
       <View style={styles.titleRow}>
         <Text
-          style={[
-            styles.title,
-            { color: theme.isDark ? colors.darkSecondaryText : colors.textGrey },
-          ]}
+          style={[styles.title, { color: theme.subduedText }]}
           numberOfLines={1}
           accessibilityRole="header"
           testID="search.result.title"
@@ -34,5 +28,5 @@ export function SearchResultHeader({ hashtag, navigation, previous }: SearchResu
 
 const styles = StyleSheet.create({
   titleRow: { height: 80, justifyContent: 'center', paddingLeft: 20 },
-  title: { fontFamily: 'Avenir', fontSize: 42 },
+  title: { fontFamily: typography.family.regular, fontSize: typography.size.jumbo },
 });

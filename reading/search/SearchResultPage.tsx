@@ -3,11 +3,12 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
-import { colors, MyTheme } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { typography, useThemeColors } from '../../ui/theme';
 import { SearchArticleTab } from './SearchArticleTab';
 import { SearchByName } from './SearchByName';
 import { images } from '../../ui/images';
@@ -21,31 +22,30 @@ type SearchTabs = {
 
 const Tabs = createMaterialTopTabNavigator<SearchTabs>();
 
-function TabLabel({ icon, title }: { icon: React.ReactNode; title: string }) {
+type TabIcon = React.ComponentProps<typeof MaterialIcons>['name'] | 'hashtag';
+
+function TabLabel({ icon, title }: { icon: TabIcon; title: string }) {
+  const theme = useThemeColors();
   return (
     <View style={styles.label}>
-      <View style={styles.iconBox}>{icon}</View>
-      <Text style={styles.title}>{title}</Text>
+      <View style={styles.iconBox}>
+        {icon === 'hashtag' ? (
+          <Image source={images.hashtag} style={styles.hashtag} />
+        ) : (
+          <MaterialIcons name={icon} size={20} color={theme.onLightFill} />
+        )}
+      </View>
+      <Text style={[styles.title, { color: theme.onLightFill }]}>{title}</Text>
     </View>
   );
 }
 
-const grey = colors.textGrey;
-
 // The labels look the same selected or not; the indicator marks the selection.
 const TAB_LABELS: Record<keyof SearchTabs, () => React.ReactNode> = {
-  SearchByRelevant: () => (
-    <TabLabel icon={<MaterialIcons name="gps-fixed" size={20} color={grey} />} title="Relevant" />
-  ),
-  SearchByHashtag: () => (
-    <TabLabel icon={<Image source={images.hashtag} style={styles.hashtag} />} title="Hashtag" />
-  ),
-  SearchByName: () => (
-    <TabLabel icon={<MaterialIcons name="person" size={20} color={grey} />} title="People" />
-  ),
-  SearchByPlace: () => (
-    <TabLabel icon={<MaterialIcons name="place" size={20} color={grey} />} title="Place" />
-  ),
+  SearchByRelevant: () => <TabLabel icon="gps-fixed" title="Relevant" />,
+  SearchByHashtag: () => <TabLabel icon="hashtag" title="Hashtag" />,
+  SearchByName: () => <TabLabel icon="person" title="People" />,
+  SearchByPlace: () => <TabLabel icon="place" title="Place" />,
 };
 
 const TAB_IDS: Record<keyof SearchTabs, string> = {
@@ -64,15 +64,17 @@ function tabOptions(name: keyof SearchTabs, title: string): MaterialTopTabNaviga
   };
 }
 
-const screenOptions: MaterialTopTabNavigationOptions = {
-  // A tab builds its list (and asks its first page) when it is first shown.
-  lazy: true,
-  tabBarScrollEnabled: true,
-  tabBarItemStyle: { width: 100 },
-  tabBarStyle: { backgroundColor: colors.white },
-  tabBarIndicatorStyle: { height: 6, backgroundColor: MyTheme.colors.mainColor },
-  tabBarPressColor: 'transparent',
-};
+function tabsOptions(fill: string, indicator: string): MaterialTopTabNavigationOptions {
+  return {
+    // A tab builds its list (and asks its first page) when it is first shown.
+    lazy: true,
+    tabBarScrollEnabled: true,
+    tabBarItemStyle: { width: 100 },
+    tabBarStyle: { backgroundColor: fill },
+    tabBarIndicatorStyle: { height: 6, backgroundColor: indicator },
+    tabBarPressColor: 'transparent',
+  };
+}
 
 function RelevantTab() {
   return <SearchArticleTab tab="relevant" />;
@@ -86,8 +88,13 @@ function PlaceTab() {
 
 /** The results of the current term: relevance, hashtag, people and place. */
 export function SearchResultPage(_props: ScreenComponentProps<'SearchResultPage'>) {
+  const theme = useThemeColors();
+  const screenOptions = useMemo(
+    () => tabsOptions(theme.lightFill, theme.brand),
+    [theme.lightFill, theme.brand],
+  );
   return (
-    <View style={styles.root} testID="search.results">
+    <ScreenFrame testID="search.results">
       <Tabs.Navigator initialRouteName="SearchByRelevant" screenOptions={screenOptions}>
         <Tabs.Screen
           name="SearchByRelevant"
@@ -110,14 +117,13 @@ export function SearchResultPage(_props: ScreenComponentProps<'SearchResultPage'
           options={tabOptions('SearchByPlace', 'Place')}
         />
       </Tabs.Navigator>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   label: { alignItems: 'center' },
   iconBox: { height: 20, justifyContent: 'center', alignItems: 'center', marginBottom: 10 },
   hashtag: { width: 12, height: 12 },
-  title: { fontFamily: 'Avenir', fontSize: 13, color: colors.textGrey },
+  title: { fontFamily: typography.family.regular, fontSize: typography.size.footnote },
 });

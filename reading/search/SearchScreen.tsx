@@ -1,9 +1,11 @@
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSearchContext } from '../../app/contexts/SearchContext';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
-import { colors, useThemeColors } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { SearchHeader } from './SearchHeader';
 import { useHotHashtags } from './useHotHashtags';
 
@@ -22,53 +24,54 @@ export function SearchScreen({ navigation }: ScreenComponentProps<'Search'>) {
   );
 
   return (
-    <View style={styles.root} testID="search.screen">
-      <SearchHeader navigation={navigation} previous={false} />
+    <ScreenFrame
+      header={<SearchHeader navigation={navigation} previous={false} />}
+      testID="search.screen"
+    >
       <ScrollView
-        style={{ backgroundColor: theme.isDark ? colors.darkBackground : colors.white }}
+        style={{ backgroundColor: theme.surface }}
         contentContainerStyle={styles.panel}
         keyboardShouldPersistTaps="handled"
       >
-        <Text
-          style={[styles.heading, { color: theme.isDark ? colors.darkSecondaryText : '#000000' }]}
-          accessibilityRole="header"
-        >
+        <Text style={[styles.heading, { color: theme.headingText }]} accessibilityRole="header">
           Hot Hashtag
         </Text>
         {hotHashTags.length > 0 ? (
           <View style={styles.chips}>
             {hotHashTags.map((tag, i) => (
-              <Pressable
+              <Tappable
                 key={`${i}:${tag}`}
                 onPress={() => onSearchHotHashtag(tag)}
-                accessibilityRole="button"
-                accessibilityLabel={`Search #${tag}`}
+                label={`Search #${tag}`}
                 testID={`search.hashtag.${tag}`}
-                style={styles.chip}
+                activeOpacity={1}
+                style={[styles.chip, { backgroundColor: theme.paleFill }]}
               >
-                <Text style={styles.chipText}>#{tag}</Text>
-              </Pressable>
+                <Text style={[styles.chipText, { color: theme.onLightFill }]}>#{tag}</Text>
+              </Tappable>
             ))}
           </View>
         ) : null}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   panel: { padding: 20, flexGrow: 1 },
-  heading: { fontFamily: 'AvenirBold', fontSize: 16, marginBottom: 12 },
+  heading: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.label,
+    marginBottom: 12,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#E5E5E5',
     paddingHorizontal: 10,
     justifyContent: 'center',
     marginRight: 5,
     marginBottom: 5,
   },
-  chipText: { fontFamily: 'Avenir', fontSize: 14, color: colors.textGrey },
+  chipText: { fontFamily: typography.family.regular, fontSize: typography.size.body },
 });
