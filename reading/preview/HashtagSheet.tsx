@@ -81,7 +81,10 @@ export function HashtagSheet({
   return (
     <Animated.View
       pointerEvents={open ? 'auto' : 'none'}
-      style={[styles.sheet, { height, backgroundColor: theme.lightFill, transform: [{ translateY }] }]}
+      style={[
+        styles.sheet,
+        { height, backgroundColor: theme.lightFill, transform: [{ translateY }] },
+      ]}
       testID="preview.hashtags"
       accessibilityElementsHidden={!open}
     >
