@@ -2,10 +2,11 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { OutlineButton } from './Button';
-import { colors, useThemeColors } from './theme';
+import { useThemeColors } from './theme';
 
 /** The area under a screen's header while its first data loads. */
 export function AreaBusy({ testID }: { testID: string }) {
+  const theme = useThemeColors();
   return (
     <View
       style={styles.area}
@@ -13,7 +14,7 @@ export function AreaBusy({ testID }: { testID: string }) {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <ActivityIndicator size="large" color={colors.brandOrange} />
+      <ActivityIndicator size="large" color={theme.brand} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, useThemeColors } from './theme';
+import { useThemeColors } from './theme';
 import { GuardedPressable } from './withPreventDoubleClick';
 
 export interface ButtonProps {
@@ -73,12 +73,13 @@ function ButtonBody({
 
 /** The round brand-outlined button of forms and dialogs. */
 export function OutlineButton(props: ButtonProps) {
+  const theme = useThemeColors();
   return (
     <ButtonBody
       {...props}
-      frame={styles.outline}
-      text={styles.outlineText}
-      spinner={colors.brandOrange}
+      frame={[styles.outline, { borderColor: theme.brand }]}
+      text={[styles.outlineText, { color: theme.brand }]}
+      spinner={theme.brand}
     />
   );
 }
@@ -89,13 +90,14 @@ export interface PillButtonProps extends ButtonProps {
 }
 
 /** A filled, fully rounded button with white text (pop-ups, "Get Started!"). */
-export function PillButton({ color = colors.buttonYellow, ...props }: PillButtonProps) {
+export function PillButton({ color, ...props }: PillButtonProps) {
+  const theme = useThemeColors();
   return (
     <ButtonBody
       {...props}
-      frame={[styles.pill, { backgroundColor: color }]}
-      text={styles.pillText}
-      spinner={colors.white}
+      frame={[styles.pill, { backgroundColor: color ?? theme.callToAction }]}
+      text={[styles.pillText, { color: theme.onBrand }]}
+      spinner={theme.onBrand}
     />
   );
 }
@@ -134,11 +136,10 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: colors.brandOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlineText: { color: colors.brandOrange, fontSize: 16, fontWeight: 'bold' },
+  outlineText: { fontSize: 16, fontWeight: 'bold' },
   pill: {
     height: 44,
     borderRadius: 22,
@@ -146,6 +147,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  pillText: { fontSize: 16, fontWeight: 'bold' },
   disabled: { opacity: 0.5 },
 });

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { KeyboardFrame } from './KeyboardFrame';
 import { useThemeColors } from './theme';
@@ -30,6 +31,11 @@ export interface ScreenFrameProps {
   /** Dialogs and spinners over the whole screen. */
   overlays?: ReactNode;
   testID?: string;
+  /**
+   * The edges the frame keeps clear of (status bar, home indicator), in its own colour: for a
+   * screen with no title bar, or a full-screen modal.
+   */
+  safeEdges?: readonly Edge[];
   children?: ReactNode;
 }
 
@@ -45,11 +51,13 @@ export function ScreenFrame({
   background = 'surface',
   overlays,
   testID,
+  safeEdges,
   children,
 }: ScreenFrameProps) {
   const theme = useThemeColors();
-  return (
-    <View style={[styles.root, { backgroundColor: theme[background] }]} testID={testID}>
+  const rootStyle = [styles.root, { backgroundColor: theme[background] }];
+  const content = (
+    <>
       {header}
       {form ? (
         <KeyboardFrame style={styles.area} keyboardOffset={keyboardOffset} onLayout={onAreaLayout}>
@@ -69,6 +77,15 @@ export function ScreenFrame({
         </View>
       )}
       {overlays}
+    </>
+  );
+  return safeEdges ? (
+    <SafeAreaView style={rootStyle} edges={safeEdges} testID={testID}>
+      {content}
+    </SafeAreaView>
+  ) : (
+    <View style={rootStyle} testID={testID}>
+      {content}
     </View>
   );
 }

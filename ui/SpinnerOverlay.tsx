@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { colors } from './theme';
+import { useThemeColors } from './theme';
 
 export interface SpinnerOverlayProps {
   visible: boolean;
@@ -10,6 +10,7 @@ export interface SpinnerOverlayProps {
 
 /** A full-screen spinner that takes every tap while shown. */
 export function SpinnerOverlay({ visible, testID = 'spinner.overlay' }: SpinnerOverlayProps) {
+  const theme = useThemeColors();
   if (!visible) return null;
   const content = (
     <View
@@ -18,7 +19,7 @@ export function SpinnerOverlay({ visible, testID = 'spinner.overlay' }: SpinnerO
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <ActivityIndicator size="large" color={colors.brandOrange} />
+      <ActivityIndicator size="large" color={theme.brand} />
     </View>
   );
   // The web has no native modal layer: an absolutely placed cover above the screen does the same.

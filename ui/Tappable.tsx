@@ -23,26 +23,34 @@ export interface TappableProps {
   guarded?: boolean;
   /** Taps do nothing. */
   disabled?: boolean;
+  /** Read out as busy (a request it sent is under way). */
+  busy?: boolean;
+  /** Read out as the chosen one of its list (a tab, a country). */
+  selected?: boolean;
   role?: AccessibilityRole;
   /** How far the content fades while pressed (0 to 1; 1 shows no feedback). */
   activeOpacity?: number;
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
-  /** Read out as chosen (a tab). */
-  selected?: boolean;
   /** Read out as ticked or not (a checkbox). */
   checked?: boolean;
   children?: ReactNode;
 }
 
-function tappableState(
-  disabled: boolean | undefined,
-  selected: boolean | undefined,
-  checked: boolean | undefined,
-): AccessibilityState | undefined {
-  if (!disabled && selected === undefined && checked === undefined) return undefined;
+/** What a screen reader is told of the control's state; nothing when there is nothing to tell. */
+function tappableState({
+  disabled,
+  busy,
+  selected,
+  checked,
+}: Pick<TappableProps, 'disabled' | 'busy' | 'selected' | 'checked'>):
+  AccessibilityState | undefined {
+  if (!disabled && busy === undefined && selected === undefined && checked === undefined) {
+    return undefined;
+  }
   return {
     ...(disabled ? { disabled: true } : {}),
+    ...(busy !== undefined ? { busy } : {}),
     ...(selected !== undefined ? { selected } : {}),
     ...(checked !== undefined ? { checked } : {}),
   };
@@ -59,11 +67,12 @@ export function Tappable({
   testID,
   guarded,
   disabled,
+  busy,
+  selected,
   role = 'button',
   activeOpacity,
   hitSlop,
   style,
-  selected,
   checked,
   children,
 }: TappableProps) {
@@ -78,7 +87,7 @@ export function Tappable({
       style={style}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={tappableState(disabled, selected, checked)}
+      accessibilityState={tappableState({ disabled, busy, selected, checked })}
       testID={testID}
     >
       {children}

@@ -73,7 +73,11 @@ export function IconField({
   const theme = useThemeColors();
   return (
     <View style={[styles.row, { borderBottomColor: theme.border }]}>
-      <MaterialIcons name={icon} size={20} color={onCard ? colors.textGrey : theme.secondaryText} />
+      <MaterialIcons
+        name={icon}
+        size={20}
+        color={onCard ? theme.onCardText : theme.secondaryText}
+      />
       <TextInput
         style={[
           styles.rowField,

@@ -103,6 +103,22 @@ export interface Palette {
   onCardText: string;
   /** A line that tells of success on a white dialog card. */
   onCardSuccess: string;
+  /** The pale band over a page's sections (the Power station's headings). */
+  sectionBand: string;
+  /** The dark band behind Power figures and their headings, in either mode; its text is `onBrand`. */
+  figureBand: string;
+  /** Tiles and search pills on a page (store categories, the country search). */
+  tile: string;
+  /** A panel set into a card (a wallet entry's figures). */
+  cardInset: string;
+  /** A card's status line: dimmed in light mode, white in dark. */
+  cardStatus: string;
+  /** The white card of dialogs and pop-ups, in either mode. */
+  dialogCard: string;
+  /** The round shade behind a control drawn over a picture. */
+  pictureShade: string;
+  /** The camera's place while it shows no picture. */
+  cameraBackdrop: string;
   /** Hashtag chips on the article page. */
   chip: string;
   /** A panel set into the article page (a link's card). */
@@ -185,6 +201,14 @@ export const lightPalette: Palette = {
   providerBorder: '#999999',
   onCardText: colors.textGrey,
   onCardSuccess: '#2E7D32',
+  sectionBand: '#EFEFEF',
+  figureBand: colors.darkCard,
+  tile: '#F2F2F2',
+  cardInset: '#F2F2F2',
+  cardStatus: '#999999',
+  dialogCard: colors.white,
+  pictureShade: 'rgba(0, 0, 0, 0.3)',
+  cameraBackdrop: '#1E1E1E',
   chip: '#EEEEEE',
   inset: '#F6F6F6',
   pictureWell: '#E9E9E9',
@@ -258,6 +282,14 @@ export const darkPalette: Palette = {
   providerBorder: '#999999',
   onCardText: colors.textGrey,
   onCardSuccess: '#2E7D32',
+  sectionBand: colors.darkCard,
+  figureBand: colors.darkCard,
+  tile: colors.darkCard,
+  cardInset: colors.darkBackground,
+  cardStatus: colors.white,
+  dialogCard: colors.white,
+  pictureShade: 'rgba(0, 0, 0, 0.3)',
+  cameraBackdrop: '#1E1E1E',
   chip: colors.darkCard,
   inset: colors.darkCard,
   pictureWell: '#4A4A4A',

@@ -13,7 +13,7 @@ import { LogoLoadingView } from '../../ui/LogoLoadingView';
 import { PagedList, type PagedListHandle } from '../../ui/PagedList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { colors, useThemeColors } from '../../ui/theme';
-import { TabHeader } from '../../wallet/shared';
+import { TabHeader } from '../../ui/TabHeader';
 import { sessionPhase, useSignedOutRedirect } from '../useSignedOutRedirect';
 import { notificationPager, type NotificationListRow } from './notificationPaging';
 import type { NotificationTarget } from './notificationRow';

@@ -18,7 +18,7 @@ import { useSessionSelector } from '../../core/session/SessionStore';
 import { VerifyUserEmailDialog } from '../../signin/shared';
 import { Countdown } from '../../ui/Countdown';
 import { colors, useThemeColors } from '../../ui/theme';
-import { TabHeader } from '../../wallet/shared';
+import { TabHeader } from '../../ui/TabHeader';
 import { sessionPhase, useSignedOutRedirect } from '../useSignedOutRedirect';
 import { ReferralCodeModal } from './ReferralCodeModal';
 import { referralTimeLeft, referralWindowOpen } from './referralWindow';

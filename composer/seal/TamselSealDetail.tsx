@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebPage } from '../../account/shared';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { useThemeColors } from '../../ui/theme';
-import { TabHeader } from '../../wallet/shared';
+import { TabHeader } from '../../ui/TabHeader';
 import { sealBarHeight } from './sealBar';
 import { sealPageAddress } from './sealPage';
 

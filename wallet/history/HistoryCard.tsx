@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictureAtSize } from '../../core/api/images';
 import type { Id } from '../../core/api/records';
 import { timeSince } from '../../reading/shared';
-import { colors, useThemeColors } from '../../ui/theme';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import type { HistoryRowModel } from './historyEntry';
 
 /** The avatar's size on the card, and the pixels asked of the server (twice as many). */
@@ -19,18 +20,16 @@ export interface HistoryCardProps {
 
 function HistoryCardView({ row, onPressUser }: HistoryCardProps) {
   const theme = useThemeColors();
-  const strong = theme.isDark ? colors.white : theme.text;
   const avatar = row.user ? pictureAtSize(row.user.avatar, AVATAR_PICTURE_SIZE) : undefined;
   const testID = `history.entry.${row.id}`;
   return (
     <View style={[styles.card, { backgroundColor: theme.card }]} testID={testID}>
       <View style={styles.top}>
         {row.user ? (
-          <Pressable
+          <Tappable
             style={styles.user}
             onPress={() => row.user && onPressUser(row.user.id)}
-            accessibilityRole="button"
-            accessibilityLabel={`Open the profile of ${row.user.name}`}
+            label={`Open the profile of ${row.user.name}`}
             testID={`${testID}.user`}
           >
             {avatar ? (
@@ -39,7 +38,7 @@ function HistoryCardView({ row, onPressUser }: HistoryCardProps) {
             <Text style={[styles.name, { color: theme.cardText }]} numberOfLines={1}>
               {row.user.name}
             </Text>
-          </Pressable>
+          </Tappable>
         ) : (
           <View style={styles.user} />
         )}
@@ -50,21 +49,13 @@ function HistoryCardView({ row, onPressUser }: HistoryCardProps) {
           </Text>
         </View>
       </View>
-      <Text style={[styles.label, { color: strong }]} testID={`${testID}.label`}>
+      <Text style={[styles.label, { color: theme.text }]} testID={`${testID}.label`}>
         {row.label}
       </Text>
-      <Text
-        style={[styles.status, { color: theme.isDark ? colors.white : '#999999' }]}
-        testID={`${testID}.status`}
-      >
+      <Text style={[styles.status, { color: theme.cardStatus }]} testID={`${testID}.status`}>
         {row.status}
       </Text>
-      <View
-        style={[
-          styles.figures,
-          { backgroundColor: theme.isDark ? colors.darkBackground : '#F2F2F2' },
-        ]}
-      >
+      <View style={[styles.figures, { backgroundColor: theme.cardInset }]}>
         <Text style={[styles.figure, { color: theme.cardText }]} testID={`${testID}.amount`}>
           Amount: {row.amount}
         </Text>
@@ -99,11 +90,16 @@ const styles = StyleSheet.create({
     borderRadius: AVATAR_SIZE / 2,
     marginRight: 8,
   },
-  name: { fontSize: 15, flexShrink: 1 },
+  name: { fontSize: typography.size.callout, flexShrink: 1 },
   time: { flexDirection: 'row', alignItems: 'center' },
-  timeText: { fontSize: 12, marginLeft: 4 },
-  label: { fontSize: 20, textAlign: 'center', marginTop: 8, fontFamily: 'AvenirBold' },
-  status: { fontSize: 12, textAlign: 'center', marginTop: 2 },
+  timeText: { fontSize: typography.size.caption, marginLeft: 4 },
+  label: {
+    fontSize: typography.size.title2,
+    textAlign: 'center',
+    marginTop: 8,
+    fontFamily: typography.family.bold,
+  },
+  status: { fontSize: typography.size.caption, textAlign: 'center', marginTop: 2 },
   figures: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -112,6 +108,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 10,
   },
-  figure: { fontSize: 13 },
-  address: { fontSize: 11, marginTop: 8 },
+  figure: { fontSize: typography.size.footnote },
+  address: { fontSize: typography.size.caption2, marginTop: 8 },
 });

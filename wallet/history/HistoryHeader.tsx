@@ -1,35 +1,41 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { HeaderContainer, HeaderContainerTitle } from '../../ui/HeaderContainer';
-import { colors } from '../../ui/theme';
+import { HeaderContainerTitle } from '../../ui/HeaderContainer';
+import { TitleBar } from '../../ui/TitleBar';
+import { typography } from '../../ui/theme';
+
+/** The close icon's size; the bar's left slot is this much wider (30). */
+const CLOSE_ICON_SIZE = 24;
+const LEFT_SLOT_WIDTH = 30;
 
 export interface HistoryHeaderProps {
   headerTitle: string;
   onClose: () => void;
 }
 
-/** The history's bar: a white close icon, then the title. */
+/** The history's bar under the status bar: a white close icon, then the title. */
 export function HistoryHeader({ headerTitle, onClose }: HistoryHeaderProps) {
   return (
-    <HeaderContainer>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="history.close"
-        hitSlop={10}
-      >
-        <MaterialIcons name="close" size={24} color={colors.white} />
-      </Pressable>
-      <HeaderContainerTitle style={styles.title} numberOfLines={1}>
-        {headerTitle}
-      </HeaderContainerTitle>
-    </HeaderContainer>
+    <TitleBar
+      left={{ icon: 'close', label: 'Close', testID: 'history.close', onPress: onClose }}
+      center={
+        <View style={styles.titleArea}>
+          <HeaderContainerTitle style={styles.title} numberOfLines={1}>
+            {headerTitle}
+          </HeaderContainerTitle>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Avenir', fontSize: 24 },
+  // The title starts right after the icon, not in the bar's middle.
+  titleArea: {
+    flex: 1,
+    alignItems: 'flex-start',
+    marginLeft: CLOSE_ICON_SIZE - LEFT_SLOT_WIDTH,
+  },
+  title: { fontFamily: typography.family.regular, fontSize: typography.size.large },
 });

@@ -4,7 +4,6 @@
  */
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import type { Id } from '../../core/api/records';
@@ -13,7 +12,7 @@ import { SessionHelper } from '../../core/session/SessionHelper';
 import { LogoLoadingView } from '../../ui/LogoLoadingView';
 import { PagedList } from '../../ui/PagedList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, useThemeColors } from '../../ui/theme';
+import { typography, useThemeColors } from '../../ui/theme';
 import { HistoryCard } from './HistoryCard';
 import type { HistoryRowModel } from './historyEntry';
 import { WalletHistoryPager } from './historyPaging';
@@ -62,11 +61,7 @@ export function WalletHistoryScreen({ navigation }: ScreenComponentProps<'Wallet
   // The records sit alone in their modal: closing it goes back to where it was opened.
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const header = useMemo(
-    () => (
-      <SafeAreaView edges={['top']} style={styles.band}>
-        <HistoryHeader headerTitle={HISTORY_TITLE} onClose={close} />
-      </SafeAreaView>
-    ),
+    () => <HistoryHeader headerTitle={HISTORY_TITLE} onClose={close} />,
     [close],
   );
 
@@ -89,8 +84,7 @@ export function WalletHistoryScreen({ navigation }: ScreenComponentProps<'Wallet
 export default WalletHistoryScreen;
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.brandOrange },
   content: { paddingBottom: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
-  emptyText: { fontSize: 16, textAlign: 'center' },
+  emptyText: { fontSize: typography.size.label, textAlign: 'center' },
 });

@@ -1,13 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { colors, useThemeColors, type Palette } from '../../ui/theme';
+import { PlainField } from '../../ui/PlainField';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { IconButton, Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors, type Palette } from '../../ui/theme';
 import { countryList, filterCountries, type Country } from './countries';
 import { PHONE_TEXTS } from './phoneTexts';
 
 const ROW_HEIGHT = 48;
+/** The list fills the phone's screen, clear of its bars and notches. */
+const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -31,11 +35,10 @@ const CountryRow = React.memo(function CountryRow({
   theme,
 }: RowProps) {
   return (
-    <Pressable
+    <Tappable
       onPress={() => onSelect(country)}
-      accessibilityRole="button"
-      accessibilityLabel={`${country.name}, +${country.callingCode}`}
-      accessibilityState={{ selected }}
+      label={`${country.name}, +${country.callingCode}`}
+      selected={selected}
       testID={`phone.country.${country.cca2}`}
       style={[styles.row, { borderColor: theme.border }]}
     >
@@ -44,8 +47,8 @@ const CountryRow = React.memo(function CountryRow({
         {country.name}
       </Text>
       <Text style={[styles.code, { color: theme.secondaryText }]}>+{country.callingCode}</Text>
-      {selected ? <MaterialIcons name="check" size={18} color={colors.brandOrange} /> : null}
-    </Pressable>
+      {selected ? <MaterialIcons name="check" size={18} color={theme.brand} /> : null}
+    </Tappable>
   );
 });
 
@@ -90,36 +93,20 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
-      <SafeAreaView
-        style={[styles.root, { backgroundColor: theme.surface }]}
-        testID="phone.countries"
-      >
+      <ScreenFrame safeEdges={ALL_EDGES} testID="phone.countries">
         <View style={[styles.header, { borderColor: theme.border }]}>
-          <Pressable
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="phone.countries.close"
-            hitSlop={10}
-          >
+          <IconButton onPress={close} label="Close" testID="phone.countries.close">
             <MaterialIcons name="close" size={24} color={theme.secondaryText} />
-          </Pressable>
-          <TextInput
+          </IconButton>
+          <PlainField
             value={query}
             onChangeText={setQuery}
             placeholder={PHONE_TEXTS.searchPlaceholder}
-            placeholderTextColor={theme.placeholder}
             autoCorrect={false}
             autoCapitalize="none"
             accessibilityLabel={PHONE_TEXTS.searchPlaceholder}
             testID="phone.countries.search"
-            style={[
-              styles.search,
-              {
-                color: theme.fieldText,
-                backgroundColor: theme.isDark ? colors.darkCard : '#F2F2F2',
-              },
-            ]}
+            style={[styles.search, { backgroundColor: theme.tile }]}
           />
         </View>
         <FlatList
@@ -142,13 +129,12 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
             </Text>
           }
         />
-      </SafeAreaView>
+      </ScreenFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,7 +148,7 @@ const styles = StyleSheet.create({
     marginLeft: 14,
     paddingHorizontal: 12,
     borderRadius: 20,
-    fontSize: 16,
+    fontSize: typography.size.label,
   },
   row: {
     height: ROW_HEIGHT,
@@ -171,8 +157,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  flag: { fontSize: 22, width: 34 },
-  name: { flex: 1, fontSize: 16 },
-  code: { fontSize: 15, marginHorizontal: 8 },
+  flag: { fontSize: typography.size.title1, width: 34 },
+  name: { flex: 1, fontSize: typography.size.label },
+  code: { fontSize: typography.size.callout, marginHorizontal: 8 },
   empty: { textAlign: 'center', marginTop: 30 },
 });

@@ -1,8 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, useThemeColors } from '../../ui/theme';
+import { PlainField } from '../../ui/PlainField';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { countryOf, flagEmoji } from './countries';
 import { callingCodeOf } from './phoneNumbers';
 
@@ -31,15 +33,13 @@ export function PhoneField({
 }: PhoneFieldProps) {
   const theme = useThemeColors();
   const name = useMemo(() => countryOf(country)?.name ?? country, [country]);
-  const text = onCard ? '#000000' : theme.fieldText;
+  const text = onCard ? theme.onCardFieldText : theme.fieldText;
   return (
     <View style={styles.row}>
-      <Pressable
+      <Tappable
         onPress={onPressFlag}
         disabled={locked}
-        accessibilityRole="button"
-        accessibilityLabel={`Country: ${name}`}
-        accessibilityState={{ disabled: locked }}
+        label={`Country: ${name}`}
         testID={`${testID}.flag`}
         style={styles.flagButton}
       >
@@ -47,13 +47,13 @@ export function PhoneField({
         <MaterialIcons
           name="arrow-drop-down"
           size={18}
-          color={onCard ? colors.textGrey : theme.secondaryText}
+          color={onCard ? theme.onCardText : theme.secondaryText}
         />
         <Text style={[styles.callingCode, { color: text }]} testID={`${testID}.callingCode`}>
           +{callingCodeOf(country)}
         </Text>
-      </Pressable>
-      <TextInput
+      </Tappable>
+      <PlainField
         value={value}
         onChangeText={onChangeText}
         editable={!locked}
@@ -61,10 +61,10 @@ export function PhoneField({
         textContentType="telephoneNumber"
         autoComplete="tel"
         placeholder="Phone number"
-        placeholderTextColor={onCard ? '#8a8a8a' : theme.placeholder}
+        onCard={onCard}
         accessibilityLabel="Phone number"
         testID={testID}
-        style={[styles.field, { color: text }, locked && styles.locked]}
+        style={[styles.field, locked && styles.locked]}
       />
     </View>
   );
@@ -73,8 +73,8 @@ export function PhoneField({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 44 },
   flagButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
-  flag: { fontSize: 22 },
-  callingCode: { fontSize: 16, marginLeft: 2 },
-  field: { flex: 1, height: '100%', fontSize: 16, marginLeft: 6 },
+  flag: { fontSize: typography.size.title1 },
+  callingCode: { fontSize: typography.size.label, marginLeft: 2 },
+  field: { flex: 1, height: '100%', fontSize: typography.size.label, marginLeft: 6 },
   locked: { opacity: 0.6 },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { OutlineButton } from '../../ui/Button';
+import { Tappable } from '../../ui/Tappable';
 import { FormError, IconField } from '../../ui/TextField';
-import { colors } from '../../ui/theme';
+import { typography, useThemeColors } from '../../ui/theme';
 import { CountryPicker } from './CountryPicker';
 import { PhoneField } from './PhoneField';
 import { PHONE_TEXTS } from './phoneTexts';
@@ -21,11 +22,12 @@ export interface PhoneVerificationFieldsProps {
  * their error lines; the pop-up has no busy overlay, so its buttons show the progress.
  */
 export function PhoneVerificationFields({ model, variant, testID }: PhoneVerificationFieldsProps) {
+  const theme = useThemeColors();
   const onCard = variant === 'popUp';
   const sendLabel = model.disablePhoneInput ? PHONE_TEXTS.resend : PHONE_TEXTS.send;
   return (
     <View style={onCard ? styles.cardColumn : styles.column}>
-      <View style={styles.phoneRow}>
+      <View style={[styles.phoneRow, { borderColor: theme.border }]}>
         <PhoneField
           country={model.cca2}
           value={model.phoneText}
@@ -35,21 +37,20 @@ export function PhoneVerificationFields({ model, variant, testID }: PhoneVerific
           onCard={onCard}
           testID={`${testID}.number`}
         />
-        <Pressable
+        <Tappable
           onPress={model.updateInfo}
           disabled={model.busy}
-          accessibilityRole="button"
-          accessibilityLabel={sendLabel}
-          accessibilityState={{ disabled: model.busy, busy: model.busy }}
+          busy={model.busy}
+          label={sendLabel}
           testID={`${testID}.send`}
-          style={styles.send}
+          style={[styles.send, { backgroundColor: theme.brand }]}
         >
           {onCard && model.busy ? (
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator size="small" color={theme.onBrand} />
           ) : (
-            <Text style={styles.sendText}>{sendLabel}</Text>
+            <Text style={[styles.sendText, { color: theme.onBrand }]}>{sendLabel}</Text>
           )}
-        </Pressable>
+        </Tappable>
       </View>
       <FormError message={model.errorMessage} testID={`${testID}.error`} onCard={onCard} />
       <View style={styles.codeRow}>
@@ -92,17 +93,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderColor: '#E5E5E5',
   },
   send: {
     height: 32,
     minWidth: 84,
     paddingHorizontal: 10,
     borderRadius: 16,
-    backgroundColor: colors.brandOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendText: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
+  sendText: { fontSize: typography.size.caption, fontWeight: typography.weight.bold },
   codeRow: { marginTop: 10, alignSelf: 'stretch' },
 });

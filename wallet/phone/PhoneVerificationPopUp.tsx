@@ -6,7 +6,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
-import { colors } from '../../ui/theme';
+import { typography, useThemeColors } from '../../ui/theme';
 import { PHONE_TEXTS } from './phoneTexts';
 import { PhoneVerificationFields } from './PhoneVerificationFields';
 import { usePhoneVerification } from './usePhoneVerification';
@@ -25,6 +25,7 @@ export function PhoneVerificationPopUp({
   handleModalClose,
 }: PhoneVerificationPopUpProps) {
   const model = usePhoneVerification('popUp');
+  const theme = useThemeColors();
   const wasShown = useRef(isModal);
   useEffect(() => {
     if (wasShown.current && !isModal) handleModalClose?.();
@@ -38,10 +39,10 @@ export function PhoneVerificationPopUp({
       dismissOnBackdrop
       avoidKeyboard
       title={PHONE_TEXTS.popUpTitle}
-      titleStyle={styles.title}
+      titleStyle={{ color: theme.brand }}
       testID="phonePopUp"
     >
-      <Text style={styles.text}>{PHONE_TEXTS.popUpText}</Text>
+      <Text style={[styles.text, { color: theme.onCardText }]}>{PHONE_TEXTS.popUpText}</Text>
       <PhoneVerificationFields model={model} variant="popUp" testID="phonePopUp" />
     </Dialog>
   );
@@ -50,6 +51,5 @@ export function PhoneVerificationPopUp({
 export default PhoneVerificationPopUp;
 
 const styles = StyleSheet.create({
-  title: { color: colors.brandOrange },
-  text: { color: colors.textGrey, fontSize: 14, lineHeight: 20, marginBottom: 10 },
+  text: { fontSize: typography.size.body, lineHeight: 20, marginBottom: 10 },
 });

@@ -1,13 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, useThemeColors } from '../../ui/theme';
-import { withPreventDoubleClick } from '../../ui/withPreventDoubleClick';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { canPlayVideo, challengeProgress, challengeTrackWidth } from './dailyChallenge';
 import { CHALLENGE_TEXT } from './powerTexts';
-
-const GuardedButton = withPreventDoubleClick(TouchableOpacity);
 
 export interface DailyChallengeBarProps {
   dailyAdViewed: number;
@@ -39,21 +37,23 @@ export const DailyChallengeBar = React.memo(function DailyChallengeBar({
           accessibilityLabel={`${dailyAdViewed} of ${dailyAdLimit} videos watched today`}
           testID="power.video.progress"
         >
-          <View style={[styles.fill, { width: fill }]} testID="power.video.progress.fill" />
+          <View
+            style={[styles.fill, { width: fill, backgroundColor: theme.brand }]}
+            testID="power.video.progress.fill"
+          />
         </View>
       </View>
-      <GuardedButton
+      <Tappable
+        guarded
         onPress={showRewarded}
         disabled={!playable}
-        accessibilityRole="button"
-        accessibilityLabel="Play a video"
-        accessibilityState={{ disabled: !playable }}
+        label="Play a video"
         testID="power.video.play"
-        style={[styles.play, !playable && styles.playOff]}
+        style={[styles.play, { backgroundColor: playable ? theme.callToAction : theme.inactive }]}
       >
-        <MaterialIcons name="play-arrow" size={20} color={colors.white} />
-        <Text style={styles.playText}>PLAY</Text>
-      </GuardedButton>
+        <MaterialIcons name="play-arrow" size={20} color={theme.onBrand} />
+        <Text style={[styles.playText, { color: theme.onBrand }]}>PLAY</Text>
+      </Tappable>
     </View>
   );
 });
@@ -67,18 +67,24 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   left: { flex: 1 },
-  title: { fontFamily: 'AvenirBold', fontSize: 14 },
-  count: { fontFamily: 'Avenir', fontSize: 13, marginTop: 4 },
+  title: { fontFamily: typography.family.bold, fontSize: typography.size.body },
+  count: {
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.footnote,
+    marginTop: 4,
+  },
   track: { height: 8, borderRadius: 4, marginTop: 6, overflow: 'hidden' },
-  fill: { height: 8, borderRadius: 4, backgroundColor: colors.brandOrange },
+  fill: { height: 8, borderRadius: 4 },
   play: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 36,
     paddingHorizontal: 14,
     borderRadius: 18,
-    backgroundColor: colors.buttonYellow,
   },
-  playOff: { backgroundColor: colors.buttonGrey },
-  playText: { color: colors.white, fontFamily: 'AvenirBold', fontSize: 15, marginLeft: 2 },
+  playText: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.callout,
+    marginLeft: 2,
+  },
 });

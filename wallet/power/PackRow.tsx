@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, useThemeColors } from '../../ui/theme';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import type { PackRow as PackRowData } from './packRows';
 import { packPictures } from './pictures';
 import { fullDigits } from './powerFigures';
@@ -18,12 +19,10 @@ export const PackRow = React.memo(function PackRow({ pack, onBuy, disabled }: Pa
   const theme = useThemeColors();
   const power = fullDigits(pack.power);
   return (
-    <Pressable
+    <Tappable
       onPress={() => onBuy(pack.productId)}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={`Buy ${power} Power for ${pack.price}`}
-      accessibilityState={{ disabled }}
+      label={`Buy ${power} Power for ${pack.price}`}
       testID={`power.pack.${pack.productId}`}
       style={[styles.row, { backgroundColor: theme.surface, borderColor: theme.border }]}
     >
@@ -34,16 +33,16 @@ export const PackRow = React.memo(function PackRow({ pack, onBuy, disabled }: Pa
       >
         {power}
       </Text>
-      <View style={styles.price}>
+      <View style={[styles.price, { backgroundColor: theme.brand }]}>
         <Text
-          style={styles.priceText}
+          style={[styles.priceText, { color: theme.onBrand }]}
           numberOfLines={1}
           testID={`power.pack.${pack.productId}.price`}
         >
           {pack.price}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -56,15 +55,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   picture: { width: 48, height: 48 },
-  power: { flex: 1, marginLeft: 16, fontFamily: 'AvenirBold', fontSize: 22 },
+  power: {
+    flex: 1,
+    marginLeft: 16,
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.title1,
+  },
   price: {
     minWidth: 64,
     height: 48,
     paddingHorizontal: 8,
     borderRadius: 6,
-    backgroundColor: colors.brandOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  priceText: { color: colors.white, fontFamily: 'AvenirBold', fontSize: 15 },
+  priceText: { fontFamily: typography.family.bold, fontSize: typography.size.callout },
 });

@@ -168,9 +168,9 @@ describe('the Power station', () => {
     expect(StyleSheet.flatten(screen.getByTestId('power.loaded').props.style).color).toBe(
       '#A6A6A6',
     );
-    expect(StyleSheet.flatten(screen.getByTestId('tab.header').props.style).backgroundColor).toBe(
-      '#ff8800',
-    );
+    expect(
+      String(StyleSheet.flatten(screen.getByTestId('tab.header').props.style).backgroundColor),
+    ).toMatch(/^#ff8800$/i);
   });
 
   test('EXCHANGE opens the withdrawal with the received Power and the minimum', async () => {

@@ -6,18 +6,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { Suspense } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMixContext } from '../../app/contexts/MixContext';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { LogoLoadingView } from '../../ui/LogoLoadingView';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, useThemeColors, type Palette } from '../../ui/theme';
-import { GuardedTouchable } from '../../ui/withPreventDoubleClick';
+import { TabHeader } from '../../ui/TabHeader';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors, type Palette } from '../../ui/theme';
 import { PhonePopUp } from '../phone/popUpLoader';
 import { renderNumber } from '../power';
-import { TabHeader } from '../TabHeader';
 import { DailyChallengeBar } from './DailyChallengeBar';
 import { PackRow } from './PackRow';
 import {
@@ -33,7 +32,7 @@ import { usePowerStation } from './usePowerStation';
 
 function SectionBand({ title, theme }: { title: string; theme: Palette }) {
   return (
-    <View style={[styles.band, { backgroundColor: theme.isDark ? colors.darkCard : '#EFEFEF' }]}>
+    <View style={[styles.band, { backgroundColor: theme.sectionBand }]}>
       <Text style={[styles.bandText, { color: theme.text }]} accessibilityRole="header">
         {title}
       </Text>
@@ -76,11 +75,7 @@ export function PowerStationScreen({ navigation }: ScreenComponentProps<'Power'>
   return (
     <ScreenFrame
       testID="power.screen"
-      header={
-        <SafeAreaView edges={['top']} style={styles.headerStrip}>
-          <TabHeader headerTitle="Power Station" />
-        </SafeAreaView>
-      }
+      header={<TabHeader headerTitle="Power Station" underStatusBar />}
       overlays={
         <>
           <PowerRewardPopUp
@@ -102,11 +97,11 @@ export function PowerStationScreen({ navigation }: ScreenComponentProps<'Power'>
           style={{ width, height: width / POWER_STATION_ASPECT }}
           accessibilityIgnoresInvertColors
         />
-        <View style={styles.totalBand}>
-          <Text style={styles.totalLabel}>TOTAL POWER</Text>
+        <View style={[styles.totalBand, { backgroundColor: theme.figureBand }]}>
+          <Text style={[styles.totalLabel, { color: theme.onBrand }]}>TOTAL POWER</Text>
           <View style={styles.totalRight}>
-            <MaterialIcons name="flash-on" size={22} color={colors.buttonYellow} />
-            <Text style={styles.totalValue} testID="power.total">
+            <MaterialIcons name="flash-on" size={22} color={theme.callToAction} />
+            <Text style={[styles.totalValue, { color: theme.onBrand }]} testID="power.total">
               {renderNumber(figures.loaded + figures.received)}
             </Text>
           </View>
@@ -162,15 +157,15 @@ export function PowerStationScreen({ navigation }: ScreenComponentProps<'Power'>
               <Text testID="power.convertible">{renderNumber(figures.received)}</Text> Power
             </Text>
           </View>
-          <GuardedTouchable
+          <Tappable
+            guarded
             onPress={station.showWithdrawWindow}
-            accessibilityRole="button"
-            accessibilityLabel="Exchange"
+            label="Exchange"
             testID="power.exchange"
-            style={styles.exchange}
+            style={[styles.exchange, { backgroundColor: theme.brand }]}
           >
-            <Text style={styles.exchangeText}>EXCHANGE</Text>
-          </GuardedTouchable>
+            <Text style={[styles.exchangeText, { color: theme.onBrand }]}>EXCHANGE</Text>
+          </Tappable>
         </View>
       </ScrollView>
     </ScreenFrame>
@@ -180,18 +175,20 @@ export function PowerStationScreen({ navigation }: ScreenComponentProps<'Power'>
 export default PowerStationScreen;
 
 const styles = StyleSheet.create({
-  headerStrip: { backgroundColor: colors.brandOrange },
   totalBand: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     height: 56,
-    backgroundColor: colors.darkCard,
   },
-  totalLabel: { color: colors.white, fontFamily: 'AvenirBold', fontSize: 16 },
+  totalLabel: { fontFamily: typography.family.bold, fontSize: typography.size.label },
   totalRight: { flexDirection: 'row', alignItems: 'center' },
-  totalValue: { color: colors.white, fontFamily: 'AvenirBold', fontSize: 26, marginLeft: 4 },
+  totalValue: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.largeTitle,
+    marginLeft: 4,
+  },
   figureRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -200,13 +197,26 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   figurePicture: { width: 36, height: 36 },
-  figureLabel: { fontFamily: 'AvenirBold', fontSize: 15, marginLeft: 12, flex: 1 },
-  figure: { fontFamily: 'AvenirBold', fontSize: 24 },
+  figureLabel: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.callout,
+    marginLeft: 12,
+    flex: 1,
+  },
+  figure: { fontFamily: typography.family.bold, fontSize: typography.size.large },
   band: { paddingHorizontal: 16, paddingVertical: 10 },
-  bandText: { fontFamily: 'AvenirBold', fontSize: 14, letterSpacing: 0.5 },
+  bandText: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.body,
+    letterSpacing: 0.5,
+  },
   packsLoading: { paddingVertical: 24 },
   notes: { paddingHorizontal: 16, paddingVertical: 14 },
-  note: { fontFamily: 'Avenir', fontSize: 13, lineHeight: 20 },
+  note: {
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.footnote,
+    lineHeight: 20,
+  },
   withdraw: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -214,14 +224,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 18,
   },
-  convertible: { fontFamily: 'AvenirBold', fontSize: 22, marginLeft: 12, marginTop: 4 },
+  convertible: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.title1,
+    marginLeft: 12,
+    marginTop: 4,
+  },
   exchange: {
     height: 40,
     paddingHorizontal: 22,
     borderRadius: 20,
-    backgroundColor: colors.brandOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  exchangeText: { color: colors.white, fontFamily: 'AvenirBold', fontSize: 15 },
+  exchangeText: { fontFamily: typography.family.bold, fontSize: typography.size.callout },
 });

@@ -1,11 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { PlainField } from '../../ui/PlainField';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import type { QrScannerViewProps } from './types';
 
 /** The camera's place on the web: the code's text is typed, and "Scan" reads it once. */
 export function StandInScannerView({ onScan, style, testID = 'scanner' }: QrScannerViewProps) {
+  const theme = useThemeColors();
   const [text, setText] = useState('');
   const reported = useRef(false);
   const scan = () => {
@@ -14,54 +17,52 @@ export function StandInScannerView({ onScan, style, testID = 'scanner' }: QrScan
     onScan(text);
   };
   return (
-    <View style={[styles.frame, style]} testID={testID}>
-      <Text style={styles.caption}>Camera stand-in: type the QR code&apos;s text</Text>
+    <View style={[styles.frame, { backgroundColor: theme.cameraBackdrop }, style]} testID={testID}>
+      <Text style={[styles.caption, { color: theme.onBrand }]}>
+        Camera stand-in: type the QR code&apos;s text
+      </Text>
       <View style={styles.row}>
-        <TextInput
+        <PlainField
+          onCard
           value={text}
           onChangeText={setText}
           onSubmitEditing={scan}
           placeholder="QR code text"
-          placeholderTextColor="#9E9E9E"
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel="QR code text"
           testID={`${testID}.text`}
-          style={styles.field}
+          style={[styles.field, { backgroundColor: theme.dialogCard }]}
         />
-        <Pressable
+        <Tappable
           onPress={scan}
-          accessibilityRole="button"
-          accessibilityLabel="Scan"
+          label="Scan"
           testID={`${testID}.scan`}
-          style={styles.button}
+          style={[styles.button, { backgroundColor: theme.callToAction }]}
         >
-          <Text style={styles.buttonText}>Scan</Text>
-        </Pressable>
+          <Text style={[styles.buttonText, { color: theme.onBrand }]}>Scan</Text>
+        </Tappable>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#1E1E1E', justifyContent: 'center', padding: 16 },
-  caption: { color: colors.white, fontSize: 13, marginBottom: 10 },
+  frame: { justifyContent: 'center', padding: 16 },
+  caption: { fontSize: typography.size.footnote, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
     height: 40,
     borderRadius: 6,
     paddingHorizontal: 10,
-    backgroundColor: colors.white,
-    color: '#000000',
   },
   button: {
     marginLeft: 10,
     height: 40,
     paddingHorizontal: 18,
     borderRadius: 20,
-    backgroundColor: colors.buttonYellow,
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontWeight: 'bold' },
+  buttonText: { fontWeight: typography.weight.bold },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ShopCategory } from '../../core/api/records';
-import { colors, useThemeColors } from '../../ui/theme';
-import { GuardedTouchable } from '../../ui/withPreventDoubleClick';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { tileMargins } from './categoryTiles';
 import { categoryIcon, comingSoonBanner } from './pictures';
 
@@ -25,17 +25,16 @@ export const CategoryTile = React.memo(function CategoryTile({
   const comingSoon = category.state === 'coming_soon';
   const icon = categoryIcon(category.id);
   return (
-    <GuardedTouchable
+    <Tappable
+      guarded
       onPress={() => onOpen(category.id)}
       disabled={comingSoon}
-      accessibilityRole="button"
-      accessibilityLabel={comingSoon ? `${category.desc}, coming soon` : category.desc}
-      accessibilityState={{ disabled: comingSoon }}
+      label={comingSoon ? `${category.desc}, coming soon` : category.desc}
       testID={`store.tile.${category.id}`}
       style={[
         styles.tile,
         tileMargins(index),
-        { width: side, height: side, backgroundColor: theme.isDark ? colors.darkCard : '#F2F2F2' },
+        { width: side, height: side, backgroundColor: theme.tile },
       ]}
     >
       {icon ? (
@@ -53,7 +52,7 @@ export const CategoryTile = React.memo(function CategoryTile({
           />
         </View>
       ) : null}
-    </GuardedTouchable>
+    </Tappable>
   );
 });
 
@@ -66,8 +65,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: {
-    fontFamily: 'AvenirBold',
-    fontSize: 16,
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.label,
     marginTop: 10,
     textAlign: 'center',
     paddingHorizontal: 8,

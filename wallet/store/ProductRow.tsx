@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../core/api/ids';
 import type { ShopListingItem } from '../../core/api/records';
-import { colors, useThemeColors } from '../../ui/theme';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { powerFromAmount } from '../power';
 import { fullDigits } from '../power/powerFigures';
 import { freeMonthBanner, productPicture } from './pictures';
@@ -19,10 +20,9 @@ export const ProductRow = React.memo(function ProductRow({ product, onPress }: P
   const picture = productPicture(String(product.id));
   const price = fullDigits(powerFromAmount(product.cost));
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(product.id)}
-      accessibilityRole="button"
-      accessibilityLabel={`${product.title}, ${price} Power`}
+      label={`${product.title}, ${price} Power`}
       testID={`purchase.row.${String(product.id)}`}
       style={[styles.row, { backgroundColor: theme.surface, borderColor: theme.border }]}
     >
@@ -44,13 +44,16 @@ export const ProductRow = React.memo(function ProductRow({ product, onPress }: P
           </Text>
         ) : null}
       </View>
-      <View style={styles.price}>
-        <Text style={styles.priceValue} testID={`purchase.row.${String(product.id)}.price`}>
+      <View style={[styles.price, { backgroundColor: theme.brand }]}>
+        <Text
+          style={[styles.priceValue, { color: theme.onBrand }]}
+          testID={`purchase.row.${String(product.id)}.price`}
+        >
           {price}
         </Text>
-        <Text style={styles.priceUnit}>POWER</Text>
+        <Text style={[styles.priceUnit, { color: theme.onBrand }]}>POWER</Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -65,15 +68,18 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48, marginRight: 12 },
   texts: { flex: 1, justifyContent: 'center' },
   banner: { width: 76, height: 20, marginBottom: 2 },
-  title: { fontFamily: 'AvenirBold', fontSize: 16 },
-  description: { fontFamily: 'Avenir', fontSize: 13, marginTop: 2 },
+  title: { fontFamily: typography.family.bold, fontSize: typography.size.label },
+  description: {
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.footnote,
+    marginTop: 2,
+  },
   price: {
     width: 96,
     height: '100%',
-    backgroundColor: colors.brandOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  priceValue: { color: colors.white, fontFamily: 'AvenirBold', fontSize: 17 },
-  priceUnit: { color: colors.white, fontFamily: 'Avenir', fontSize: 12 },
+  priceValue: { fontFamily: typography.family.bold, fontSize: typography.size.subhead },
+  priceUnit: { fontFamily: typography.family.regular, fontSize: typography.size.caption },
 });

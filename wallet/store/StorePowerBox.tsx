@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, useThemeColors } from '../../ui/theme';
+import { typography, useThemeColors } from '../../ui/theme';
 import { fullDigits } from '../power/powerFigures';
 import { POWER_RATE_TEXT } from './storeTexts';
 
@@ -14,7 +14,7 @@ export function StorePowerBox({ satoshiTotal, testID }: { satoshiTotal: number; 
       <View style={styles.line}>
         <Text style={[styles.label, { color: theme.text }]}>POWER</Text>
         <View style={styles.figure}>
-          <MaterialIcons name="flash-on" size={22} color={colors.brandOrange} />
+          <MaterialIcons name="flash-on" size={22} color={theme.brand} />
           <Text style={[styles.value, { color: theme.secondaryText }]} testID={testID}>
             {fullDigits(satoshiTotal)}
           </Text>
@@ -34,8 +34,17 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontFamily: 'AvenirBold', fontSize: 16 },
+  label: { fontFamily: typography.family.bold, fontSize: typography.size.label },
   figure: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontFamily: 'AvenirBold', fontSize: 24, marginLeft: 4 },
-  rate: { fontFamily: 'Avenir', fontSize: 13, marginTop: 6, textAlign: 'right' },
+  value: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.large,
+    marginLeft: 4,
+  },
+  rate: {
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.footnote,
+    marginTop: 6,
+    textAlign: 'right',
+  },
 });

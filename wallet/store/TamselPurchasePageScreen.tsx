@@ -7,7 +7,7 @@ import type { ShopInventory } from '../../core/api/records';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { TitleBar } from '../../ui/TitleBar';
-import { colors, useThemeColors } from '../../ui/theme';
+import { typography, useThemeColors } from '../../ui/theme';
 import { holdingsFor } from './holdings';
 import { ProductRow } from './ProductRow';
 import { StorePowerBox } from './StorePowerBox';
@@ -22,20 +22,22 @@ function StoreResult({
   purchaseId: string;
   inventory: ShopInventory | undefined;
 }) {
+  const theme = useThemeColors();
   const holdings = holdingsFor(purchaseId, inventory);
+  const onBand = { color: theme.onBrand };
   if (holdings.kind === 'none') return null;
   if (holdings.kind === 'expires') {
     return (
       <View style={styles.result} testID="purchase.holdings">
-        <Text style={styles.resultSmall}>EXPIRES</Text>
-        <Text style={styles.resultValue}>{holdings.date}</Text>
+        <Text style={[styles.resultSmall, onBand]}>EXPIRES</Text>
+        <Text style={[styles.resultValue, onBand]}>{holdings.date}</Text>
       </View>
     );
   }
   return (
     <View style={styles.resultLine} testID="purchase.holdings">
-      <Text style={styles.resultValue}>{String(holdings.count)}</Text>
-      {holdings.kind === 'seals' ? <Text style={styles.resultUnit}>SEALS</Text> : null}
+      <Text style={[styles.resultValue, onBand]}>{String(holdings.count)}</Text>
+      {holdings.kind === 'seals' ? <Text style={[styles.resultUnit, onBand]}>SEALS</Text> : null}
     </View>
   );
 }
@@ -69,8 +71,8 @@ export function TamselPurchasePageScreen({
     >
       <ScrollView testID="purchase.scroll">
         <StorePowerBox satoshiTotal={page.satoshiTotal} testID="purchase.power" />
-        <View style={styles.bar}>
-          <Text style={styles.label} testID="purchase.label">
+        <View style={[styles.bar, { backgroundColor: theme.figureBand }]}>
+          <Text style={[styles.label, { color: theme.onBrand }]} testID="purchase.label">
             {barLabel(purchaseId)}
           </Text>
           <StoreResult purchaseId={purchaseId} inventory={page.inventory} />
@@ -105,19 +107,30 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    backgroundColor: colors.darkCard,
   },
-  label: { color: colors.white, fontFamily: 'AvenirBold', fontSize: 15, flexShrink: 1 },
+  label: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.callout,
+    flexShrink: 1,
+  },
   result: { alignItems: 'flex-end' },
   resultLine: { flexDirection: 'row', alignItems: 'baseline' },
-  resultSmall: { color: colors.white, fontFamily: 'Avenir', fontSize: 11 },
-  resultValue: { color: colors.white, fontFamily: 'AvenirBold', fontSize: 18 },
-  resultUnit: { color: colors.white, fontFamily: 'AvenirBold', fontSize: 13, marginLeft: 4 },
+  resultSmall: { fontFamily: typography.family.regular, fontSize: typography.size.caption2 },
+  resultValue: { fontFamily: typography.family.bold, fontSize: typography.size.title3 },
+  resultUnit: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.footnote,
+    marginLeft: 4,
+  },
   help: { paddingHorizontal: 24, paddingVertical: 24, alignItems: 'center' },
-  helpTitle: { fontFamily: 'AvenirBold', fontSize: 16, textAlign: 'center' },
+  helpTitle: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.label,
+    textAlign: 'center',
+  },
   helpText: {
-    fontFamily: 'Avenir',
-    fontSize: 14,
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.body,
     lineHeight: 21,
     marginTop: 8,
     textAlign: 'center',

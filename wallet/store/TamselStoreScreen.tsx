@@ -1,14 +1,12 @@
 /** The store's home: the member's Power and the grid of categories. */
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMixContext } from '../../app/contexts/MixContext';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors } from '../../ui/theme';
-import { TabHeader } from '../TabHeader';
+import { TabHeader } from '../../ui/TabHeader';
 import { CategoryTile } from './CategoryTile';
 import { tileSide } from './categoryTiles';
 import { StorePowerBox } from './StorePowerBox';
@@ -26,11 +24,7 @@ export function TamselStoreScreen({ navigation }: ScreenComponentProps<'TamselSt
   return (
     <ScreenFrame
       testID="store.screen"
-      header={
-        <SafeAreaView edges={['top']} style={styles.headerStrip}>
-          <TabHeader headerTitle="Tamsel Store" />
-        </SafeAreaView>
-      }
+      header={<TabHeader headerTitle="Tamsel Store" underStatusBar />}
       overlays={<SpinnerOverlay visible={store.loading} testID="store.loading" />}
     >
       <ScrollView testID="store.scroll">
@@ -54,6 +48,5 @@ export function TamselStoreScreen({ navigation }: ScreenComponentProps<'TamselSt
 export default TamselStoreScreen;
 
 const styles = StyleSheet.create({
-  headerStrip: { backgroundColor: colors.brandOrange },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 20 },
 });

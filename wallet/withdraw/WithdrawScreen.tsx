@@ -4,22 +4,15 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
+import { PillButton } from '../../ui/Button';
+import { PlainField } from '../../ui/PlainField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, useThemeColors, type Palette } from '../../ui/theme';
-import { GuardedPressable } from '../../ui/withPreventDoubleClick';
+import { IconButton, Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors, type Palette } from '../../ui/theme';
 import { fullDigits } from '../power/powerFigures';
 import { qrScanner } from '../scanner';
 import {
@@ -36,9 +29,10 @@ import { WITHDRAW_TEXTS } from './withdrawTexts';
 const KEYBOARD_OFFSET = 50;
 
 function Band({ text, testID }: { text: string; testID?: string }) {
+  const theme = useThemeColors();
   return (
-    <View style={styles.band}>
-      <Text style={styles.bandText} testID={testID}>
+    <View style={[styles.band, { backgroundColor: theme.figureBand }]}>
+      <Text style={[styles.bandText, { color: theme.onBrand }]} testID={testID}>
         {text}
       </Text>
     </View>
@@ -47,15 +41,14 @@ function Band({ text, testID }: { text: string; testID?: string }) {
 
 /** The destination field of the current mode (`renderWithdraw`). */
 function Destination({ model, theme }: { model: Withdraw; theme: Palette }) {
-  const field = [styles.field, { color: theme.fieldText, backgroundColor: theme.surface }];
+  const field = [styles.field, { backgroundColor: theme.surface }];
   if (model.isPaypal) {
     return (
       <View style={[styles.fieldRow, { borderColor: theme.border }]}>
-        <TextInput
+        <PlainField
           value={model.paypal}
           onChangeText={model.setPaypal}
           placeholder={WITHDRAW_TEXTS.paypalPlaceholder}
-          placeholderTextColor={theme.placeholder}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -69,31 +62,25 @@ function Destination({ model, theme }: { model: Withdraw; theme: Palette }) {
   }
   return (
     <View style={[styles.fieldRow, { borderColor: theme.border }]}>
-      <TextInput
+      <PlainField
         value={model.address}
         onChangeText={model.setAddress}
         placeholder={WITHDRAW_TEXTS.bitcoinPlaceholder}
-        placeholderTextColor={theme.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={WITHDRAW_TEXTS.bitcoinPlaceholder}
         testID="withdraw.address"
         style={field}
       />
-      <Pressable
+      <IconButton
         onPress={model.pressQR}
-        accessibilityRole="button"
-        accessibilityLabel={model.showQRScanner ? 'Close the QR scanner' : 'Scan a QR code'}
+        label={model.showQRScanner ? 'Close the QR scanner' : 'Scan a QR code'}
         testID="withdraw.qr"
         hitSlop={8}
         style={styles.qrButton}
       >
-        <MaterialIcons
-          name="qr-code-scanner"
-          size={28}
-          color={theme.isDark ? colors.white : colors.textGrey}
-        />
-      </Pressable>
+        <MaterialIcons name="qr-code-scanner" size={28} color={theme.text} />
+      </IconButton>
     </View>
   );
 }
@@ -111,7 +98,7 @@ export function WithdrawScreen({ navigation, route }: ScreenComponentProps<'With
       background="screen"
       scrollTestID="withdraw.scroll"
       testID="withdraw.screen"
-      header={<SafeAreaView edges={['top']} style={{ backgroundColor: theme.screen }} />}
+      safeEdges={['top']}
       overlays={<SpinnerOverlay visible={model.loading} testID="withdraw.loading" />}
     >
       <View style={{ width, height: PAYOUT_PICTURE_HEIGHT }}>
@@ -129,22 +116,20 @@ export function WithdrawScreen({ navigation, route }: ScreenComponentProps<'With
           />
         ) : null}
         {HAS_SYSTEM_BACK ? null : (
-          <Pressable
+          <IconButton
             onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+            label="Back"
             testID="withdraw.back"
-            hitSlop={10}
-            style={styles.back}
+            style={[styles.back, { backgroundColor: theme.pictureShade }]}
           >
-            <MaterialIcons name="chevron-left" size={30} color={colors.white} />
-          </Pressable>
+            <MaterialIcons name="chevron-left" size={30} color={theme.onBrand} />
+          </IconButton>
         )}
       </View>
 
       <Band text={WITHDRAW_TEXTS.transferable} />
       <View style={[styles.balanceRow, { backgroundColor: theme.surface }]}>
-        <MaterialIcons name="flash-on" size={26} color={colors.buttonYellow} />
+        <MaterialIcons name="flash-on" size={26} color={theme.callToAction} />
         <Text
           style={[styles.balance, { color: theme.secondaryText }]}
           testID="withdraw.transferable"
@@ -156,16 +141,15 @@ export function WithdrawScreen({ navigation, route }: ScreenComponentProps<'With
 
       <View style={[styles.card, { backgroundColor: theme.surface, borderColor: theme.border }]}>
         <View style={[styles.fieldRow, { borderColor: theme.border }]}>
-          <TextInput
+          <PlainField
             value={model.amount}
             onChangeText={model.handlePowerAmount}
             placeholder={WITHDRAW_TEXTS.amountPlaceholder}
-            placeholderTextColor={theme.placeholder}
             keyboardType="numeric"
             numberOfLines={1}
             accessibilityLabel={WITHDRAW_TEXTS.amountPlaceholder}
             testID="withdraw.amount"
-            style={[styles.field, { color: theme.fieldText, backgroundColor: theme.surface }]}
+            style={[styles.field, { backgroundColor: theme.surface }]}
           />
           <MaterialIcons name="chevron-right" size={22} color={theme.secondaryText} />
           <Text
@@ -177,32 +161,32 @@ export function WithdrawScreen({ navigation, route }: ScreenComponentProps<'With
           </Text>
         </View>
         <Destination model={model} theme={theme} />
-        <Pressable
+        <PillButton
+          label={WITHDRAW_TEXTS.transfer}
           onPress={model.withdraw}
-          accessibilityRole="button"
-          accessibilityLabel={WITHDRAW_TEXTS.transfer}
           testID="withdraw.transfer"
           style={styles.transfer}
-        >
-          <Text style={styles.transferText}>{WITHDRAW_TEXTS.transfer}</Text>
-        </Pressable>
+          textStyle={styles.transferText}
+        />
         <Text style={[styles.note, { color: theme.secondaryText }]} testID="withdraw.note">
           {model.isPaypal ? WITHDRAW_TEXTS.paypalNote : WITHDRAW_TEXTS.bitcoinNote}
         </Text>
       </View>
 
-      <GuardedPressable
+      <Tappable
+        guarded
         onPress={model.handleSwitchPaypal}
-        accessibilityRole="button"
-        accessibilityLabel={`${WITHDRAW_TEXTS.switchLead(model.isPaypal)} ${WITHDRAW_TEXTS.switchTarget(model.isPaypal)}`}
+        label={`${WITHDRAW_TEXTS.switchLead(model.isPaypal)} ${WITHDRAW_TEXTS.switchTarget(model.isPaypal)}`}
         testID="withdraw.switch"
         style={styles.switch}
       >
         <Text style={[styles.switchText, { color: theme.secondaryText }]}>
           {WITHDRAW_TEXTS.switchLead(model.isPaypal)}{' '}
-          <Text style={styles.switchTarget}>{WITHDRAW_TEXTS.switchTarget(model.isPaypal)}</Text>
+          <Text style={[styles.switchTarget, { color: theme.brand }]}>
+            {WITHDRAW_TEXTS.switchTarget(model.isPaypal)}
+          </Text>
         </Text>
-      </GuardedPressable>
+      </Tappable>
     </ScreenFrame>
   );
 }
@@ -217,19 +201,26 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  band: { backgroundColor: colors.darkCard, paddingHorizontal: 16, paddingVertical: 10 },
-  bandText: { color: colors.white, fontFamily: 'AvenirBold', fontSize: 14, letterSpacing: 0.5 },
+  band: { paddingHorizontal: 16, paddingVertical: 10 },
+  bandText: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.body,
+    letterSpacing: 0.5,
+  },
   balanceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     height: 60,
   },
-  balance: { fontFamily: 'AvenirBold', fontSize: 26, marginLeft: 6 },
+  balance: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.largeTitle,
+    marginLeft: 6,
+  },
   card: {
     margin: 16,
     padding: 16,
@@ -243,21 +234,24 @@ const styles = StyleSheet.create({
     minHeight: 48,
     marginBottom: 12,
   },
-  field: { flex: 1, height: 44, fontSize: 16, paddingHorizontal: 4 },
-  estimate: { fontFamily: 'AvenirBold', fontSize: 15, marginLeft: 4, maxWidth: 150 },
+  field: { flex: 1, height: 44, fontSize: typography.size.label, paddingHorizontal: 4 },
+  estimate: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.callout,
+    marginLeft: 4,
+    maxWidth: 150,
+  },
   paypalMark: { width: 64, height: 28, marginLeft: 8 },
   qrButton: { marginLeft: 8, padding: 4 },
-  transfer: {
-    marginTop: 8,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.buttonYellow,
-    alignItems: 'center',
-    justifyContent: 'center',
+  transfer: { marginTop: 8 },
+  // The label is set in the bold family alone, without a synthetic bold on top.
+  transferText: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.label,
+    fontWeight: typography.weight.regular,
   },
-  transferText: { color: colors.white, fontFamily: 'AvenirBold', fontSize: 16 },
-  note: { fontSize: 12, lineHeight: 18, marginTop: 14 },
+  note: { fontSize: typography.size.caption, lineHeight: 18, marginTop: 14 },
   switch: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 20, marginBottom: 20 },
-  switchText: { fontSize: 14 },
-  switchTarget: { color: colors.brandOrange, fontFamily: 'AvenirBold' },
+  switchText: { fontSize: typography.size.body },
+  switchTarget: { fontFamily: typography.family.bold },
 });
