@@ -59,7 +59,10 @@ const QUOTE_FILL = encodeURIComponent(light.dimmedText);
 const OPEN_QUOTE_ICON = `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath fill='${QUOTE_FILL}' d='M10 7H6a2 2 0 0 0-2 2v4h4v4l3-4V9a2 2 0 0 0-1-2zm9 0h-4a2 2 0 0 0-2 2v4h4v4l3-4V9a2 2 0 0 0-1-2z'/%3E%3C/svg%3E")`;
 const CLOSE_QUOTE_ICON = `url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath fill='${QUOTE_FILL}' d='M14 17h4a2 2 0 0 0 2-2v-4h-4V7l-3 4v4a2 2 0 0 0 1 2zm-9 0h4a2 2 0 0 0 2-2v-4H7V7l-3 4v4a2 2 0 0 0 1 2z'/%3E%3C/svg%3E")`;
 
-/** The page's rules: the body's typography and the content classes the composer writes. */
+/**
+ * The page's rules: the body's typography and the content classes the composer writes. In dark
+ * mode the body's links take the dark link colour, so they stay readable on the dark page.
+ */
 export const PAGE_STYLE = `
 p { padding: 0 !important; margin: 0 !important; }
 img { width: 100%; height: auto; }
@@ -77,6 +80,7 @@ iframe { width: 100%; border: 0; }
 .r-img-wrap img { display: block; width: 100%; }
 .r-img-wrap-text { display: block; text-align: center; color: ${light.dimmedText}; margin-top: 10px; }
 a { color: ${light.link}; }
+body.dark a:not(.link-hashtag) { color: ${dark.link}; }
 .link-hashtag { color: ${light.brand}; text-decoration: none; }
 .article-content_img { max-width: 100%; margin-bottom: 30px; }
 .article-content_text { font-size: 18px; line-height: 1.6; }
@@ -96,7 +100,7 @@ a { color: ${light.link}; }
 
 /** The hashes of the page's one script and one style block (checked against them by a test). */
 export const PAGE_SCRIPT_HASH = 'sha256-CzbOIncTNwgR55NubW301uKfXlfl2vFNo4M0EUYfZq8=';
-export const PAGE_STYLE_HASH = 'sha256-wLoRw7Fhj4C5OESTR3WyKcPGLsjp7+KTAqbqrhroBlQ=';
+export const PAGE_STYLE_HASH = 'sha256-Bu9rN+pMsUz0w7LhKACStG2mbzdRSP7bd8Pj2ln8jVs=';
 
 /** The page's policy; pictures may also come from the platform's own host. */
 export function pagePolicy(pictureOrigin: string): string {
