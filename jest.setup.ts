@@ -35,9 +35,7 @@ jest.mock('./composer/places/position', () =>
 );
 // The QR scanner: the camera stand-in (a field and "Scan").
 jest.mock('./wallet/scanner', () => jest.requireActual('./wallet/scanner/index.ts'));
-jest.mock('./account/browser/webSession', () =>
-  jest.requireActual('./account/browser/webSession/index.ts'),
-);
+jest.mock('./ui/webPage/webSession', () => jest.requireActual('./ui/webPage/webSession/index.ts'));
 
 // Phone-only SDKs that ship no jest mock. The stand-ins above keep tests away from them; these
 // only stop the native files from loading the real libraries.

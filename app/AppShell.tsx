@@ -19,6 +19,7 @@ import { RawStorage } from '../core/storage/StorageHelper';
 import { AlertHost } from '../ui/alert';
 import { NoticeHost } from '../ui/notice';
 import { OptionSheetHost } from '../ui/optionSheet';
+import { useThemeColors } from '../ui/theme';
 import { prepareRewardedAds } from '../wallet/shared';
 import { useAppStateSetter, type AppOwnState } from './contexts/AppContext';
 import { loadAppFonts } from './fonts';
@@ -64,6 +65,7 @@ function startService<T>(what: string, start: () => T): T | undefined {
 
 /** Start-up, the first-run slides, the reward pop-up and the navigation tree. */
 export function AppShell() {
+  const theme = useThemeColors();
   // The shell writes the shared state but draws nothing from it, so it does not redraw on its changes.
   const setAppState = useAppStateSetter();
   /** The text stored under `showRealApp`, or null: the slides show while it is null. */
@@ -175,11 +177,11 @@ export function AppShell() {
   }, [showRealApp]);
 
   return (
-    <View style={styles.root} testID="app.root">
+    <View style={[styles.root, { backgroundColor: theme.surface }]} testID="app.root">
       {/* The slides are white, so their status bar draws dark icons. */}
       <StatusBar style={showRealApp ? 'light' : 'dark'} />
       {showRealApp ? (
-        <View style={styles.app}>
+        <View style={[styles.app, { backgroundColor: theme.surface }]}>
           <RootNavigator screenProps={screenProps} />
           <RewardPopUp visible={isModalVisible} onMakePost={onMakePost} onAskLater={onAskLater} />
         </View>
@@ -196,6 +198,6 @@ export function AppShell() {
 export default AppShell;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  app: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1 },
+  app: { flex: 1 },
 });

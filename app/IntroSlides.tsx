@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -12,18 +11,19 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PillButton } from '../ui/Button';
-import { colors } from '../ui/theme';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { Tappable } from '../ui/Tappable';
+import { typography, useThemeColors } from '../ui/theme';
 
 import { introSlides, pageAt, type IntroSlide } from './introSlides';
 
-const ACTIVE_DOT = '#999999';
-const DOT = 'rgba(0, 0, 0, 0.2)';
-
 /** The first-run slides; "Get Started!" on the last page ends them. */
 export function IntroSlides({ onDone }: { onDone: () => void }) {
+  const theme = useThemeColors();
+  const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [height, setHeight] = useState(window.height);
@@ -55,10 +55,13 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<IntroSlide>) => (
       <View
-        style={[styles.slide, { width, paddingTop: height * 0.2 }]}
+        style={[
+          styles.slide,
+          { width, paddingTop: height * 0.2, backgroundColor: theme.slideBackground },
+        ]}
         testID={`intro.slide.${index + 1}`}
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[styles.title, { color: theme.brand }]} accessibilityRole="header">
           {item.title}
         </Text>
         <Image
@@ -69,65 +72,79 @@ export function IntroSlides({ onDone }: { onDone: () => void }) {
         />
       </View>
     ),
-    [width, height],
+    [width, height, theme],
   );
 
   return (
-    <SafeAreaView style={styles.root} onLayout={onLayout} testID="intro">
-      <FlatList
-        ref={list}
-        data={introSlides as IntroSlide[]}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
-        onScroll={onScrollEnd}
-        scrollEventThrottle={64}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        extraData={`${width}x${height}`}
-      />
-      <View style={styles.bottom}>
-        <View style={styles.dots}>
-          {introSlides.map((slide, index) => (
-            <Pressable
-              key={slide.key}
-              accessibilityRole="button"
-              accessibilityLabel={`Slide ${index + 1} of ${introSlides.length}`}
-              accessibilityState={{ selected: index === page }}
-              testID={`intro.dot.${index + 1}`}
-              hitSlop={8}
-              onPress={() => goTo(index)}
-              style={[styles.dot, { backgroundColor: index === page ? ACTIVE_DOT : DOT }]}
+    <ScreenFrame onAreaLayout={onLayout} testID="intro">
+      <View
+        style={[
+          styles.root,
+          {
+            backgroundColor: theme.slideBackground,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        <FlatList
+          ref={list}
+          data={introSlides as IntroSlide[]}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onScrollEnd}
+          onScroll={onScrollEnd}
+          scrollEventThrottle={64}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          extraData={`${width}x${height}`}
+        />
+        <View style={styles.bottom}>
+          <View style={styles.dots}>
+            {introSlides.map((slide, index) => (
+              <Tappable
+                key={slide.key}
+                label={`Slide ${index + 1} of ${introSlides.length}`}
+                selected={index === page}
+                testID={`intro.dot.${index + 1}`}
+                hitSlop={8}
+                onPress={() => goTo(index)}
+                style={[
+                  styles.dot,
+                  { backgroundColor: index === page ? theme.dimmedText : theme.pageDot },
+                ]}
+              />
+            ))}
+          </View>
+          {page === last ? (
+            <PillButton
+              label="Get Started!"
+              testID="intro.done"
+              style={styles.done}
+              textStyle={styles.doneText}
+              onPress={onDone}
             />
-          ))}
+          ) : (
+            <View style={styles.donePlaceholder} />
+          )}
         </View>
-        {page === last ? (
-          <PillButton
-            label="Get Started!"
-            testID="intro.done"
-            style={styles.done}
-            textStyle={styles.doneText}
-            onPress={onDone}
-          />
-        ) : (
-          <View style={styles.donePlaceholder} />
-        )}
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  slide: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 20 },
+  root: { flex: 1 },
+  slide: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
   title: {
-    color: colors.brandOrange,
-    fontFamily: 'Avenir',
-    fontSize: 30,
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.display,
     textAlign: 'center',
     marginBottom: 24,
   },
@@ -136,6 +153,6 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   done: { height: 50, borderRadius: 25 },
-  doneText: { fontSize: 18 },
+  doneText: { fontSize: typography.size.title3 },
   donePlaceholder: { height: 50 },
 });

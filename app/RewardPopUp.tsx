@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { PillButton } from '../ui/Button';
 import { CongratulationsDialog } from '../ui/CongratulationsDialog';
 import { images } from '../ui/images';
+import { useThemeColors } from '../ui/theme';
 
 const sealPicture = images.seal;
 
@@ -17,6 +18,7 @@ export interface RewardPopUpProps {
 
 /** The free-seal reward card drawn over the app. */
 export function RewardPopUp({ visible, onMakePost, onAskLater }: RewardPopUpProps) {
+  const theme = useThemeColors();
   return (
     <CongratulationsDialog
       visible={visible}
@@ -36,7 +38,7 @@ export function RewardPopUp({ visible, onMakePost, onAskLater }: RewardPopUpProp
       <PillButton
         label="ASK ME LATER"
         testID="reward.askLater"
-        color="#BDBDBD"
+        color={theme.laterAction}
         style={styles.button}
         onPress={onAskLater}
       />

@@ -3,7 +3,13 @@
  * to the preview, and the last publish reply.
  */
 import type { Id } from '../core/api/ids';
-import type { ArticleBlock, ArticleDraft, ArticleRecord, ShopInventory } from '../core/api/records';
+import {
+  DRAFT_TITLE_COLOR,
+  type ArticleBlock,
+  type ArticleDraft,
+  type ArticleRecord,
+  type ShopInventory,
+} from '../core/api/records';
 
 /** The empty record a slice holds before anything is written into it. */
 export type EmptyRecord = Record<string, never>;
@@ -63,7 +69,7 @@ export function defaultArticleJson(): ArticleDraft {
     labels: [],
     place: '',
     hashtags: [],
-    title_color: '#595857',
+    title_color: DRAFT_TITLE_COLOR,
     column: false,
   };
 }

@@ -15,7 +15,7 @@ import type { LoginReply, SignedInUser } from '../core/api/records';
 import { ServerApi } from '../core/api/ServerApi';
 import { logFailure } from '../core/log';
 import { SessionHelper } from '../core/session/SessionHelper';
-import { webSession } from '../account/shared';
+import { webSession } from '../ui/webPage/webSession';
 import { googleSignIn } from './providers/google';
 
 /** The ways a member signs in. */

@@ -8,6 +8,8 @@ import { lightPalette } from './theme';
 test.each([
   ['no props', {}, lightPalette.headerBand],
   ['the surface tone', { tone: 'surface' as const }, lightPalette.surface],
+  ['the plain tone', { tone: 'plain' as const }, lightPalette.surface],
+  ['the white tone', { tone: 'white' as const }, lightPalette.whiteBand],
   [
     'a style background over the tone',
     { tone: 'surface' as const, style: { backgroundColor: '#000000' } },

@@ -12,19 +12,25 @@ import {
 import { moderateScale } from './scale';
 import { typography, useThemeColors, type Palette } from './theme';
 
-/** `brand`: the orange band with white text; `surface`: the page's own colour, in either mode. */
-export type HeaderTone = 'brand' | 'surface';
+/**
+ * `brand`: the orange band with white text and icons; `surface`: the page's own colour with
+ * orange ones; `plain`: the page's own colour with icons in the plain icon colour; `white`: a
+ * white band with orange ones in either mode (the home header).
+ */
+export type HeaderTone = 'brand' | 'surface' | 'plain' | 'white';
 
 const HeaderToneContext = createContext<HeaderTone>('brand');
 
 /** The bar's fill for a tone in the current mode. */
 export function headerBackground(palette: Palette, tone: HeaderTone = 'brand'): string {
-  return tone === 'surface' ? palette.surface : palette.headerBand;
+  if (tone === 'brand') return palette.headerBand;
+  return tone === 'white' ? palette.whiteBand : palette.surface;
 }
 
 /** The colour of a bar's title and icons for a tone. */
 export function headerForeground(palette: Palette, tone: HeaderTone = 'brand'): string {
-  return tone === 'surface' ? palette.brand : palette.onBrand;
+  if (tone === 'surface' || tone === 'white') return palette.brand;
+  return tone === 'plain' ? palette.plainIcon : palette.onBrand;
 }
 
 export interface HeaderContainerProps {

@@ -25,9 +25,11 @@ export interface TappableProps {
   disabled?: boolean;
   /** Read out as busy (a request it sent is under way). */
   busy?: boolean;
-  /** Read out as the chosen one of its list (a tab, a country). */
-  selected?: boolean;
   role?: AccessibilityRole;
+  /** Read out as the chosen one of a set (a page dot, a tab, a country); aria-selected on the web. */
+  selected?: boolean;
+  /** What it opens is open (an accordion's header); on the web also as aria-expanded. */
+  expanded?: boolean;
   /** How far the content fades while pressed (0 to 1; 1 shows no feedback). */
   activeOpacity?: number;
   hitSlop?: number | Insets;
@@ -43,17 +45,16 @@ function tappableState({
   busy,
   selected,
   checked,
-}: Pick<TappableProps, 'disabled' | 'busy' | 'selected' | 'checked'>):
+  expanded,
+}: Pick<TappableProps, 'disabled' | 'busy' | 'selected' | 'checked' | 'expanded'>):
   AccessibilityState | undefined {
-  if (!disabled && busy === undefined && selected === undefined && checked === undefined) {
-    return undefined;
-  }
-  return {
-    ...(disabled ? { disabled: true } : {}),
-    ...(busy !== undefined ? { busy } : {}),
-    ...(selected !== undefined ? { selected } : {}),
-    ...(checked !== undefined ? { checked } : {}),
-  };
+  const state: AccessibilityState = {};
+  if (disabled) state.disabled = true;
+  if (busy !== undefined) state.busy = busy;
+  if (selected !== undefined) state.selected = selected;
+  if (checked !== undefined) state.checked = checked;
+  if (expanded !== undefined) state.expanded = expanded;
+  return Object.keys(state).length > 0 ? state : undefined;
 }
 
 /**
@@ -68,8 +69,9 @@ export function Tappable({
   guarded,
   disabled,
   busy,
-  selected,
   role = 'button',
+  selected,
+  expanded,
   activeOpacity,
   hitSlop,
   style,
@@ -87,7 +89,9 @@ export function Tappable({
       style={style}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={tappableState({ disabled, busy, selected, checked })}
+      accessibilityState={tappableState({ disabled, busy, selected, checked, expanded })}
+      aria-selected={selected}
+      aria-expanded={expanded}
       testID={testID}
     >
       {children}

@@ -23,7 +23,8 @@ import {
 import { IconButton } from './Tappable';
 import { useThemeColors } from './theme';
 
-export type TitleBarIcon = 'close' | 'chevron-left' | 'arrow-back';
+/** Close, back, menu: any of the icon set's glyphs. */
+export type TitleBarIcon = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export interface TitleBarAction {
   icon: TitleBarIcon;
@@ -51,7 +52,7 @@ export interface TitleBarProps {
   /** Drawn at the right end. */
   right?: ReactNode;
   titleTestID?: string;
-  /** `brand` (default): the orange band, white title and icon; `surface`: the page's colour, orange icon. */
+  /** The orange band unless given (see `HeaderTone`). */
   tone?: HeaderTone;
   /** The bar reaches under the status bar (default); false for a bar drawn below another. */
   underStatusBar?: boolean;
@@ -104,7 +105,6 @@ export function TitleBar({
             testID={left.testID}
             guarded={left.guarded}
             hitSlop={left.hitSlop}
-            activeOpacity={1}
           >
             <MaterialIcons
               name={left.icon}

@@ -119,6 +119,75 @@ export interface Palette {
   pictureShade: string;
   /** The camera's place while it shows no picture. */
   cameraBackdrop: string;
+  /** The bottom tab bar's icons that are not focused. */
+  tabIcon: string;
+  /** The line along the top of the bottom tab bar. */
+  tabBarBorder: string;
+  /** The unread-count bubble on a tab. */
+  badge: string;
+  /** The fill of a call to action that puts something off ("ASK ME LATER"). */
+  laterAction: string;
+  /** A page dot that is not the current page (the current one is `dimmedText`). */
+  pageDot: string;
+  /** The first-run slides' page: white in either mode, as their pictures are drawn on white. */
+  slideBackground: string;
+  /**
+   * The composer's page, its title line and its tool bars: white in either mode, like the editor
+   * page they frame. The `paper*` roles below are drawn on it.
+   */
+  paper: string;
+  paperText: string;
+  paperIcon: string;
+  /** The band above the editor that names the article's place. */
+  paperBand: string;
+  paperDivider: string;
+  paperPlaceholder: string;
+  /** The keys of the format bar, and the bar behind them. */
+  paperKey: string;
+  paperKeyIcon: string;
+  /** The yellow of the composer's warning picture and of its dialogs' "OK". */
+  dialogAction: string;
+  /** The blue of the place search's own entries ("Current location"). */
+  placeMark: string;
+  /** Icons drawn on the plain page colour (a close cross on a white bar in light mode). */
+  plainIcon: string;
+  /** A header band that stays white in either mode (the home header). */
+  whiteBand: string;
+  /** An error line on a white dialog card, in either mode. */
+  onCardError: string;
+  /** The app's grey where it stays the same in either mode: the tier ring and star badge, the
+   * profile's dots, the report's count cards. */
+  fixedGrey: string;
+  /** A light line that stays light in either mode: under white bars, fields on cards, help rows. */
+  fixedRule: string;
+  /** A pale band or rule between rows (the report's month band, the drawer's rows). */
+  paleBand: string;
+  /** A panel set into a page (the invitation's card). */
+  panel: string;
+  /** The yellow of the follow and share buttons. */
+  followTint: string;
+  /** Behind a notification's icon. */
+  avatarGround: string;
+  /** The person icon of a notification without a picture. */
+  noAvatarIcon: string;
+  /** A notification's info line (an article's title, a member's name). */
+  infoLink: string;
+  /** Links inside the help page's answers. */
+  inlineLink: string;
+  /** The report's charts: the line and its dots, the axis labels, a tapped point's marker. */
+  chartLine: string;
+  chartLabel: string;
+  chartMarker: string;
+  /** Behind the report's picture. */
+  reportPicture: string;
+  /** The report's earnings card: its stripe, icon and graph button. */
+  earnings: string;
+  /** The settings tab's "Log in / Sign up" button. */
+  signInFill: string;
+  /** A switch's track when it is off. */
+  switchOff: string;
+  /** Time running out (the referral countdown). */
+  alarm: string;
   /** Hashtag chips on the article page. */
   chip: string;
   /** A panel set into the article page (a link's card). */
@@ -209,6 +278,42 @@ export const lightPalette: Palette = {
   dialogCard: colors.white,
   pictureShade: 'rgba(0, 0, 0, 0.3)',
   cameraBackdrop: '#1E1E1E',
+  tabIcon: colors.textGrey,
+  tabBarBorder: 'rgb(216, 216, 216)',
+  badge: '#FF3B30',
+  laterAction: '#BDBDBD',
+  pageDot: 'rgba(0, 0, 0, 0.2)',
+  slideBackground: colors.white,
+  paper: colors.white,
+  paperText: colors.textGrey,
+  paperIcon: '#666666',
+  paperBand: '#f6f6f6',
+  paperDivider: '#e5e5e5',
+  paperPlaceholder: '#a9a9a9',
+  paperKey: 'rgb(247, 247, 247)',
+  paperKeyIcon: 'rgb(117, 117, 117)',
+  dialogAction: '#FEC404',
+  placeMark: '#1faadb',
+  plainIcon: '#333333',
+  whiteBand: colors.white,
+  onCardError: '#D32F2F',
+  fixedGrey: colors.textGrey,
+  fixedRule: '#E5E5E5',
+  paleBand: '#EEEEEE',
+  panel: '#F2F2F2',
+  followTint: '#FEC404',
+  avatarGround: '#F6F6F6',
+  noAvatarIcon: '#BDBDBD',
+  infoLink: '#448aca',
+  inlineLink: '#1E88E5',
+  chartLine: '#30D2D6',
+  chartLabel: '#4989A6',
+  chartMarker: '#00ccff',
+  reportPicture: '#d8dffc',
+  earnings: '#F32B23',
+  signInFill: '#7f3f98',
+  switchOff: '#e5e1e0',
+  alarm: colors.error,
   chip: '#EEEEEE',
   inset: '#F6F6F6',
   pictureWell: '#E9E9E9',
@@ -290,6 +395,43 @@ export const darkPalette: Palette = {
   dialogCard: colors.white,
   pictureShade: 'rgba(0, 0, 0, 0.3)',
   cameraBackdrop: '#1E1E1E',
+  tabIcon: colors.textGrey,
+  // Drawn light in dark mode as well, as the bar has always been; a dark line would suit it.
+  tabBarBorder: 'rgb(216, 216, 216)',
+  badge: '#FF3B30',
+  laterAction: '#BDBDBD',
+  pageDot: 'rgba(0, 0, 0, 0.2)',
+  slideBackground: colors.white,
+  paper: colors.white,
+  paperText: colors.textGrey,
+  paperIcon: '#666666',
+  paperBand: '#f6f6f6',
+  paperDivider: '#e5e5e5',
+  paperPlaceholder: '#a9a9a9',
+  paperKey: 'rgb(247, 247, 247)',
+  paperKeyIcon: 'rgb(117, 117, 117)',
+  dialogAction: '#FEC404',
+  placeMark: '#1faadb',
+  plainIcon: colors.white,
+  whiteBand: colors.white,
+  onCardError: '#D32F2F',
+  fixedGrey: colors.textGrey,
+  fixedRule: '#E5E5E5',
+  paleBand: colors.darkCard,
+  panel: colors.darkCard,
+  followTint: '#FEC404',
+  avatarGround: '#F6F6F6',
+  noAvatarIcon: '#BDBDBD',
+  infoLink: '#448aca',
+  inlineLink: '#1E88E5',
+  chartLine: '#30D2D6',
+  chartLabel: '#4989A6',
+  chartMarker: '#00ccff',
+  reportPicture: '#d8dffc',
+  earnings: '#F32B23',
+  signInFill: '#7f3f98',
+  switchOff: '#e5e1e0',
+  alarm: colors.error,
   chip: colors.darkCard,
   inset: colors.darkCard,
   pictureWell: '#4A4A4A',
@@ -399,6 +541,8 @@ export function readableOn(color: string, background: string, fallback: string):
 export interface AppTheme extends Theme {
   colors: Theme['colors'] & { mainColor: string };
   fontFamily: { main: string; bold: string };
+  /** The palette the theme was made from: navigator options draw their headers with it. */
+  palette: Palette;
 }
 
 /**
@@ -414,8 +558,25 @@ export function navigationTheme(palette: Palette): AppTheme {
       mainColor: palette.brand,
     },
     fontFamily: { main: typography.family.regular, bold: typography.family.bold },
+    palette,
   };
+}
+
+/** The palette inside a navigation theme handed to navigator options (the light one if none). */
+export function paletteOf(theme: Theme): Palette {
+  const { palette } = theme as Theme & { palette?: Palette };
+  return palette ?? lightPalette;
 }
 
 /** The navigation theme of the light palette. */
 export const MyTheme: AppTheme = navigationTheme(lightPalette);
+
+// ---- Opacity ------------------------------------------------------------------------------------
+
+/** A "#rrggbb" colour at an opacity, as "rgba(r, g, b, a)" (the charts fade their lines). */
+export function withOpacity(color: string, opacity: number): string {
+  const match = /^#([0-9a-f]{6})$/i.exec(color.trim());
+  if (!match) return color;
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(match[1].slice(i, i + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}

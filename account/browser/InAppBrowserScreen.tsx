@@ -1,12 +1,13 @@
 /** Any web page by its address, under a white bar with a close button. */
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors } from '../../ui/theme';
-import { WebPage } from './WebPage';
+import { IconButton } from '../../ui/Tappable';
+import { useThemeColors } from '../../ui/theme';
+import { TitleBar } from '../../ui/TitleBar';
+import { WebPage } from '../../ui/webPage/WebPage';
 import { useLater } from '../../ui/useLater';
 import { images } from '../../ui/images';
 
@@ -20,6 +21,7 @@ export const CALLBACK_DELAY_MS = 100;
 export function InAppBrowserScreen({ navigation, route }: ScreenComponentProps<'InAppBrowser'>) {
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
   const callback = route.params?.callback;
+  const theme = useThemeColors();
   const [loading, setLoading] = useState(true);
 
   const later = useLater();
@@ -32,20 +34,23 @@ export function InAppBrowserScreen({ navigation, route }: ScreenComponentProps<'
   }, [navigation, callback]);
 
   return (
-    <View style={styles.root} testID="inAppBrowser.screen">
-      <SafeAreaView edges={['top']} style={styles.band}>
-        <View style={styles.bar}>
-          <Pressable
+    <View style={[styles.root, { backgroundColor: theme.lightFill }]} testID="inAppBrowser.screen">
+      <TitleBar
+        tone="white"
+        barStyle={[styles.bar, { borderBottomColor: theme.fixedRule }]}
+        right={
+          <IconButton
             onPress={dismiss}
             hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            label="Close"
             testID="inAppBrowser.close"
+            activeOpacity={1}
+            style={styles.closeButton}
           >
             <Image source={CLOSE_PICTURE} style={styles.close} />
-          </Pressable>
-        </View>
-      </SafeAreaView>
+          </IconButton>
+        }
+      />
       <View style={styles.page}>
         {url ? <WebPage source={{ url }} title="Web page" testID="inAppBrowser.page" /> : null}
       </View>
@@ -57,16 +62,17 @@ export function InAppBrowserScreen({ navigation, route }: ScreenComponentProps<'
 export default InAppBrowserScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
-  band: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
+  root: { flex: 1 },
+  // The line under the bar is drawn inside its height: the bar keeps 70 above it.
   bar: {
-    height: 70,
-    flexDirection: 'row',
+    height: 71,
     alignItems: 'flex-end',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 15,
+    paddingTop: 0,
     paddingBottom: 12,
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
   },
+  closeButton: { alignSelf: 'flex-end' },
   close: { width: 25, height: 25 },
   page: { flex: 1 },
 });

@@ -7,11 +7,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { KeyboardFrame } from '../../ui/KeyboardFrame';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { useThemeColors } from '../../ui/theme';
 import { closesEditor } from './closeRule';
 import { useEditorStart } from './useEditorStart';
-import { WebPage } from './WebPage';
-import type { WebPageNavigation } from './webPageTypes';
+import { WebPage } from '../../ui/webPage/WebPage';
+import type { WebPageNavigation } from '../../ui/webPage/webPageTypes';
 
 export function ProfileEditScreen({ navigation }: ScreenComponentProps<'ProfileEdit'>) {
   const theme = useThemeColors();
@@ -30,23 +31,24 @@ export function ProfileEditScreen({ navigation }: ScreenComponentProps<'ProfileE
 
   if (!start) {
     return (
-      <View
-        style={[styles.loading, { backgroundColor: theme.surface }]}
-        testID="profileEdit.loading"
-      >
-        <Text style={{ color: theme.text }}>Loading...</Text>
-      </View>
+      <ScreenFrame testID="profileEdit.loading">
+        <View style={styles.loading}>
+          <Text style={{ color: theme.text }}>Loading...</Text>
+        </View>
+      </ScreenFrame>
     );
   }
   return (
-    <KeyboardFrame webPage style={styles.page} testID="profileEdit.screen">
-      <WebPage
-        source={start.source}
-        onNavigationChange={onNavigationChange}
-        title="Edit profile"
-        testID="profileEdit.page"
-      />
-    </KeyboardFrame>
+    <ScreenFrame>
+      <KeyboardFrame webPage style={styles.page} testID="profileEdit.screen">
+        <WebPage
+          source={start.source}
+          onNavigationChange={onNavigationChange}
+          title="Edit profile"
+          testID="profileEdit.page"
+        />
+      </KeyboardFrame>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { closesEditor } from './closeRule';
-import { INTENT_LIFETIME_MS, NavigationKinds } from './navigationKinds';
-import type { NavigationType } from './webPageTypes';
+import { INTENT_LIFETIME_MS, NavigationKinds } from '../../ui/webPage/navigationKinds';
+import type { NavigationType } from '../../ui/webPage/webPageTypes';
 
 const HOST = 'https://tamsel.test';
 const FINAL = `${HOST}/auth?t=j2s&r=${encodeURIComponent(`${HOST}/@amy_01/edit?slim=1`)}`;

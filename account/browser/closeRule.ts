@@ -1,4 +1,4 @@
-import type { WebPageNavigation } from './webPageTypes';
+import type { WebPageNavigation } from '../../ui/webPage/webPageTypes';
 
 /**
  * The profile editor closes itself once the page leaves the editor on its own: a navigation of

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
-import type { WebPageSource } from './webPageTypes';
-import { webSession } from './webSession';
+import type { WebPageSource } from '../../ui/webPage/webPageTypes';
+import { webSession } from '../../ui/webPage/webSession';
 
 export interface EditorStart {
   /** The hand-off address the editor starts at. */

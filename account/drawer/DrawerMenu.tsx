@@ -4,14 +4,16 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useRef } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../../app/contexts/AppContext';
 import type { DrawerMenuProps } from '../../app/navigation/routes';
 import { pictureAtSize } from '../../core/api/images';
 import type { SignedInUser } from '../../core/api/records';
-import { colors, useThemeColors } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { StatusBand } from '../../ui/StatusBand';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { appSignOutSteps, signOut } from './signOut';
 import { images } from '../../ui/images';
 
@@ -35,9 +37,9 @@ interface RowProps {
 
 function DrawerRow({ icon, label, onPress, testID, foot }: RowProps) {
   const theme = useThemeColors();
-  const line = theme.isDark ? colors.darkCard : '#eee';
+  const line = theme.paleBand;
   return (
-    <Pressable
+    <Tappable
       style={[
         styles.row,
         { backgroundColor: theme.surface },
@@ -46,13 +48,13 @@ function DrawerRow({ icon, label, onPress, testID, foot }: RowProps) {
           : [styles.listRow, { borderBottomColor: line }],
       ]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label.trim()}
+      label={label.trim()}
+      activeOpacity={1}
       testID={testID}
     >
       <MaterialIcons name={icon} size={22} color={theme.secondaryText} />
       <Text style={[styles.rowText, { color: theme.secondaryText }]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -79,19 +81,21 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
 
   if (!isLoggedIn) {
     return (
-      <View style={[styles.guest, { backgroundColor: theme.surface }]} testID="drawer.menu">
-        <Image source={NO_LOGIN_HEAD} style={styles.guestPicture} />
-        <Text style={[styles.guestTitle, { color: theme.text }]}> Please Login </Text>
-        <Pressable
-          style={styles.loginButton}
-          onPress={onPressLogin}
-          accessibilityRole="button"
-          accessibilityLabel="Login / Sign up"
-          testID="drawer.login"
-        >
-          <Text style={styles.loginText}> Login / Sign up </Text>
-        </Pressable>
-      </View>
+      <ScreenFrame testID="drawer.menu">
+        <View style={styles.guest}>
+          <Image source={NO_LOGIN_HEAD} style={styles.guestPicture} />
+          <Text style={[styles.guestTitle, { color: theme.text }]}> Please Login </Text>
+          <Tappable
+            style={[styles.loginButton, { backgroundColor: theme.brand }]}
+            onPress={onPressLogin}
+            label="Login / Sign up"
+            activeOpacity={1}
+            testID="drawer.login"
+          >
+            <Text style={[styles.loginText, { color: theme.onBrand }]}> Login / Sign up </Text>
+          </Tappable>
+        </View>
+      </ScreenFrame>
     );
   }
 
@@ -104,32 +108,44 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
   const avatar = member ? pictureAtSize(member.avatar, 120) : undefined;
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.surface }]} testID="drawer.menu">
-      <SafeAreaView edges={['top']} style={styles.band}>
-        <ImageBackground
-          source={HEADER_BACKGROUND}
-          style={styles.header}
-          imageStyle={styles.headerPicture}
-          resizeMode="cover"
-        >
-          {member ? (
-            <Pressable
-              onPress={openOwnProfile}
-              accessibilityRole="button"
-              accessibilityLabel="My profile"
-              testID="drawer.header"
-            >
-              <Image source={avatar ? { uri: avatar } : NO_IMAGE} style={styles.avatar} />
-              <Text style={styles.name} numberOfLines={1} testID="drawer.name">
-                {` ${member.name} `}
-              </Text>
-              <Text style={styles.handle} numberOfLines={1} testID="drawer.handle">
-                {`@${member.user_name} `}
-              </Text>
-            </Pressable>
-          ) : null}
-        </ImageBackground>
-      </SafeAreaView>
+    <ScreenFrame
+      testID="drawer.menu"
+      header={
+        <StatusBand>
+          <ImageBackground
+            source={HEADER_BACKGROUND}
+            style={styles.header}
+            imageStyle={styles.headerPicture}
+            resizeMode="cover"
+          >
+            {member ? (
+              <Tappable
+                onPress={openOwnProfile}
+                label="My profile"
+                activeOpacity={1}
+                testID="drawer.header"
+              >
+                <Image source={avatar ? { uri: avatar } : NO_IMAGE} style={styles.avatar} />
+                <Text
+                  style={[styles.name, { color: theme.onBrand }]}
+                  numberOfLines={1}
+                  testID="drawer.name"
+                >
+                  {` ${member.name} `}
+                </Text>
+                <Text
+                  style={[styles.handle, { color: theme.onBrand }]}
+                  numberOfLines={1}
+                  testID="drawer.handle"
+                >
+                  {`@${member.user_name} `}
+                </Text>
+              </Tappable>
+            ) : null}
+          </ImageBackground>
+        </StatusBand>
+      }
+    >
       <DrawerRow
         icon="import-export"
         label="Transaction Records "
@@ -150,35 +166,32 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
         foot
         onPress={() => void logout()}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 export default DrawerMenu;
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  band: { backgroundColor: colors.brandOrange },
   header: { height: 150, justifyContent: 'center', paddingHorizontal: 20 },
   headerPicture: { width: '100%', height: '100%' },
   avatar: { width: 60, height: 60, borderRadius: 30, marginBottom: 8 },
-  name: { color: colors.white, fontSize: 18 },
-  handle: { color: colors.white, fontSize: 12, marginTop: 2 },
+  name: { fontSize: typography.size.title3 },
+  handle: { fontSize: typography.size.caption, marginTop: 2 },
   row: { height: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   listRow: { borderBottomWidth: 1 },
   footRow: { borderTopWidth: 1 },
-  rowText: { fontSize: 16, marginLeft: 16 },
+  rowText: { fontSize: typography.size.label, marginLeft: 16 },
   spacer: { flex: 1 },
   guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   guestPicture: { width: 80, height: 80, borderRadius: 40 },
-  guestTitle: { fontSize: 24, marginVertical: 16 },
+  guestTitle: { fontSize: typography.size.large, marginVertical: 16 },
   loginButton: {
     width: 150,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.brandOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loginText: { color: colors.white, fontSize: 14 },
+  loginText: { fontSize: typography.size.body },
 });

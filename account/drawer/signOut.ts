@@ -16,7 +16,7 @@ import { FCM_TOKEN_KEY, PushHelper } from '../../core/push/PushHelper';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { RawStorage } from '../../core/storage/StorageHelper';
 import { TokenStore } from '../../core/storage/tokenStore';
-import { webSession } from '../browser/webSession';
+import { webSession } from '../../ui/webPage/webSession';
 
 /** Sign-out waits this long at most for the server to drop the push token (offline: not at all). */
 export const UNREGISTER_WAIT_MS = 3000;

@@ -10,7 +10,7 @@ import { PillButton } from '../../ui/Button';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { shareService } from '../../ui/share';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, useThemeColors } from '../../ui/theme';
+import { typography, useThemeColors } from '../../ui/theme';
 import {
   INVITATION_COPIED,
   INVITATION_TITLE,
@@ -23,9 +23,6 @@ import { images } from '../../ui/images';
 const invitePage = images.invitePage;
 const inviteBadge = images.inviteBadge;
 const inviteShare = images.inviteShare;
-
-const SHARE_YELLOW = '#FEC404';
-const LIGHT_CARD = '#F2F2F2';
 
 /** Hands the invitation to the share sheet; without a complete stored user nothing is shared. */
 export async function onShare(me: SignedInUser | null | undefined): Promise<void> {
@@ -63,7 +60,7 @@ export function Invite({ navigation }: ScreenComponentProps<'Invite'>) {
   } else if (!mission) {
     content = <AreaBusy testID="invite.busy" />;
   } else {
-    const cardColour = theme.isDark ? colors.darkCard : LIGHT_CARD;
+    const cardColour = theme.panel;
     content = (
       <ScrollView testID="invite.scroll" contentContainerStyle={styles.scroll}>
         <Image source={invitePage} style={styles.banner} resizeMode="cover" />
@@ -78,7 +75,7 @@ export function Invite({ navigation }: ScreenComponentProps<'Invite'>) {
             <View style={styles.shareColumn}>
               <PillButton
                 label="Share"
-                color={SHARE_YELLOW}
+                color={theme.followTint}
                 onPress={() => void onShare(me)}
                 testID="invite.share"
                 guarded
@@ -90,7 +87,7 @@ export function Invite({ navigation }: ScreenComponentProps<'Invite'>) {
               <Text style={[styles.codeLine, { color: theme.cardText }]} testID="invite.codeLine">
                 Your Referral Code:{' '}
                 {me?.referral_code ? (
-                  <Text style={styles.code} testID="invite.code">
+                  <Text style={[styles.code, { color: theme.brand }]} testID="invite.code">
                     {me.referral_code}
                   </Text>
                 ) : null}
@@ -130,13 +127,13 @@ const styles = StyleSheet.create({
     width: 53,
     height: 56,
   },
-  mission: { fontSize: 16, textAlign: 'center', lineHeight: 22 },
+  mission: { fontSize: typography.size.label, textAlign: 'center', lineHeight: 22 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 16 },
   shareRow: { flexDirection: 'row', alignItems: 'center' },
   shareImage: { width: 100, height: 100 },
   shareColumn: { flex: 1, marginLeft: 12 },
   shareButton: { alignSelf: 'flex-start', minWidth: 120 },
-  note: { fontSize: 12, marginTop: 8 },
-  codeLine: { fontSize: 14, marginTop: 8 },
-  code: { color: colors.brandOrange, fontWeight: 'bold' },
+  note: { fontSize: typography.size.caption, marginTop: 8 },
+  codeLine: { fontSize: typography.size.body, marginTop: 8 },
+  code: { fontWeight: 'bold' },
 });

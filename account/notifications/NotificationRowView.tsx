@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { MemberText } from '../../ui/MemberText';
 
 import { pictureAtSize } from '../../core/api/images';
 import { timeSince } from '../../reading/shared';
-import { useThemeColors } from '../../ui/theme';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import type { NotificationRowModel, NotificationTarget } from './notificationRow';
 import { images } from '../../ui/images';
 
@@ -14,8 +15,6 @@ const LOGO_PICTURE = images.logoOrangeSmall;
 
 const ICON_SIZE = 50;
 const PICTURE_SIZE = 40;
-/** The blue of the info line (the article's title, a promoted member's name). */
-const INFO_BLUE = '#448aca';
 
 export interface NotificationRowViewProps {
   row: NotificationRowModel;
@@ -23,12 +22,18 @@ export interface NotificationRowViewProps {
 }
 
 function Icon({ icon }: { icon: NotificationRowModel['icon'] }) {
+  const theme = useThemeColors();
   if (icon.kind === 'avatar') {
     const uri = pictureAtSize(icon.picture, ICON_SIZE * 2);
     return uri ? (
       <Image source={{ uri }} style={styles.avatar} testID="notification.avatar" />
     ) : (
-      <MaterialIcons name="person" size={30} color="#BDBDBD" testID="notification.noAvatar" />
+      <MaterialIcons
+        name="person"
+        size={30}
+        color={theme.noAvatarIcon}
+        testID="notification.noAvatar"
+      />
     );
   }
   return (
@@ -49,21 +54,21 @@ function NotificationRowViewBody({ row, onOpen }: NotificationRowViewProps) {
       style={[styles.row, { backgroundColor: theme.surface, borderBottomColor: theme.border }]}
       testID={`notification.${String(row.id)}`}
     >
-      <Pressable
-        style={styles.iconButton}
+      <Tappable
+        style={[styles.iconButton, { backgroundColor: theme.avatarGround }]}
         onPress={iconTarget ? () => onOpen(iconTarget) : undefined}
         disabled={!iconTarget}
-        accessibilityRole="button"
-        accessibilityLabel={iconTarget ? 'Open profile' : 'Notification'}
+        label={iconTarget ? 'Open profile' : 'Notification'}
+        activeOpacity={1}
         testID={`notification.${String(row.id)}.icon`}
       >
         <Icon icon={row.icon} />
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         style={styles.content}
         onPress={rowTarget ? () => onOpen(rowTarget) : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={row.sentence}
+        label={row.sentence}
+        activeOpacity={1}
         testID={`notification.${String(row.id)}.open`}
       >
         <MemberText
@@ -73,7 +78,11 @@ function NotificationRowViewBody({ row, onOpen }: NotificationRowViewProps) {
           {row.sentence}
         </MemberText>
         {row.infoLine ? (
-          <MemberText style={styles.info} numberOfLines={2} testID="notification.info">
+          <MemberText
+            style={[styles.info, { color: theme.infoLink }]}
+            numberOfLines={2}
+            testID="notification.info"
+          >
             {row.infoLine}
           </MemberText>
         ) : null}
@@ -81,7 +90,7 @@ function NotificationRowViewBody({ row, onOpen }: NotificationRowViewProps) {
           <MaterialIcons name="access-time" size={11} color={theme.cardMuted} />
           <Text style={[styles.time, { color: theme.cardMuted }]}>{timeSince(row.time)}</Text>
         </View>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -99,7 +108,6 @@ const styles = StyleSheet.create({
     width: ICON_SIZE,
     height: ICON_SIZE,
     borderRadius: ICON_SIZE / 2,
-    backgroundColor: '#F6F6F6',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -107,13 +115,13 @@ const styles = StyleSheet.create({
   avatar: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: ICON_SIZE / 2 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   content: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  sentence: { fontSize: 14, lineHeight: 19 },
-  info: { color: INFO_BLUE, fontSize: 13, marginTop: 3 },
+  sentence: { fontSize: typography.size.body, lineHeight: 19 },
+  info: { fontSize: typography.size.footnote, marginTop: 3 },
   timeLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     marginTop: 4,
   },
-  time: { fontSize: 11, marginLeft: 3 },
+  time: { fontSize: typography.size.caption2, marginLeft: 3 },
 });

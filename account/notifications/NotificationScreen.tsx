@@ -4,7 +4,6 @@
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../app/contexts/AppContext';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
@@ -12,8 +11,8 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { LogoLoadingView } from '../../ui/LogoLoadingView';
 import { PagedList, type PagedListHandle } from '../../ui/PagedList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, useThemeColors } from '../../ui/theme';
-import { TabHeader } from '../../ui/TabHeader';
+import { TabTitleBar } from '../../ui/TabTitleBar';
+import { typography, useThemeColors } from '../../ui/theme';
 import { sessionPhase, useSignedOutRedirect } from '../useSignedOutRedirect';
 import { notificationPager, type NotificationListRow } from './notificationPaging';
 import type { NotificationTarget } from './notificationRow';
@@ -90,14 +89,7 @@ export function NotificationScreen({ navigation }: ScreenComponentProps<'Notific
     [onOpen],
   );
 
-  const header = useMemo(
-    () => (
-      <SafeAreaView edges={['top']} style={styles.band}>
-        <TabHeader headerTitle="Notification" />
-      </SafeAreaView>
-    ),
-    [],
-  );
+  const header = useMemo(() => <TabTitleBar title="Notification" />, []);
 
   return (
     <ScreenFrame header={header} testID="notification.screen">
@@ -124,8 +116,7 @@ export function NotificationScreen({ navigation }: ScreenComponentProps<'Notific
 export default NotificationScreen;
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.brandOrange },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
-  emptyText: { fontSize: 16, textAlign: 'center' },
+  emptyText: { fontSize: typography.size.label, textAlign: 'center' },
   starting: { flex: 1, justifyContent: 'center' },
 });

@@ -10,7 +10,7 @@ import { useSessionSelector } from '../../core/session/SessionStore';
 import { CursorPager } from '../../reading/shared';
 import { PagedList, type PagedListHandle } from '../../ui/PagedList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, useThemeColors } from '../../ui/theme';
+import { typography, useThemeColors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
 import { announceFollowResult } from './followAlerts';
 import { FollowRow } from './FollowRow';
@@ -20,10 +20,11 @@ import { images } from '../../ui/images';
 export const NO_RECORDS = 'No records found.';
 
 function FollowEmptyView() {
+  const theme = useThemeColors();
   return (
     <View style={styles.empty} testID="follow.empty">
       <Image source={images.followerEmpty} style={styles.emptyPicture} resizeMode="contain" />
-      <Text style={styles.emptyText}>{NO_RECORDS}</Text>
+      <Text style={[styles.emptyText, { color: theme.emptyText }]}>{NO_RECORDS}</Text>
     </View>
   );
 }
@@ -109,7 +110,7 @@ export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPa
         onFetch={pager.onFetch}
         renderItem={renderItem}
         renderEmptyView={renderEmpty}
-        style={{ backgroundColor: theme.isDark ? colors.darkBackground : colors.white }}
+        style={{ backgroundColor: theme.surface }}
         testID="follow.list"
       />
     </ScreenFrame>
@@ -119,5 +120,9 @@ export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPa
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', paddingTop: 30 },
   emptyPicture: { width: 300, height: 164 },
-  emptyText: { marginTop: 10, color: '#b8b8b8', fontFamily: 'Avenir', fontSize: 15 },
+  emptyText: {
+    marginTop: 10,
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.callout,
+  },
 });

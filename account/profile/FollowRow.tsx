@@ -1,16 +1,13 @@
 import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { MemberText } from '../../ui/MemberText';
 
 import { useFollow } from '../../app/useFollow';
 import type { ChangeResult } from '../../core/api/changeResult';
 import type { ProfileListItem, StatusReply } from '../../core/api/records';
-import { colors, useThemeColors } from '../../ui/theme';
-import { GuardedPressable } from '../../ui/withPreventDoubleClick';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { images } from '../../ui/images';
-
-/** The yellow of the follow buttons. */
-export const FOLLOW_YELLOW = '#FEC404';
 
 export interface FollowRowProps {
   item: ProfileListItem;
@@ -32,17 +29,21 @@ function FollowRowView({ item, showFollow, onOpen, onAnswered }: FollowRowProps)
   }, [toggle, onAnswered]);
   const id = String(item.id);
   return (
-    <View style={[styles.card, { backgroundColor: theme.isDark ? colors.darkCard : colors.white }]}>
-      <GuardedPressable
+    <View style={[styles.card, { backgroundColor: theme.card }]}>
+      <Tappable
+        guarded
         onPress={() => onOpen(item)}
-        accessibilityRole="button"
-        accessibilityLabel={`Open the profile of ${item.name || 'this member'}`}
+        label={`Open the profile of ${item.name || 'this member'}`}
+        activeOpacity={1}
         testID={`follow.row.${id}`}
         style={styles.person}
       >
-        <Image source={item.avatar ? { uri: item.avatar } : images.noImage} style={styles.avatar} />
+        <Image
+          source={item.avatar ? { uri: item.avatar } : images.noImage}
+          style={[styles.avatar, { backgroundColor: theme.paleFill }]}
+        />
         <View style={styles.texts}>
-          <MemberText style={styles.name} numberOfLines={1}>
+          <MemberText style={[styles.name, { color: theme.brand }]} numberOfLines={1}>
             {item.name}
           </MemberText>
           {item.bio ? (
@@ -51,20 +52,29 @@ function FollowRowView({ item, showFollow, onOpen, onAnswered }: FollowRowProps)
             </MemberText>
           ) : null}
         </View>
-      </GuardedPressable>
+      </Tappable>
       {showFollow ? (
-        <Pressable
+        <Tappable
           onPress={() => void onToggle()}
-          accessibilityRole="button"
-          accessibilityLabel={following ? `Unfollow ${item.name}` : `Follow ${item.name}`}
-          accessibilityState={{ selected: following, busy: pending }}
+          label={following ? `Unfollow ${item.name}` : `Follow ${item.name}`}
+          selected={following}
+          busy={pending}
+          activeOpacity={1}
           testID={`follow.row.${id}.button`}
-          style={[styles.button, following ? styles.following : styles.follow]}
+          style={[
+            styles.button,
+            {
+              borderColor: theme.followTint,
+              backgroundColor: following ? theme.followTint : theme.lightFill,
+            },
+          ]}
         >
-          <Text style={[styles.buttonText, { color: following ? colors.white : FOLLOW_YELLOW }]}>
+          <Text
+            style={[styles.buttonText, { color: following ? theme.onBrand : theme.followTint }]}
+          >
             {following ? 'FOLLOWING' : 'FOLLOW'}
           </Text>
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );
@@ -83,22 +93,19 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#E5E5E5' },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1, marginLeft: 10 },
-  name: { color: colors.brandOrange, fontSize: 18, fontFamily: 'Avenir' },
-  bio: { fontSize: 12, fontFamily: 'Avenir', marginTop: 2 },
+  name: { fontSize: typography.size.title3, fontFamily: typography.family.regular },
+  bio: { fontSize: typography.size.caption, fontFamily: typography.family.regular, marginTop: 2 },
   button: {
     height: 30,
     minWidth: 96,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: FOLLOW_YELLOW,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
     marginLeft: 8,
   },
-  following: { backgroundColor: FOLLOW_YELLOW },
-  follow: { backgroundColor: colors.white },
-  buttonText: { fontFamily: 'AvenirBold', fontSize: 12 },
+  buttonText: { fontFamily: typography.family.bold, fontSize: typography.size.caption },
 });

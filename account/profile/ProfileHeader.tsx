@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { UserProfile } from '../../core/api/records';
-import { colors } from '../../ui/theme';
-import { GuardedPressable } from '../../ui/withPreventDoubleClick';
+import { StatusBand } from '../../ui/StatusBand';
+import { IconButton, Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import type { HeaderAction } from './profileRules';
 import { images } from '../../ui/images';
 
@@ -32,28 +32,30 @@ export function ProfileHeader({
   onFollow,
   onInvite,
 }: ProfileHeaderProps) {
+  const theme = useThemeColors();
+  const actionText = [styles.actionText, { color: theme.onBrand }];
   return (
-    <SafeAreaView edges={['top']} style={styles.band} testID="profile.header">
+    <StatusBand testID="profile.header">
       <View style={styles.bar}>
         <View style={styles.left}>
           {closable ? (
-            <Pressable
+            <IconButton
               onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close the profile"
+              label="Close the profile"
+              activeOpacity={1}
               testID="profile.header.close"
-              hitSlop={10}
             >
-              <MaterialIcons name="close" size={24} color={colors.white} />
-            </Pressable>
+              <MaterialIcons name="close" size={24} color={theme.onBrand} />
+            </IconButton>
           ) : null}
         </View>
         {action === 'follow' && user ? (
-          <GuardedPressable
+          <Tappable
+            guarded
             onPress={onFollow}
-            accessibilityRole="button"
-            accessibilityLabel={following ? 'Unfollow' : 'Follow'}
-            accessibilityState={{ selected: following }}
+            label={following ? 'Unfollow' : 'Follow'}
+            selected={following}
+            activeOpacity={1}
             testID="profile.header.follow"
             style={styles.action}
             hitSlop={6}
@@ -61,31 +63,30 @@ export function ProfileHeader({
             <MaterialIcons
               name={following ? 'flag' : 'person-add'}
               size={18}
-              color={colors.white}
+              color={theme.onBrand}
             />
-            <Text style={styles.actionText}>{following ? 'FOLLOWING' : 'FOLLOW'}</Text>
-          </GuardedPressable>
+            <Text style={actionText}>{following ? 'FOLLOWING' : 'FOLLOW'}</Text>
+          </Tappable>
         ) : null}
         {action === 'invite' ? (
-          <Pressable
+          <Tappable
             onPress={onInvite}
-            accessibilityRole="button"
-            accessibilityLabel="Invite Friends"
+            label="Invite Friends"
+            activeOpacity={1}
             testID="profile.header.invite"
             style={styles.action}
             hitSlop={6}
           >
             <Image source={images.inviteIcon} style={styles.inviteIcon} />
-            <Text style={styles.actionText}>Invite Friends</Text>
-          </Pressable>
+            <Text style={actionText}>Invite Friends</Text>
+          </Tappable>
         ) : null}
       </View>
-    </SafeAreaView>
+    </StatusBand>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.brandOrange },
   bar: {
     height: 50,
     flexDirection: 'row',
@@ -95,6 +96,10 @@ const styles = StyleSheet.create({
   },
   left: { width: 30 },
   action: { flexDirection: 'row', alignItems: 'center' },
-  actionText: { color: colors.white, fontFamily: 'AvenirBold', fontSize: 14, marginLeft: 6 },
+  actionText: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.body,
+    marginLeft: 6,
+  },
   inviteIcon: { width: 20, height: 20 },
 });

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { UserProfile } from '../../core/api/records';
 import { MemberText } from '../../ui/MemberText';
-import { colors, useThemeColors } from '../../ui/theme';
-import { GuardedPressable } from '../../ui/withPreventDoubleClick';
+import { IconButton, Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { countCounter, powerCounter, profileAvatar } from './profileRules';
 import { images } from '../../ui/images';
 
@@ -22,26 +22,36 @@ export interface ProfileHeaderRowProps {
 }
 
 function ProfilePicture({ user }: { user: UserProfile }) {
+  const theme = useThemeColors();
   const look = profileAvatar(user.avatar, user.user_tier);
   return (
-    <View style={styles.avatarFrame} testID="profile.avatar">
+    <View
+      style={[
+        styles.avatarFrame,
+        { borderColor: theme.lightFill, backgroundColor: theme.lightFill },
+      ]}
+      testID="profile.avatar"
+    >
       {look.kind === 'placeholder' ? (
         <Image source={images.noImage} style={styles.avatar} testID="profile.avatar.placeholder" />
       ) : (
         <View
-          style={[styles.avatar, look.ring && styles.ring]}
+          style={[styles.avatar, look.ring && [styles.ring, { borderColor: theme.fixedGrey }]]}
           testID={look.ring ? 'profile.avatar.ring' : undefined}
         >
           <Image
             source={{ uri: user.avatar }}
-            style={styles.avatarPicture}
+            style={[styles.avatarPicture, { backgroundColor: theme.paleFill }]}
             testID="profile.avatar.picture"
           />
         </View>
       )}
       {look.kind === 'picture' && look.star ? (
-        <View style={styles.badge} testID="profile.avatar.star">
-          <MaterialIcons name="star" size={20} color={colors.white} />
+        <View
+          style={[styles.badge, { backgroundColor: theme.fixedGrey }]}
+          testID="profile.avatar.star"
+        >
+          <MaterialIcons name="star" size={20} color={theme.onBrand} />
         </View>
       ) : null}
     </View>
@@ -65,16 +75,10 @@ function Counter({
   const body = (
     <>
       {icon}
-      <Text
-        style={[
-          styles.counterValue,
-          { color: theme.isDark ? colors.darkSecondaryText : colors.textGrey },
-        ]}
-        testID={`${testID}.value`}
-      >
+      <Text style={[styles.counterValue, { color: theme.subduedText }]} testID={`${testID}.value`}>
         {value}
       </Text>
-      <Text style={styles.counterLabel}>{label}</Text>
+      <Text style={[styles.counterLabel, { color: theme.dimmedText }]}>{label}</Text>
     </>
   );
   if (!onPress) {
@@ -85,15 +89,16 @@ function Counter({
     );
   }
   return (
-    <GuardedPressable
+    <Tappable
+      guarded
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${value} ${label}`}
+      label={`${value} ${label}`}
+      activeOpacity={1}
       testID={testID}
       style={styles.counter}
     >
       {body}
-    </GuardedPressable>
+    </Tappable>
   );
 }
 
@@ -108,20 +113,26 @@ function ModeButton({
   onPress: () => void;
   testID: string;
 }) {
+  const theme = useThemeColors();
   return (
-    <GuardedPressable
+    <Tappable
+      guarded
       onPress={selected ? undefined : onPress}
       disabled={selected}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, disabled: selected }}
+      role="tab"
+      label={label}
+      selected={selected}
+      activeOpacity={1}
       testID={testID}
-      style={[styles.mode, selected ? styles.modeSelected : styles.modeIdle]}
+      style={[
+        styles.mode,
+        { borderColor: theme.brand, backgroundColor: selected ? theme.brand : theme.lightFill },
+      ]}
     >
-      <Text style={[styles.modeText, { color: selected ? colors.white : colors.brandOrange }]}>
+      <Text style={[styles.modeText, { color: selected ? theme.onBrand : theme.brand }]}>
         {label}
       </Text>
-    </GuardedPressable>
+    </Tappable>
   );
 }
 
@@ -137,7 +148,7 @@ export function ProfileHeaderRow({
 }: ProfileHeaderRowProps) {
   const theme = useThemeColors();
   const background = user.premium_settings?.profile_background;
-  const grey = colors.textGrey;
+  const grey = theme.fixedGrey;
   return (
     <View style={{ backgroundColor: theme.surface }} testID="profile.headerRow">
       {background ? (
@@ -150,24 +161,23 @@ export function ProfileHeaderRow({
       ) : (
         <Image
           source={images.headerBackground}
-          style={[styles.background, styles.defaultBackground]}
+          style={[styles.background, { backgroundColor: theme.brand }]}
           resizeMode="cover"
           testID="profile.background.default"
         />
       )}
       <View style={styles.userBlock}>
         <ProfilePicture user={user} />
-        <Pressable
+        <IconButton
           onPress={onDots}
-          accessibilityRole="button"
-          accessibilityLabel="More actions"
+          label="More actions"
+          activeOpacity={1}
           testID="profile.dots"
-          hitSlop={10}
           style={styles.dots}
         >
           <MaterialIcons name="more-vert" size={26} color={grey} />
-        </Pressable>
-        <MemberText style={styles.name} testID="profile.name">
+        </IconButton>
+        <MemberText style={[styles.name, { color: theme.brand }]} testID="profile.name">
           {user.name}
         </MemberText>
         {user.bio ? (
@@ -177,13 +187,13 @@ export function ProfileHeaderRow({
         ) : null}
         <View style={styles.counters}>
           <Counter
-            icon={<MaterialIcons name="flash-on" size={20} color={colors.brandOrange} />}
+            icon={<MaterialIcons name="flash-on" size={20} color={theme.brand} />}
             value={powerCounter(user.balance)}
             label="POWER"
             testID="profile.counter.power"
           />
           <Counter
-            icon={<MaterialIcons name="person-add" size={20} color={colors.brandOrange} />}
+            icon={<MaterialIcons name="person-add" size={20} color={theme.brand} />}
             value={countCounter(user.num_followers)}
             label="FOLLOWERS"
             onPress={onFollowers}
@@ -191,7 +201,7 @@ export function ProfileHeaderRow({
           />
           {own ? (
             <Counter
-              icon={<MaterialIcons name="flag" size={20} color={colors.brandOrange} />}
+              icon={<MaterialIcons name="flag" size={20} color={theme.brand} />}
               value={countCounter(user.num_following)}
               label="FOLLOWING"
               onPress={onFollowing}
@@ -222,22 +232,19 @@ export function ProfileHeaderRow({
 
 const styles = StyleSheet.create({
   background: { width: '100%', height: 150 },
-  defaultBackground: { backgroundColor: colors.brandOrange },
   userBlock: { alignItems: 'center', paddingBottom: 16 },
   avatarFrame: {
     width: 140,
     height: 140,
     borderRadius: 70,
     borderWidth: 5,
-    borderColor: colors.white,
-    backgroundColor: colors.white,
     marginTop: -70,
     alignItems: 'center',
     justifyContent: 'center',
   },
   avatar: { width: 130, height: 130, borderRadius: 65, overflow: 'hidden' },
-  ring: { borderWidth: 5, borderColor: colors.textGrey },
-  avatarPicture: { width: '100%', height: '100%', backgroundColor: '#E5E5E5' },
+  ring: { borderWidth: 5 },
+  avatarPicture: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
     right: 2,
@@ -245,37 +252,42 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: colors.textGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dots: { position: 'absolute', top: 10, right: 8 },
   name: {
-    color: colors.brandOrange,
-    fontSize: 24,
-    fontFamily: 'AvenirBold',
+    fontSize: typography.size.large,
+    fontFamily: typography.family.bold,
     marginTop: 10,
     textAlign: 'center',
     paddingHorizontal: 16,
   },
-  bio: { width: 210, textAlign: 'center', fontFamily: 'Avenir', fontSize: 14, marginTop: 4 },
+  bio: {
+    width: 210,
+    textAlign: 'center',
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.body,
+    marginTop: 4,
+  },
   counters: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16 },
   counter: { flex: 1, alignItems: 'center' },
-  counterValue: { fontFamily: 'AvenirBold', fontSize: 18, marginTop: 2 },
-  counterLabel: { fontFamily: 'Avenir', fontSize: 11, color: '#999999' },
+  counterValue: {
+    fontFamily: typography.family.bold,
+    fontSize: typography.size.title3,
+    marginTop: 2,
+  },
+  counterLabel: { fontFamily: typography.family.regular, fontSize: typography.size.caption2 },
   modes: { flexDirection: 'row', marginTop: 16 },
   mode: {
     height: 34,
     minWidth: 110,
     borderRadius: 17,
     borderWidth: 1,
-    borderColor: colors.brandOrange,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 6,
     paddingHorizontal: 14,
   },
-  modeSelected: { backgroundColor: colors.brandOrange },
-  modeIdle: { backgroundColor: colors.white },
-  modeText: { fontFamily: 'AvenirBold', fontSize: 13 },
+  modeText: { fontFamily: typography.family.bold, fontSize: typography.size.footnote },
 });

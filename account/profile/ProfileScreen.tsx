@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppContext } from '../../app/contexts/AppContext';
@@ -9,6 +9,7 @@ import type { SignedInUser } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { ArticleList, type ArticleListHandle } from '../../reading/shared';
 import { photoPicker } from '../../ui/photoPicker';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { useThemeColors } from '../../ui/theme';
 import { backgroundDataUrl } from './backgroundData';
@@ -131,17 +132,34 @@ export function ProfileScreen({ navigation, route }: ScreenComponentProps<'Profi
   );
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.screen }]} testID="profile.screen">
-      {/* Drawn before the first load, so a pushed profile that cannot load can still be closed. */}
-      <ProfileHeader
-        closable={hasRouteParams(params)}
-        onClose={() => navigation.pop()}
-        action={headerAction(params, me)}
-        user={user}
-        following={follow.following}
-        onFollow={() => void onFollow()}
-        onInvite={() => navigation.navigate('Global', { screen: 'Invite' })}
-      />
+    <ScreenFrame
+      background="screen"
+      testID="profile.screen"
+      header={
+        // Drawn before the first load, so a pushed profile that cannot load can still be closed.
+        <ProfileHeader
+          closable={hasRouteParams(params)}
+          onClose={() => navigation.pop()}
+          action={headerAction(params, me)}
+          user={user}
+          following={follow.following}
+          onFollow={() => void onFollow()}
+          onInvite={() => navigation.navigate('Global', { screen: 'Invite' })}
+        />
+      }
+      overlays={
+        <>
+          {powerTip ? <PowerTip onClose={() => setPowerTip(false)} /> : null}
+          {personalizeTip ? (
+            <PersonalizationTip
+              onClose={() => setPersonalizeTip(false)}
+              tallNotch={Platform.OS === 'ios' && insets.top >= 44}
+            />
+          ) : null}
+          <SpinnerOverlay visible={loading} />
+        </>
+      }
+    >
       {user ? (
         <ArticleList
           ref={listRef}
@@ -153,16 +171,6 @@ export function ProfileScreen({ navigation, route }: ScreenComponentProps<'Profi
           testID="profile.list"
         />
       ) : null}
-      {powerTip ? <PowerTip onClose={() => setPowerTip(false)} /> : null}
-      {personalizeTip ? (
-        <PersonalizationTip
-          onClose={() => setPersonalizeTip(false)}
-          tallNotch={Platform.OS === 'ios' && insets.top >= 44}
-        />
-      ) : null}
-      <SpinnerOverlay visible={loading} />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

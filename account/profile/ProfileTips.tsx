@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { TIP_DELAY_MS, TIP_FADE_MS } from './profileTips';
 
 function useFadeIn(): Animated.Value {
@@ -32,28 +33,34 @@ function TipCover({
   children: React.ReactNode;
 }) {
   const opacity = useFadeIn();
+  const theme = useThemeColors();
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.cover, { opacity }]}>
-      <Pressable
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: theme.overlay, opacity }]}
+    >
+      <Tappable
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        label={label}
+        activeOpacity={1}
         testID={testID}
         style={StyleSheet.absoluteFill}
       >
         {children}
-      </Pressable>
+      </Tappable>
     </Animated.View>
   );
 }
 
 /** "Use Power to send gifts": shown once per device, a tap anywhere hides it. */
 export function PowerTip({ onClose }: { onClose: () => void }) {
+  const theme = useThemeColors();
   return (
     <TipCover onClose={onClose} testID="profile.tip.power" label="Hide the Power tip">
       <View style={styles.powerTip}>
-        <Text style={styles.tipText}>Use Power to send gifts{'\n'}and tip your fellow users.</Text>
-        <MaterialIcons name="arrow-downward" size={36} color={colors.white} />
+        <Text style={[styles.tipText, { color: theme.onOverlay }]}>
+          Use Power to send gifts{'\n'}and tip your fellow users.
+        </Text>
+        <MaterialIcons name="arrow-downward" size={36} color={theme.onOverlay} />
       </View>
     </TipCover>
   );
@@ -67,6 +74,7 @@ export function PersonalizationTip({
   onClose: () => void;
   tallNotch: boolean;
 }) {
+  const theme = useThemeColors();
   return (
     <TipCover
       onClose={onClose}
@@ -74,12 +82,18 @@ export function PersonalizationTip({
       label="Hide the personalization tip"
     >
       <View style={[styles.dotsTip, { top: tallNotch ? 302 : 278 }]}>
-        <View style={styles.dotsBadge}>
-          <MaterialIcons name="more-vert" size={28} color={colors.textGrey} />
+        <View style={[styles.dotsBadge, { backgroundColor: theme.lightFill }]}>
+          <MaterialIcons name="more-vert" size={28} color={theme.onLightFill} />
         </View>
-        <MaterialIcons name="arrow-upward" size={36} color={colors.white} />
+        <MaterialIcons name="arrow-upward" size={36} color={theme.onOverlay} />
       </View>
-      <Text style={[styles.tipText, styles.dotsText, { top: (tallNotch ? 302 : 278) + 100 }]}>
+      <Text
+        style={[
+          styles.tipText,
+          styles.dotsText,
+          { color: theme.onOverlay, top: (tallNotch ? 302 : 278) + 100 },
+        ]}
+      >
         Tap to see personalization {'\n'} options and analytics.
       </Text>
     </TipCover>
@@ -87,15 +101,14 @@ export function PersonalizationTip({
 }
 
 const styles = StyleSheet.create({
-  cover: { backgroundColor: 'rgba(0, 0, 0, 0.6)', zIndex: 20 },
+  cover: { zIndex: 20 },
   powerTip: { position: 'absolute', left: 24, bottom: 90 },
-  tipText: { color: colors.white, fontFamily: 'AvenirBold', fontSize: 18 },
+  tipText: { fontFamily: typography.family.bold, fontSize: typography.size.title3 },
   dotsTip: { position: 'absolute', right: 8, alignItems: 'center' },
   dotsBadge: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

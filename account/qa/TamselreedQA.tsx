@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import Accordion, { type AccordionProps } from 'react-native-collapsible/Accordion';
 
@@ -7,7 +7,9 @@ import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { Configuration } from '../../core/config/configuration';
 import { linkOpener } from '../../core/links';
 import { LinkedText } from '../../ui/LinkedText';
-import { useThemeColors } from '../../ui/theme';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import {
   faqSections,
   LEARNING_TEXT,
@@ -25,10 +27,6 @@ import { images } from '../../ui/images';
 const sectionIcon = images.qaSectionIcon;
 
 const OPEN_MS = 400;
-const DARK_PAGE = '#333333';
-const DARK_BODY = '#595857';
-const DARK_TEXT = '#999999';
-const HEADER_BORDER = '#E5E5E5';
 
 // The accordion hands its sections' own options on to their collapsibles.
 const FaqAccordion = Accordion as unknown as React.ComponentType<
@@ -37,19 +35,21 @@ const FaqAccordion = Accordion as unknown as React.ComponentType<
 
 interface HeaderRowProps {
   title: string;
-  isDarkMode: boolean;
   /** The accordion section it heads, if any. */
   index?: number;
 }
 
-function HeaderRow({ title, isDarkMode }: HeaderRowProps) {
+function HeaderRow({ title }: HeaderRowProps) {
   const theme = useThemeColors();
   return (
-    <View style={[styles.header, { backgroundColor: isDarkMode ? DARK_PAGE : theme.surface }]}>
+    <View
+      style={[
+        styles.header,
+        { backgroundColor: theme.surface, borderBottomColor: theme.fixedRule },
+      ]}
+    >
       <Image source={sectionIcon} style={styles.headerIcon} />
-      <Text style={[styles.headerTitle, { color: isDarkMode ? DARK_TEXT : theme.text }]}>
-        {title}
-      </Text>
+      <Text style={[styles.headerTitle, { color: theme.subduedText }]}>{title}</Text>
     </View>
   );
 }
@@ -68,21 +68,21 @@ function SectionTouchable({
 }) {
   const header = children?.props;
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={header?.title}
-      accessibilityState={accessibilityState}
-      aria-expanded={accessibilityState?.expanded === true}
+      label={header?.title}
+      expanded={accessibilityState?.expanded === true}
+      activeOpacity={1}
       testID={`qa.section.${header?.index ?? 0}`}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 
 /** An answer that springs into place as its section opens. */
-function BounceIn({ children, isDarkMode }: { children: ReactNode; isDarkMode: boolean }) {
+function BounceIn({ children }: { children: ReactNode }) {
+  const theme = useThemeColors();
   const scale = useRef(new Animated.Value(0.85)).current;
   useEffect(() => {
     const spring = Animated.spring(scale, {
@@ -95,9 +95,7 @@ function BounceIn({ children, isDarkMode }: { children: ReactNode; isDarkMode: b
     return () => spring.stop();
   }, [scale]);
   return (
-    <Animated.View
-      style={[styles.body, isDarkMode ? styles.bodyDark : null, { transform: [{ scale }] }]}
-    >
+    <Animated.View style={[styles.body, { backgroundColor: theme.card, transform: [{ scale }] }]}>
       {children}
     </Animated.View>
   );
@@ -106,14 +104,14 @@ function BounceIn({ children, isDarkMode }: { children: ReactNode; isDarkMode: b
 /** "Tamselreed Q & A": questions whose answers open on a tap, then three rows of their own. */
 export function TamselreedQA({ navigation }: ScreenComponentProps<'TamselreedQA'>) {
   const theme = useThemeColors();
-  const isDarkMode = theme.isDark;
   const [activeSections, setActiveSections] = useState<number[]>([]);
   const [collapsed, setCollapsed] = useState(true);
   const [collapsedEd, setCollapsedEd] = useState(true);
   const [collapsedQuestion, setCollapsedQuestion] = useState(true);
   const supportAddress = Configuration.supportEmail;
-  // Answers on the dark body take the palette's light card text: #999999 cannot be read there.
-  const textColour = { color: isDarkMode ? theme.cardText : theme.text };
+  // Answers sit on the card colour and take its text: in dark mode the light card text, as the
+  // dark-mode grey cannot be read there.
+  const textColour = { color: theme.cardText };
 
   const setSections = (sections: ReadonlyArray<number | null | undefined>) =>
     setActiveSections(openSections(sections));
@@ -124,10 +122,10 @@ export function TamselreedQA({ navigation }: ScreenComponentProps<'TamselreedQA'
   const handleEmailPress = () => void openSupportMail(linkOpener, supportAddress);
 
   const renderHeader = (section: FaqSection, index: number): SectionHeaderElement => (
-    <HeaderRow title={section.title} isDarkMode={section.isDarkMode} index={index} />
+    <HeaderRow title={section.title} index={index} />
   );
   const renderContent = (section: FaqSection, index: number) => (
-    <BounceIn isDarkMode={section.isDarkMode}>
+    <BounceIn>
       <Text style={[styles.answer, textColour]} testID={`qa.section.${index}.answer`}>
         {section.content}
       </Text>
@@ -142,33 +140,25 @@ export function TamselreedQA({ navigation }: ScreenComponentProps<'TamselreedQA'
     body: ReactNode,
   ) => (
     <View>
-      <Pressable
-        onPress={toggle}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ expanded: !closed }}
-        aria-expanded={!closed}
-        testID={testID}
-      >
-        <HeaderRow title={title} isDarkMode={isDarkMode} />
-      </Pressable>
+      <Tappable onPress={toggle} label={title} expanded={!closed} activeOpacity={1} testID={testID}>
+        <HeaderRow title={title} />
+      </Tappable>
       <Collapsible
         collapsed={closed}
         align="center"
         duration={OPEN_MS}
         renderChildrenCollapsed={false}
       >
-        <BounceIn isDarkMode={isDarkMode}>{body}</BounceIn>
+        <BounceIn>{body}</BounceIn>
       </Collapsible>
     </View>
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: isDarkMode ? DARK_PAGE : theme.surface }]}>
-      <QAHeader />
+    <ScreenFrame header={<QAHeader />}>
       <ScrollView testID="qa.scroll" contentContainerStyle={styles.scroll}>
         <FaqAccordion
-          sections={faqSections(isDarkMode)}
+          sections={faqSections()}
           activeSections={activeSections}
           renderHeader={renderHeader}
           renderContent={renderContent}
@@ -220,19 +210,16 @@ export function TamselreedQA({ navigation }: ScreenComponentProps<'TamselreedQA'
               'qa.question.email',
             )}
             style={[styles.answer, styles.centred, textColour]}
-            linkStyle={styles.link}
+            linkStyle={[styles.link, { color: theme.inlineLink }]}
           />,
         )}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
-const LINK_BLUE = '#1E88E5';
-
 const styles = StyleSheet.create({
-  link: { color: LINK_BLUE, textDecorationLine: 'underline' },
-  page: { flex: 1 },
+  link: { textDecorationLine: 'underline' },
   scroll: { paddingBottom: 40 },
   header: {
     height: 60,
@@ -240,13 +227,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     borderBottomWidth: 1,
-    borderBottomColor: HEADER_BORDER,
   },
   headerIcon: { width: 20, height: 20, marginRight: 12 },
-  headerTitle: { flex: 1, fontSize: 16 },
+  headerTitle: { flex: 1, fontSize: typography.size.label },
   body: { padding: 20 },
-  bodyDark: { backgroundColor: DARK_BODY },
-  answer: { fontSize: 14, lineHeight: 21 },
+  answer: { fontSize: typography.size.body, lineHeight: 21 },
   centred: { textAlign: 'center' },
-  tierLine: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  tierLine: { fontSize: typography.size.body, lineHeight: 21, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { faqSections, openSections } from './faqSections';
 
-test('nine sections in their order, each carrying the mode', () => {
-  const sections = faqSections(true);
+test('nine sections in their order, each with its answer', () => {
+  const sections = faqSections();
   expect(sections.map((s) => s.title)).toEqual([
     'What is Tamselreed?',
     'What can I post?',
@@ -13,7 +13,7 @@ test('nine sections in their order, each carrying the mode', () => {
     'Who is the Tamselreed Shibe?',
     'How does it work? Are you selling my data?',
   ]);
-  expect(sections.every((s) => s.isDarkMode && s.content.length > 0)).toBe(true);
+  expect(sections.every((s) => s.content.length > 0)).toBe(true);
 });
 
 test.each<[string, Array<number | null | undefined>, number[]]>([

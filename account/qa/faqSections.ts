@@ -4,10 +4,9 @@ export interface FaqSection {
   title: string;
   /** The answer: one paragraph of plain text. */
   content: string;
-  isDarkMode: boolean;
 }
 
-const FAQ: ReadonlyArray<Pick<FaqSection, 'title' | 'content'>> = [
+const FAQ: readonly FaqSection[] = [
   {
     title: 'What is Tamselreed?',
     content:
@@ -55,9 +54,9 @@ const FAQ: ReadonlyArray<Pick<FaqSection, 'title' | 'content'>> = [
   },
 ];
 
-/** The nine accordion sections, in order, for the current mode. */
-export function faqSections(isDarkMode: boolean): FaqSection[] {
-  return FAQ.map((section) => ({ ...section, isDarkMode }));
+/** The nine accordion sections, in order. */
+export function faqSections(): FaqSection[] {
+  return FAQ.map((section) => ({ ...section }));
 }
 
 /** The member tiers, one short line each, with the marks around the profile picture. */

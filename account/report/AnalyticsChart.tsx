@@ -3,11 +3,10 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 import { Circle } from 'react-native-svg';
 
-import { colors, useThemeColors } from '../../ui/theme';
+import { typography, useThemeColors, withOpacity } from '../../ui/theme';
 import { ChartPointMarker } from './ChartPointMarker';
 
 const CHART_HEIGHT = 220;
-const MARKER_STROKE = '#00ccff';
 
 export interface AnalyticsChartProps {
   title: string;
@@ -28,9 +27,6 @@ interface TappedPoint {
   y: number;
 }
 
-const lineColour = (opacity = 1) => `rgba(48, 210, 214, ${opacity})`;
-const labelColour = (opacity = 1) => `rgba(73, 137, 166, ${opacity})`;
-
 /**
  * One line chart of the graph screen, with its title and the value of the oldest month beside
  * it; a tapped point gets a marker and its value takes the title's place.
@@ -47,6 +43,8 @@ export function AnalyticsChart({
   const { width } = useWindowDimensions();
   const [info, setInfo] = useState<TappedPoint | undefined>(undefined);
   const [value, setValue] = useState<number | undefined>(() => data[0]);
+  const lineColour = (opacity = 1) => withOpacity(theme.chartLine, opacity);
+  const labelColour = (opacity = 1) => withOpacity(theme.chartLabel, opacity);
   const showPoint = (point: TappedPoint) => {
     setInfo(point);
     setValue(point.value);
@@ -56,7 +54,7 @@ export function AnalyticsChart({
     <View style={styles.chart} testID={testID}>
       <View style={styles.titleRow}>
         <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
-        <Text style={styles.value} testID={`${testID}.value`}>
+        <Text style={[styles.value, { color: theme.brand }]} testID={`${testID}.value`}>
           {`${yAxisLabel} ${value ?? ''}`}
         </Text>
       </View>
@@ -68,14 +66,14 @@ export function AnalyticsChart({
         yAxisLabel={yAxisLabel}
         yAxisInterval={1}
         chartConfig={{
-          backgroundColor: colors.white,
-          backgroundGradientFrom: colors.white,
-          backgroundGradientTo: colors.white,
+          backgroundColor: theme.lightFill,
+          backgroundGradientFrom: theme.lightFill,
+          backgroundGradientTo: theme.lightFill,
           decimalPlaces,
           color: lineColour,
           labelColor: labelColour,
           style: { borderRadius: 16 },
-          propsForDots: { r: '6', strokeWidth: '1', stroke: '#30D2D6' },
+          propsForDots: { r: '6', strokeWidth: '1', stroke: theme.chartLine },
         }}
         style={styles.lineChart}
         onDataPointClick={(point) =>
@@ -89,7 +87,7 @@ export function AnalyticsChart({
             cx={x}
             cy={y}
             r={14}
-            fill="#ffffff"
+            fill={theme.lightFill}
             fillOpacity={0}
             onPress={() => showPoint({ index, value: indexData, x, y })}
             testID={`${testID}.point.${index}`}
@@ -100,7 +98,7 @@ export function AnalyticsChart({
             <ChartPointMarker
               x={info.x}
               y={info.y}
-              pointStroke={MARKER_STROKE}
+              pointStroke={theme.chartMarker}
               testID={`${testID}.marker`}
             />
           ) : null
@@ -113,7 +111,7 @@ export function AnalyticsChart({
 const styles = StyleSheet.create({
   chart: { marginTop: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
-  title: { fontSize: 16, fontWeight: 'bold' },
-  value: { color: colors.brandOrange, fontSize: 18, marginLeft: 10 },
+  title: { fontSize: typography.size.label, fontWeight: 'bold' },
+  value: { fontSize: typography.size.title3, marginLeft: 10 },
   lineChart: { borderRadius: 16 },
 });

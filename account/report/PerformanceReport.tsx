@@ -1,24 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import type { MonthlyStats } from '../../core/api/records';
 import { AreaBusy, AreaMessage } from '../../ui/AreaStatus';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { colors, useThemeColors } from '../../ui/theme';
+import { IconButton, Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors, type Palette } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
-import { GuardedPressable } from '../../ui/withPreventDoubleClick';
-import { analyticsCompare, countOf, type CountField } from './reportMonths';
+import { analyticsCompare, countOf, markColour, type CountField } from './reportMonths';
 import { usePerformanceReport } from './usePerformanceReport';
 import { images } from '../../ui/images';
 
 const performanceIcon = images.performanceIcon;
 const boneIcon = images.boneIcon;
-
-const PICTURE_GROUND = '#d8dffc';
-const EARNINGS_RED = '#F32B23';
-const MONTH_BAND = '#EEEEEE';
 
 type CardIcon =
   { glyph: 'attach-money' | 'description' | 'person' | 'arrow-upward' } | { picture: number };
@@ -26,20 +22,23 @@ type CardIcon =
 interface CountCard {
   title: string;
   field: CountField;
-  colour: string;
+  /** The palette's colour of its stripe and icon. */
+  colour: keyof Pick<Palette, 'fixedGrey' | 'brand'>;
   icon: CardIcon;
 }
 
 const COUNT_CARDS: readonly CountCard[] = [
-  { title: 'POST', field: 'posts', colour: colors.textGrey, icon: { glyph: 'description' } },
-  { title: 'FOLLOWER', field: 'follows', colour: colors.textGrey, icon: { glyph: 'person' } },
-  { title: 'PUSH', field: 'pushes', colour: colors.brandOrange, icon: { glyph: 'arrow-upward' } },
-  { title: 'BONES', field: 'bones', colour: colors.brandOrange, icon: { picture: boneIcon } },
+  { title: 'POST', field: 'posts', colour: 'fixedGrey', icon: { glyph: 'description' } },
+  { title: 'FOLLOWER', field: 'follows', colour: 'fixedGrey', icon: { glyph: 'person' } },
+  { title: 'PUSH', field: 'pushes', colour: 'brand', icon: { glyph: 'arrow-upward' } },
+  { title: 'BONES', field: 'bones', colour: 'brand', icon: { picture: boneIcon } },
 ];
 
 /** The up or down arrow of a change and its size. */
 function ComparisonMark({ change, testID }: { change: number; testID: string }) {
+  const theme = useThemeColors();
   const mark = analyticsCompare(change);
+  const colour = markColour(mark, theme);
   return (
     <View
       style={styles.mark}
@@ -49,9 +48,9 @@ function ComparisonMark({ change, testID }: { change: number; testID: string }) 
       <MaterialIcons
         name={mark.direction === 'up' ? 'arrow-upward' : 'arrow-downward'}
         size={14}
-        color={mark.colour}
+        color={colour}
       />
-      <Text style={[styles.markText, { color: mark.colour }]} testID={`${testID}.amount`}>
+      <Text style={[styles.markText, { color: colour }]} testID={`${testID}.amount`}>
         {mark.amount}
       </Text>
     </View>
@@ -59,10 +58,11 @@ function ComparisonMark({ change, testID }: { change: number; testID: string }) 
 }
 
 function RoundIcon({ colour, icon }: { colour: string; icon: CardIcon }) {
+  const theme = useThemeColors();
   return (
     <View style={[styles.roundIcon, { backgroundColor: colour }]}>
       {'glyph' in icon ? (
-        <MaterialIcons name={icon.glyph} size={20} color={colors.white} />
+        <MaterialIcons name={icon.glyph} size={20} color={theme.onBrand} />
       ) : (
         <Image source={icon.picture} style={styles.roundPicture} />
       )}
@@ -82,12 +82,12 @@ function MonthButton({
   const theme = useThemeColors();
   if (!month) return <View style={styles.monthButton} />;
   const older = side === 'older';
-  const tint = theme.isDark ? theme.cardText : colors.textGrey;
+  const tint = theme.cardText;
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${older ? 'Earlier' : 'Later'} month, ${month.month_key}`}
+      label={`${older ? 'Earlier' : 'Later'} month, ${month.month_key}`}
+      activeOpacity={1}
       testID={`report.month.${side}`}
       style={[styles.monthButton, older ? styles.monthOlder : styles.monthNewer]}
       hitSlop={8}
@@ -95,7 +95,7 @@ function MonthButton({
       {older ? <MaterialIcons name="chevron-left" size={20} color={tint} /> : null}
       <Text style={[styles.monthButtonText, { color: tint }]}>{month.month_key}</Text>
       {older ? null : <MaterialIcons name="chevron-right" size={20} color={tint} />}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -130,10 +130,10 @@ export function PerformanceReport({ navigation }: ScreenComponentProps<'Performa
     const cardStyle = [styles.card, { backgroundColor: theme.card, borderColor: theme.border }];
     content = (
       <ScrollView testID="report.scroll" contentContainerStyle={styles.scroll}>
-        <View style={styles.pictureGround}>
+        <View style={[styles.pictureGround, { backgroundColor: theme.reportPicture }]}>
           <Image source={performanceIcon} style={styles.picture} resizeMode="contain" />
         </View>
-        <View style={[styles.monthBand, theme.isDark ? styles.monthBandDark : null]}>
+        <View style={[styles.monthBand, { backgroundColor: theme.paleBand }]}>
           <MonthButton month={lastMonth} side="older" onPress={() => showMonth(index + 1)} />
           <Text style={[styles.monthKey, { color: theme.text }]} testID="report.month">
             {thisMonth.month_key}
@@ -142,9 +142,9 @@ export function PerformanceReport({ navigation }: ScreenComponentProps<'Performa
         </View>
 
         <View style={[cardStyle, styles.earningsCard]} testID="report.card.earnings">
-          <View style={styles.earningsStripe} />
+          <View style={[styles.earningsStripe, { backgroundColor: theme.earnings }]} />
           <View style={styles.earningsRow}>
-            <RoundIcon colour={EARNINGS_RED} icon={{ glyph: 'attach-money' }} />
+            <RoundIcon colour={theme.earnings} icon={{ glyph: 'attach-money' }} />
             <View style={styles.cardTexts}>
               <Text style={[styles.cardTitle, { color: theme.cardMuted }]}>
                 Earnings This Month
@@ -153,16 +153,16 @@ export function PerformanceReport({ navigation }: ScreenComponentProps<'Performa
                 {`$ ${thisMonth.usd_total ?? 0}`}
               </Text>
             </View>
-            <GuardedPressable
+            <IconButton
+              guarded
               onPress={() => navigation.push('AnalyticsGraph', { stats })}
-              accessibilityRole="button"
-              accessibilityLabel="Analytics graph"
+              label="Analytics graph"
+              activeOpacity={1}
               testID="report.graph"
-              hitSlop={10}
               style={styles.graphButton}
             >
-              <MaterialIcons name="show-chart" size={26} color={EARNINGS_RED} />
-            </GuardedPressable>
+              <MaterialIcons name="show-chart" size={26} color={theme.earnings} />
+            </IconButton>
           </View>
         </View>
 
@@ -172,8 +172,8 @@ export function PerformanceReport({ navigation }: ScreenComponentProps<'Performa
             style={[cardStyle, styles.countCard]}
             testID={`report.card.${card.field}`}
           >
-            <View style={[styles.sideStripe, { backgroundColor: card.colour }]} />
-            <RoundIcon colour={card.colour} icon={card.icon} />
+            <View style={[styles.sideStripe, { backgroundColor: theme[card.colour] }]} />
+            <RoundIcon colour={theme[card.colour]} icon={card.icon} />
             <View style={styles.cardTexts}>
               <Text style={[styles.cardTitle, { color: theme.cardMuted }]}>{card.title}</Text>
               <Text
@@ -207,22 +207,20 @@ export function PerformanceReport({ navigation }: ScreenComponentProps<'Performa
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 30 },
-  pictureGround: { backgroundColor: PICTURE_GROUND, height: 192 },
+  pictureGround: { height: 192 },
   picture: { width: '100%', height: 192 },
   monthBand: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: MONTH_BAND,
     paddingVertical: 10,
     paddingHorizontal: 8,
   },
-  monthBandDark: { backgroundColor: colors.darkCard },
   monthButton: { flexDirection: 'row', alignItems: 'center', minWidth: 90 },
   monthOlder: { justifyContent: 'flex-start' },
   monthNewer: { justifyContent: 'flex-end' },
-  monthButtonText: { fontSize: 14 },
-  monthKey: { fontSize: 18, fontWeight: 'bold' },
+  monthButtonText: { fontSize: typography.size.body },
+  monthKey: { fontSize: typography.size.title3, fontWeight: 'bold' },
   card: {
     marginHorizontal: 16,
     marginTop: 14,
@@ -231,7 +229,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   earningsCard: { paddingBottom: 16 },
-  earningsStripe: { height: 5, backgroundColor: EARNINGS_RED },
+  earningsStripe: { height: 5 },
   earningsRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -256,10 +254,10 @@ const styles = StyleSheet.create({
   },
   roundPicture: { width: 22, height: 22 },
   cardTexts: { flex: 1, marginLeft: 14 },
-  cardTitle: { fontSize: 12 },
-  cardValue: { fontSize: 26, fontWeight: 'bold' },
+  cardTitle: { fontSize: typography.size.caption },
+  cardValue: { fontSize: typography.size.largeTitle, fontWeight: 'bold' },
   cardFoot: { alignSelf: 'flex-end', alignItems: 'flex-end' },
-  cardMonth: { fontSize: 12 },
+  cardMonth: { fontSize: typography.size.caption },
   mark: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  markText: { fontSize: 13, marginLeft: 2, fontWeight: 'bold' },
+  markText: { fontSize: typography.size.footnote, marginLeft: 2, fontWeight: 'bold' },
 });

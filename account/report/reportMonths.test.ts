@@ -1,5 +1,6 @@
 import type { MonthlyStats } from '../../core/api/records';
-import { analyticsCompare, monthAt } from './reportMonths';
+import { darkPalette, lightPalette } from '../../ui/theme';
+import { analyticsCompare, markColour, monthAt } from './reportMonths';
 
 function month(key: string, posts: number, bones: number, pushes: number, follows: number) {
   return { month_key: key, posts, bones, pushes, follows, usd_total: 1 } satisfies MonthlyStats;
@@ -70,11 +71,19 @@ describe('the shown month', () => {
 });
 
 describe('the comparison mark', () => {
-  test.each<[number, 'up' | 'down', string, number]>([
-    [0, 'up', '#FF8800', 0],
-    [7, 'up', '#FF8800', 7],
-    [-3, 'down', '#999999', 3],
-  ])('a change of %p', (change, direction, colour, amount) => {
-    expect(analyticsCompare(change)).toEqual({ direction, colour, amount });
+  test.each<[number, 'up' | 'down', number]>([
+    [0, 'up', 0],
+    [7, 'up', 7],
+    [-3, 'down', 3],
+  ])('a change of %p', (change, direction, amount) => {
+    expect(analyticsCompare(change)).toEqual({ direction, amount });
   });
+});
+
+test.each([
+  ['light', lightPalette],
+  ['dark', darkPalette],
+])('a rise is orange and a fall grey in %s mode', (_mode, palette) => {
+  expect(markColour(analyticsCompare(0), palette)).toBe('#FF8800');
+  expect(markColour(analyticsCompare(-3), palette)).toBe('#999999');
 });

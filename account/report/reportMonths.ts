@@ -1,5 +1,6 @@
 /** The monthly report's arithmetic: the shown month, its neighbours and its changes. */
 import type { MonthlyStats } from '../../core/api/records';
+import type { Palette } from '../../ui/theme';
 
 export type CountField = 'posts' | 'bones' | 'pushes' | 'follows';
 
@@ -44,15 +45,20 @@ export function monthAt(stats: readonly MonthlyStats[], wanted: number): ShownMo
 }
 
 export interface ComparisonMark {
+  /** A rise (0 included) is drawn in the brand colour, a fall in grey. */
   direction: 'up' | 'down';
-  colour: string;
   /** The size of the change, without its sign. */
   amount: number;
 }
 
-/** A change of 0 or more rises in orange; a fall is grey. */
+/** A change of 0 or more rises; anything less falls. */
 export function analyticsCompare(change: number): ComparisonMark {
   return change >= 0
-    ? { direction: 'up', colour: '#FF8800', amount: Math.abs(change) }
-    : { direction: 'down', colour: '#999999', amount: Math.abs(change) };
+    ? { direction: 'up', amount: Math.abs(change) }
+    : { direction: 'down', amount: Math.abs(change) };
+}
+
+/** The colour of a mark: the brand colour for a rise, grey for a fall, in either mode. */
+export function markColour(mark: ComparisonMark, palette: Palette): string {
+  return mark.direction === 'up' ? palette.brand : palette.dimmedText;
 }

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { OutlineButton } from '../../ui/Button';
 import { Dialog } from '../../ui/Dialog';
-import { colors } from '../../ui/theme';
+import { PlainField } from '../../ui/PlainField';
+import { typography, useThemeColors } from '../../ui/theme';
 import { referralOutcome } from './referralReply';
 
 export interface ReferralCodeModalProps {
@@ -17,6 +18,7 @@ export interface ReferralCodeModalProps {
 
 /** The window in which a friend's referral code is typed and sent. */
 export function ReferralCodeModal({ isModal, onChangeModal }: ReferralCodeModalProps) {
+  const theme = useThemeColors();
   const [referralCode, setReferralCode] = useState('');
   const [sendCodeErrorMessage, setSendCodeErrorMessage] = useState('');
   const [sending, setSending] = useState(false);
@@ -45,22 +47,24 @@ export function ReferralCodeModal({ isModal, onChangeModal }: ReferralCodeModalP
       visible={isModal}
       onRequestClose={close}
       title="Enter referral code"
-      titleStyle={styles.title}
+      titleStyle={[styles.title, { color: theme.brand }]}
       onClose={close}
       closeTestID="referral.close"
       avoidKeyboard
       testID="referral.dialog"
     >
-      <Text style={styles.note}>this will help your friend who invite you to get reward !</Text>
-      <Text style={styles.label}>Referral code</Text>
-      <View style={styles.inputLine}>
-        <MaterialIcons name="person" size={20} color={colors.textGrey} />
-        <TextInput
+      <Text style={[styles.note, { color: theme.onCardText }]}>
+        this will help your friend who invite you to get reward !
+      </Text>
+      <Text style={[styles.label, { color: theme.brand }]}>Referral code</Text>
+      <View style={[styles.inputLine, { borderBottomColor: theme.fixedRule }]}>
+        <MaterialIcons name="person" size={20} color={theme.onCardText} />
+        <PlainField
+          onCard
           style={styles.input}
           value={referralCode}
           onChangeText={setReferralCode}
           placeholder="Referral code"
-          placeholderTextColor="#8a8a8a"
           accessibilityLabel="Referral code"
           autoCapitalize="none"
           autoCorrect={false}
@@ -75,7 +79,11 @@ export function ReferralCodeModal({ isModal, onChangeModal }: ReferralCodeModalP
         testID="referral.send"
       />
       {sendCodeErrorMessage ? (
-        <Text style={styles.error} testID="referral.error" accessibilityLiveRegion="polite">
+        <Text
+          style={[styles.error, { color: theme.onCardError }]}
+          testID="referral.error"
+          accessibilityLiveRegion="polite"
+        >
           {` ${sendCodeErrorMessage}`}
         </Text>
       ) : null}
@@ -84,17 +92,16 @@ export function ReferralCodeModal({ isModal, onChangeModal }: ReferralCodeModalP
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.brandOrange, fontWeight: 'normal', fontSize: 20 },
-  note: { color: colors.textGrey, fontSize: 14, marginBottom: 12 },
-  label: { color: colors.brandOrange, fontSize: 12 },
+  title: { fontWeight: 'normal', fontSize: typography.size.title2 },
+  note: { fontSize: typography.size.body, marginBottom: 12 },
+  label: { fontSize: typography.size.caption },
   inputLine: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 46,
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
   },
-  input: { flex: 1, marginLeft: 8, fontSize: 16, color: '#000000' },
+  input: { flex: 1, marginLeft: 8, fontSize: typography.size.label },
   button: { width: 250, maxWidth: '100%', alignSelf: 'center' },
-  error: { color: '#D32F2F', textAlign: 'center', marginTop: 10 },
+  error: { textAlign: 'center', marginTop: 10 },
 });

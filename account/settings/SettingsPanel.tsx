@@ -5,8 +5,7 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppContext } from '../../app/contexts/AppContext';
 import type { ScreenNavigation } from '../../app/navigation/routes';
@@ -17,8 +16,9 @@ import { SessionHelper } from '../../core/session/SessionHelper';
 import { useSessionSelector } from '../../core/session/SessionStore';
 import { VerifyUserEmailDialog } from '../../signin/shared';
 import { Countdown } from '../../ui/Countdown';
-import { colors, useThemeColors } from '../../ui/theme';
-import { TabHeader } from '../../ui/TabHeader';
+import { TabTitleBar } from '../../ui/TabTitleBar';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { sessionPhase, useSignedOutRedirect } from '../useSignedOutRedirect';
 import { ReferralCodeModal } from './ReferralCodeModal';
 import { referralTimeLeft, referralWindowOpen } from './referralWindow';
@@ -29,24 +29,22 @@ const SETTING_ICON = images.settingIcon;
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-const PURPLE = '#7f3f98';
-const SWITCH_OFF = '#e5e1e0';
-
 /** Signed in on the device but no user known yet: only the way to the sign-in screen. */
 function SignInEntry({ navigation }: { navigation: ScreenNavigation }) {
+  const theme = useThemeColors();
   return (
-    <Pressable
+    <Tappable
       style={styles.signIn}
       onPress={() => navigation.navigate('Global', { screen: 'Login' })}
-      accessibilityRole="button"
-      accessibilityLabel="Log in / Sign up"
+      label="Log in / Sign up"
+      activeOpacity={1}
       testID="settings.signIn"
     >
       <Image source={USER_DEFAULT} style={styles.signInPicture} />
-      <View style={styles.signInButton}>
-        <Text style={styles.signInText}>Log in / Sign up</Text>
+      <View style={[styles.signInButton, { backgroundColor: theme.signInFill }]}>
+        <Text style={[styles.signInText, { color: theme.onBrand }]}>Log in / Sign up</Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -63,7 +61,7 @@ interface RowProps {
 
 function SettingsRow({ icon, label, testID, onPress, right, first, highlight }: RowProps) {
   const theme = useThemeColors();
-  const tint = highlight ? colors.brandOrange : theme.secondaryText;
+  const tint = highlight ? theme.brand : theme.secondaryText;
   const body = (
     <>
       <MaterialIcons name={icon} size={18} color={tint} />
@@ -88,15 +86,9 @@ function SettingsRow({ icon, label, testID, onPress, right, first, highlight }: 
     );
   }
   return (
-    <Pressable
-      style={frame}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <Tappable style={frame} onPress={onPress} label={label} activeOpacity={1} testID={testID}>
       {body}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -106,7 +98,7 @@ function PhoneValue({ phone }: { phone: string | undefined }) {
   return (
     <View style={styles.phoneValue}>
       <Text
-        style={[styles.phoneText, { color: phone ? theme.secondaryText : colors.brandOrange }]}
+        style={[styles.phoneText, { color: phone ? theme.secondaryText : theme.brand }]}
         testID="settings.phone.value"
       >
         {phone ? phone : 'Verify'}
@@ -122,7 +114,11 @@ function UserBlock({ me }: { me: SignedInUser }) {
   return (
     <View style={[styles.user, { backgroundColor: theme.surface }]} testID="settings.user">
       <View style={styles.userNames}>
-        <Text style={styles.userName} numberOfLines={2} testID="settings.name">
+        <Text
+          style={[styles.userName, { color: theme.brand }]}
+          numberOfLines={2}
+          testID="settings.name"
+        >
           {me.name}
         </Text>
         <Text style={[styles.userHandle, { color: theme.secondaryText }]} numberOfLines={1}>
@@ -188,9 +184,7 @@ export function SettingsPanel({ navigation }: SettingsPanelProps) {
   return (
     <View style={[styles.root, { backgroundColor: theme.surface }]} testID="settings.screen">
       <ScrollView style={{ backgroundColor: theme.surface }} testID="settings.scroll">
-        <SafeAreaView edges={['top']} style={styles.band}>
-          <TabHeader headerTitle="Settings" />
-        </SafeAreaView>
+        <TabTitleBar title="Settings" />
         <UserBlock me={storeMe} />
         <SettingsRow
           first
@@ -234,7 +228,7 @@ export function SettingsPanel({ navigation }: SettingsPanelProps) {
             right={
               <Countdown
                 endsAt={referralEndsAt}
-                style={styles.countdown}
+                style={[styles.countdown, { color: theme.alarm }]}
                 testID="settings.referral.countdown"
               />
             }
@@ -248,9 +242,9 @@ export function SettingsPanel({ navigation }: SettingsPanelProps) {
             <Switch
               value={isDarkMode}
               onValueChange={toggleDarkMode}
-              trackColor={{ false: SWITCH_OFF, true: colors.brandOrange }}
-              thumbColor={colors.white}
-              ios_backgroundColor={SWITCH_OFF}
+              trackColor={{ false: theme.switchOff, true: theme.brand }}
+              thumbColor={theme.lightFill}
+              ios_backgroundColor={theme.switchOff}
               accessibilityLabel="Dark mode"
               accessibilityRole="switch"
               testID="settings.darkMode.switch"
@@ -271,7 +265,6 @@ export function SettingsPanel({ navigation }: SettingsPanelProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  band: { backgroundColor: colors.brandOrange },
   user: {
     height: 150,
     flexDirection: 'row',
@@ -279,9 +272,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   userNames: { flex: 1, marginRight: 12 },
-  userName: { color: colors.brandOrange, fontSize: 24 },
-  countdown: { color: colors.error, fontSize: 16, fontVariant: ['tabular-nums'] },
-  userHandle: { fontSize: 14, marginTop: 4 },
+  userName: { fontSize: typography.size.large },
+  countdown: { fontSize: typography.size.label, fontVariant: ['tabular-nums'] },
+  userHandle: { fontSize: typography.size.body, marginTop: 4 },
   avatar: { width: 80, height: 80, borderRadius: 40 },
   row: {
     flexDirection: 'row',
@@ -291,18 +284,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rowFirst: { borderTopWidth: StyleSheet.hairlineWidth },
-  rowLabel: { fontSize: 16, marginLeft: 14, flex: 1 },
-  rowLabelLarge: { fontSize: 18 },
+  rowLabel: { fontSize: typography.size.label, marginLeft: 14, flex: 1 },
+  rowLabelLarge: { fontSize: typography.size.title3 },
   rowRight: { marginLeft: 8, alignItems: 'flex-end' },
   phoneValue: { flexDirection: 'row', alignItems: 'center' },
-  phoneText: { fontSize: 14, marginRight: 2 },
+  phoneText: { fontSize: typography.size.body, marginRight: 2 },
   signIn: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   signInPicture: { width: 120, height: 120, marginBottom: 24 },
   signInButton: {
-    backgroundColor: PURPLE,
     borderRadius: 22,
     paddingHorizontal: 32,
     paddingVertical: 12,
   },
-  signInText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  signInText: { fontSize: typography.size.label, fontWeight: 'bold' },
 });

@@ -1,6 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { TextButton } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 
 import type { ScreenComponent, ScreenComponentProps, ScreenRouteName } from './routes';
 
@@ -20,30 +24,41 @@ function describeParams(params: unknown): string {
 /** A stand-in screen for a route whose screen is not built yet: its name and params. */
 export function makePlaceholderScreen<R extends ScreenRouteName>(name: R): ScreenComponent<R> {
   function Placeholder({ navigation, route }: ScreenComponentProps<R>) {
+    const theme = useThemeColors();
+    const insets = useSafeAreaInsets();
     return (
-      <SafeAreaView style={styles.root} testID={`placeholder.${name}`}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.name} accessibilityRole="header">
+      <ScreenFrame testID={`placeholder.${name}`}>
+        <ScrollView
+          style={{
+            marginTop: insets.top,
+            marginBottom: insets.bottom,
+            marginLeft: insets.left,
+            marginRight: insets.right,
+          }}
+          contentContainerStyle={styles.content}
+        >
+          <Text style={[styles.name, { color: theme.brand }]} accessibilityRole="header">
             {route.name}
           </Text>
-          <Text style={styles.params} testID={`placeholder.${name}.params`}>
+          <Text
+            style={[styles.params, { color: theme.text }]}
+            testID={`placeholder.${name}.params`}
+          >
             {describeParams(route.params)}
           </Text>
           {navigation.canGoBack() ? (
             <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Back"
+              <TextButton
+                label="Back"
                 testID={`placeholder.${name}.back`}
-                style={styles.button}
+                style={[styles.button, { backgroundColor: theme.brand }]}
+                textStyle={[styles.buttonText, { color: theme.onBrand }]}
                 onPress={() => navigation.goBack()}
-              >
-                <Text style={styles.buttonText}>Back</Text>
-              </Pressable>
+              />
             </View>
           ) : null}
         </ScrollView>
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
   Placeholder.displayName = `Placeholder(${name})`;
@@ -51,16 +66,14 @@ export function makePlaceholderScreen<R extends ScreenRouteName>(name: R): Scree
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 24, alignItems: 'center' },
-  name: { fontSize: 22, fontWeight: 'bold', color: '#FF8800', marginBottom: 12 },
-  params: { fontSize: 13, color: '#595857', fontFamily: 'monospace' },
+  name: { fontSize: typography.size.title1, fontWeight: 'bold', marginBottom: 12 },
+  params: { fontSize: typography.size.footnote, fontFamily: typography.family.mono },
   actions: { marginTop: 24 },
   button: {
     paddingVertical: 10,
     paddingHorizontal: 24,
     borderRadius: 20,
-    backgroundColor: '#FF8800',
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useMemo } from 'react';
 
-import { MyTheme } from '../../ui/theme';
+import { navigationTheme, useThemeColors } from '../../ui/theme';
 import { MainStack } from './navigators/MainStack';
 import { noHeader, stackNavigator } from './navigators/routeEntries';
 import {
@@ -22,11 +22,13 @@ function ignoreUnhandled(): void {}
 
 /** The navigation container around the whole route tree; every screen gets `screenProps`. */
 export function RootNavigator({ screenProps }: { screenProps: ScreenProps }) {
+  const palette = useThemeColors();
+  const theme = useMemo(() => navigationTheme(palette), [palette]);
   return (
     <ScreenPropsContext.Provider value={screenProps}>
       <NavigationContainer
         ref={navigationRef}
-        theme={MyTheme}
+        theme={theme}
         navigationInChildEnabled
         onReady={handleNavigationReady}
         onStateChange={handleNavigationStateChange}

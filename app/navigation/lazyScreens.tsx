@@ -1,8 +1,9 @@
 import React, { Suspense, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '../../core/log';
-import { colors } from '../../ui/theme';
+import { TextButton } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRouteName, ScreensOf } from './routes';
 
@@ -10,20 +11,27 @@ type Loaded = { default: React.ComponentType<object> };
 
 /** Shown when a screen's code could not be fetched (for example offline); a tap tries again. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const theme = useThemeColors();
   return (
-    <View style={styles.failed} testID="lazyScreen.failed">
-      <Text style={styles.failedText}>This screen could not be loaded.</Text>
-      <Pressable
+    <View style={[styles.failed, { backgroundColor: theme.surface }]} testID="lazyScreen.failed">
+      <Text style={[styles.failedText, { color: theme.text }]}>
+        This screen could not be loaded.
+      </Text>
+      <TextButton
         onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
+        label="Try again"
         testID="lazyScreen.retry"
-        style={styles.retry}
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
+        style={[styles.retry, { borderColor: theme.brand }]}
+        textStyle={[styles.retryText, { color: theme.brand }]}
+      />
     </View>
   );
+}
+
+/** The blank page while a screen's code loads, in the mode's page colour. */
+function Loading() {
+  const theme = useThemeColors();
+  return <View style={[styles.loading, { backgroundColor: theme.surface }]} />;
 }
 
 export interface LazyScreens<R extends ScreenRouteName> {
@@ -78,7 +86,7 @@ export function lazyScreens<R extends ScreenRouteName>(
         return <Screen {...props} />;
       }
       return (
-        <Suspense fallback={<View style={styles.loading} />}>
+        <Suspense fallback={<Loading />}>
           <Loaded {...props} />
         </Suspense>
       );
@@ -103,15 +111,14 @@ export function lazyScreenMap<R extends ScreenRouteName>(
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#FFFFFF' },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  failedText: { color: colors.textGrey, fontSize: 16, marginBottom: 16 },
+  loading: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedText: { fontSize: typography.size.label, marginBottom: 16 },
   retry: {
     borderWidth: 1,
-    borderColor: colors.brandOrange,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  retryText: { color: colors.brandOrange, fontSize: 16 },
+  retryText: { fontSize: typography.size.label },
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Place, ShopInventory } from '../../core/api/records';
+import { typography, useThemeColors } from '../../ui/theme';
 import { EditorWebView } from '../editor/EditorWebView';
 import { ComposerToolbar } from '../toolbar/ComposerToolbar';
 
@@ -20,12 +21,19 @@ export function ComposerEditorPane({
   /** The seal inventory of the last focus, for the toolbar's seal picture. */
   inventory: ShopInventory;
 }) {
+  const theme = useThemeColors();
   return (
-    <View style={styles.pane}>
+    <View style={[styles.pane, { backgroundColor: theme.paper }]}>
       {typeof place === 'object' ? (
-        <View style={styles.placeBar} testID="composer.place">
-          <MaterialIcons name="place" size={12} color="#999" />
-          <Text style={styles.placeName} numberOfLines={1}>
+        <View
+          style={[
+            styles.placeBar,
+            { backgroundColor: theme.paperBand, borderBottomColor: theme.paperDivider },
+          ]}
+          testID="composer.place"
+        >
+          <MaterialIcons name="place" size={12} color={theme.dimmedText} />
+          <Text style={[styles.placeName, { color: theme.dimmedText }]} numberOfLines={1}>
             {place.name ?? ''}
           </Text>
         </View>
@@ -37,15 +45,13 @@ export function ComposerEditorPane({
 }
 
 const styles = StyleSheet.create({
-  pane: { flex: 1, backgroundColor: '#FFFFFF' },
+  pane: { flex: 1 },
   placeBar: {
     height: 30,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#f6f6f6',
     borderBottomWidth: 1,
-    borderBottomColor: '#e5e5e5',
   },
-  placeName: { color: '#999', fontSize: 12, marginLeft: 4, flexShrink: 1 },
+  placeName: { fontSize: typography.size.caption, marginLeft: 4, flexShrink: 1 },
 });

@@ -4,16 +4,17 @@
  * the member types, and Close and Preview save it once more.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PreviewParams, ScreenComponentProps } from '../../app/navigation/routes';
 import type { ArticleRecord } from '../../core/api/records';
 import { Configuration } from '../../core/config/configuration';
+import { PlainField } from '../../ui/PlainField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors } from '../../ui/theme';
+import { TextButton } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
-import { GuardedPressable } from '../../ui/withPreventDoubleClick';
 import { buildDraftAsPosted, hasImage } from '../editor/draftAsPosted';
 import { draftSaves } from '../editor/draftSaves';
 import { useEditorContext } from '../editor/EditorContext';
@@ -38,6 +39,7 @@ interface NavigationRemoval {
 }
 
 export function TinymceComposer({ navigation, route }: ScreenComponentProps<'TinymceComposer'>) {
+  const theme = useThemeColors();
   const [app, setApp] = useComposerState();
   const editor = useEditorContext();
   const draft = useComposerDraft(navigation, route.params);
@@ -152,15 +154,14 @@ export function TinymceComposer({ navigation, route }: ScreenComponentProps<'Tin
   );
 
   const previewButton = (
-    <GuardedPressable
+    <TextButton
       onPress={openPreview}
-      accessibilityRole="button"
-      accessibilityLabel="Preview"
+      guarded
+      label="Preview"
       testID="composer.preview"
-      style={styles.previewButton}
-    >
-      <Text style={styles.previewText}>Preview</Text>
-    </GuardedPressable>
+      style={[styles.previewButton, { backgroundColor: theme.onBrand }]}
+      textStyle={[styles.previewText, { color: theme.brand }]}
+    />
   );
 
   return (
@@ -186,13 +187,18 @@ export function TinymceComposer({ navigation, route }: ScreenComponentProps<'Tin
         </>
       }
     >
-      <View style={styles.titleBlock}>
-        <TextInput
+      <View
+        style={[
+          styles.titleBlock,
+          { backgroundColor: theme.paper, borderBottomColor: theme.paperDivider },
+        ]}
+      >
+        <PlainField
           value={draft.title}
           onChangeText={onChangeTitle}
           placeholder="Topic"
-          placeholderTextColor="#a9a9a9"
-          style={styles.titleInput}
+          placeholderTextColor={theme.paperPlaceholder}
+          style={[styles.titleInput, { color: theme.paperText }]}
           autoFocus
           onFocus={() => setCounterShown(true)}
           onBlur={() => setCounterShown(false)}
@@ -200,7 +206,7 @@ export function TinymceComposer({ navigation, route }: ScreenComponentProps<'Tin
           testID="composer.title"
         />
         {counterShown ? (
-          <Text style={styles.counter} testID="composer.title.counter">
+          <Text style={[styles.counter, { color: theme.faint }]} testID="composer.title.counter">
             {`${draft.title.length}/${TITLE_MAX_LENGTH}`}
           </Text>
         ) : null}
@@ -222,19 +228,25 @@ const styles = StyleSheet.create({
     marginLeft: -46,
     height: 25,
     borderRadius: 12,
-    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  previewText: { color: '#ff8800', fontSize: 14, fontFamily: 'Avenir' },
+  previewText: { fontSize: typography.size.body, fontFamily: typography.family.regular },
   titleBlock: {
     height: 60,
-    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: '#e5e5e5',
     paddingHorizontal: 15,
     justifyContent: 'center',
   },
-  titleInput: { fontFamily: 'Avenir', fontSize: 24, color: '#595857', padding: 0 },
-  counter: { position: 'absolute', right: 15, bottom: 2, color: '#CCCCCC', fontSize: 12 },
+  titleInput: {
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.large,
+    padding: 0,
+  },
+  counter: {
+    position: 'absolute',
+    right: 15,
+    bottom: 2,
+    fontSize: typography.size.caption,
+  },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PillButton } from '../../ui/Button';
 import { Dialog } from '../../ui/Dialog';
+import { typography, useThemeColors } from '../../ui/theme';
 
 export function ValidationDialog({
   message,
@@ -14,24 +15,28 @@ export function ValidationDialog({
   message: string | undefined;
   onClose: () => void;
 }) {
+  const theme = useThemeColors();
   return (
     <Dialog
       visible={message !== undefined}
       onRequestClose={onClose}
       title="Oops!"
-      titleStyle={styles.title}
+      titleStyle={[styles.title, { color: theme.brand }]}
       testID="composer.validation"
     >
-      <Text style={styles.message} testID="composer.validation.message">
+      <Text
+        style={[styles.message, { color: theme.paperText }]}
+        testID="composer.validation.message"
+      >
         {message}
       </Text>
       <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no">
-        <MaterialIcons name="warning" size={120} color="#FEC404" />
+        <MaterialIcons name="warning" size={120} color={theme.dialogAction} />
       </View>
       <PillButton
         label="OK"
         onPress={onClose}
-        color="#FEC404"
+        color={theme.dialogAction}
         style={styles.ok}
         testID="composer.validation.ok"
       />
@@ -40,8 +45,8 @@ export function ValidationDialog({
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#FF8800', fontSize: 24 },
-  message: { color: '#595857', fontSize: 16, textAlign: 'center' },
+  title: { fontSize: typography.size.large },
+  message: { fontSize: typography.size.label, textAlign: 'center' },
   picture: { alignItems: 'center', marginVertical: 12, height: 120 },
   ok: { height: 40, borderRadius: 20, alignSelf: 'stretch' },
 });

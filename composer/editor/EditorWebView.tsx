@@ -5,6 +5,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { typography, useThemeColors } from '../../ui/theme';
 import {
   SavingState,
   useEditorContext,
@@ -15,7 +16,7 @@ import { EditorPageFrame } from './page';
 import type { EditorStartConfig } from './pageProtocol';
 import { useComposerState } from '../ComposerState';
 
-export const DEFAULT_CONTENT_CSS = "\n    body { font-family:  'Avenir'}";
+export const DEFAULT_CONTENT_CSS = `\n    body { font-family:  '${typography.family.regular}'}`;
 
 export interface EditorWebViewProps {
   /** The content the editor starts with; a new value replaces the content. */
@@ -36,6 +37,7 @@ export function EditorWebView({
   contentCss = DEFAULT_CONTENT_CSS,
   style,
 }: EditorWebViewProps) {
+  const theme = useThemeColors();
   const editor = useEditorContext();
   const [shared] = useComposerState();
   // The bridge's operations stay the same for the whole run; the shared state and the start
@@ -69,7 +71,7 @@ export function EditorWebView({
 
   const savingText = SAVING_TEXT[editor.state.saving];
   return (
-    <View style={[styles.root, style]}>
+    <View style={[styles.root, { backgroundColor: theme.paper }, style]}>
       <EditorPageFrame
         startConfig={startConfig}
         onPageLoad={onPageLoad}
@@ -78,7 +80,7 @@ export function EditorWebView({
       />
       {savingText ? (
         <Text
-          style={styles.saving}
+          style={[styles.saving, { color: theme.dimmedText }]}
           testID="composer.editor.saving"
           accessibilityLiveRegion="polite"
         >
@@ -90,14 +92,13 @@ export function EditorWebView({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1 },
   saving: {
     position: 'absolute',
     right: 20,
     bottom: 0,
     height: 30,
     lineHeight: 30,
-    color: '#999999',
-    fontSize: 13,
+    fontSize: typography.size.footnote,
   },
 });

@@ -10,6 +10,7 @@ import type {
   OutgoingArticleBlock,
 } from '../../core/api/records';
 import type { Id } from '../../core/api/ids';
+import { DRAFT_TITLE_COLOR } from '../../core/api/records';
 import { escapeHtml } from '../photo/photoMarkup';
 import { firstImageSource, isOneDiv } from './htmlScan';
 
@@ -62,7 +63,7 @@ export function buildDraftAsPosted(
     labels: [],
     place: source.articleJson.place,
     hashtags: source.articleJson.hashtags,
-    title_color: '#595857',
+    title_color: DRAFT_TITLE_COLOR,
     column: false,
   };
 }
@@ -117,7 +118,7 @@ export function articleJsonOf(draft: ArticleRecord, previous: ArticleDraft): Art
     labels: draft.labels ?? [],
     place: draft.place ?? '',
     hashtags: draft.hashtags ?? [],
-    title_color: '#595857',
+    title_color: DRAFT_TITLE_COLOR,
     column: previous.column,
   };
 }

@@ -4,13 +4,15 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
+import { PlainField } from '../../ui/PlainField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
-import { useThemeColors } from '../../ui/theme';
+import { Tappable, TextButton } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
 import { useEditorContext } from '../editor/EditorContext';
 import {
@@ -62,6 +64,7 @@ export function TinymcePhotoEdit({ navigation, route }: ScreenComponentProps<'Ti
   }, [app.tinymce.draftId, caption, editor, navigation, photo, setApp]);
 
   const hasPhoto = photo !== '';
+  const doneColor = hasPhoto ? theme.brand : theme.faint;
   return (
     <ScreenFrame
       form
@@ -78,12 +81,11 @@ export function TinymcePhotoEdit({ navigation, route }: ScreenComponentProps<'Ti
         />
       }
     >
-      <Pressable
+      <Tappable
         onPress={() => void repick()}
-        accessibilityRole="button"
-        accessibilityLabel={hasPhoto ? 'Choose another photo' : 'Select Photo'}
+        label={hasPhoto ? 'Choose another photo' : 'Select Photo'}
         testID="photoEdit.photo"
-        style={styles.photoBox}
+        style={[styles.photoBox, { borderColor: theme.faint }]}
       >
         {hasPhoto ? (
           <Image
@@ -94,12 +96,12 @@ export function TinymcePhotoEdit({ navigation, route }: ScreenComponentProps<'Ti
           />
         ) : (
           <View style={styles.empty}>
-            <MaterialIcons name="add" size={40} color="#CCCCCC" />
-            <Text style={styles.emptyText}>Select Photo</Text>
+            <MaterialIcons name="add" size={40} color={theme.faint} />
+            <Text style={[styles.emptyText, { color: theme.faint }]}>Select Photo</Text>
           </View>
         )}
-      </Pressable>
-      <TextInput
+      </Tappable>
+      <PlainField
         value={caption}
         onChangeText={(text) => setCaption(captionOf(text))}
         multiline
@@ -113,26 +115,21 @@ export function TinymcePhotoEdit({ navigation, route }: ScreenComponentProps<'Ti
         testID="photoEdit.caption"
       />
       <View style={styles.buttons}>
-        <Pressable
+        <TextButton
           onPress={onDone}
           disabled={!hasPhoto}
-          accessibilityRole="button"
-          accessibilityLabel="Done"
-          accessibilityState={{ disabled: !hasPhoto }}
+          label="Done"
           testID="photoEdit.done"
-          style={[styles.button, { borderColor: hasPhoto ? '#FF8800' : '#CCCCCC' }]}
-        >
-          <Text style={[styles.buttonText, { color: hasPhoto ? '#FF8800' : '#CCCCCC' }]}>Done</Text>
-        </Pressable>
-        <Pressable
+          style={[styles.button, { borderColor: doneColor }]}
+          textStyle={[styles.buttonText, { color: doneColor }]}
+        />
+        <TextButton
           onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          label="Cancel"
           testID="photoEdit.cancel"
-          style={[styles.button, { borderColor: '#999999' }]}
-        >
-          <Text style={[styles.buttonText, { color: '#999999' }]}>Cancel</Text>
-        </Pressable>
+          style={[styles.button, { borderColor: theme.dimmedText }]}
+          textStyle={[styles.buttonText, { color: theme.dimmedText }]}
+        />
       </View>
     </ScreenFrame>
   );
@@ -145,13 +142,12 @@ const styles = StyleSheet.create({
     height: 200,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#CCCCCC',
     borderRadius: 4,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#CCCCCC', fontSize: 15, marginTop: 4 },
+  emptyText: { fontSize: typography.size.callout, marginTop: 4 },
   caption: {
     marginTop: 20,
     marginHorizontal: 15,
@@ -159,7 +155,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     padding: 8,
-    fontSize: 15,
+    fontSize: typography.size.callout,
     textAlignVertical: 'top',
   },
   buttons: { flexDirection: 'row', marginTop: 20, marginHorizontal: 15 },
@@ -172,5 +168,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 15 },
+  buttonText: { fontSize: typography.size.callout },
 });

@@ -4,29 +4,23 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import type { Place } from '../../core/api/records';
 import { Notice } from '../../ui/notice';
+import { PlainField } from '../../ui/PlainField';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { useThemeColors } from '../../ui/theme';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
+import { TitleBar } from '../../ui/TitleBar';
 import { placeFromDetails } from './placeRecord';
 import { PlacesApi } from './placesApi';
 import { usePlaceSearch, type PlaceList, type PlaceRow } from './usePlaceSearch';
 
 export const CURRENT_LOCATION = 'Current location';
 export const PLACE_NOT_LOADED = 'This place could not be loaded.';
-const PREDEFINED_COLOR = '#1faadb';
 
 /** The line in place of the list when it holds no place. */
 function listMessage(list: PlaceList): string | undefined {
@@ -72,21 +66,23 @@ export function PlacePicker({ navigation, route }: ScreenComponentProps<'Map'>) 
   const rows = list.status === 'found' ? list.rows : [];
   const message = listMessage(list);
   return (
-    <View style={[styles.root, { backgroundColor: theme.surface }]} testID="places.screen">
-      <SafeAreaView edges={['top']} style={styles.band}>
-        <View style={styles.bar}>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="places.close"
-          >
-            <MaterialIcons name="close" size={24} color="#333" />
-          </Pressable>
-        </View>
-      </SafeAreaView>
-      <TextInput
+    <ScreenFrame
+      testID="places.screen"
+      header={
+        <TitleBar
+          tone="plain"
+          left={{
+            icon: 'close',
+            onPress: () => navigation.goBack(),
+            label: 'Close',
+            testID: 'places.close',
+          }}
+          barStyle={[styles.bar, { borderBottomColor: theme.border }]}
+        />
+      }
+      overlays={<SpinnerOverlay visible={choosing} testID="places.busy" />}
+    >
+      <PlainField
         value={search.text}
         onChangeText={search.onChangeText}
         onSubmitEditing={search.searchNow}
@@ -104,22 +100,22 @@ export function PlacePicker({ navigation, route }: ScreenComponentProps<'Map'>) 
         keyExtractor={(row) => row.placeId}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
-          <Pressable
+          <Tappable
             onPress={search.searchNearby}
-            accessibilityRole="button"
-            accessibilityLabel={CURRENT_LOCATION}
+            label={CURRENT_LOCATION}
             testID="places.current"
             style={[styles.row, styles.currentRow, { borderColor: theme.border }]}
           >
-            <MaterialIcons name="my-location" size={18} color={PREDEFINED_COLOR} />
-            <Text style={[styles.rowTitle, styles.predefined]}>{CURRENT_LOCATION}</Text>
-          </Pressable>
+            <MaterialIcons name="my-location" size={18} color={theme.placeMark} />
+            <Text style={[styles.rowTitle, styles.predefined, { color: theme.placeMark }]}>
+              {CURRENT_LOCATION}
+            </Text>
+          </Tappable>
         }
         renderItem={({ item }) => (
-          <Pressable
+          <Tappable
             onPress={() => void choose(item)}
-            accessibilityRole="button"
-            accessibilityLabel={item.detail ? `${item.title}, ${item.detail}` : item.title}
+            label={item.detail ? `${item.title}, ${item.detail}` : item.title}
             testID={`places.row.${item.placeId}`}
             style={[styles.row, { borderColor: theme.border }]}
           >
@@ -131,7 +127,7 @@ export function PlacePicker({ navigation, route }: ScreenComponentProps<'Map'>) 
                 {item.detail}
               </Text>
             ) : null}
-          </Pressable>
+          </Tappable>
         )}
         ListEmptyComponent={
           list.status === 'searching' ? (
@@ -148,22 +144,19 @@ export function PlacePicker({ navigation, route }: ScreenComponentProps<'Map'>) 
         }
         testID="places.list"
       />
-      <SpinnerOverlay visible={choosing} testID="places.busy" />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  band: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
-  bar: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  bar: { height: 50, paddingVertical: 0, paddingHorizontal: 15, borderBottomWidth: 1 },
   field: {
     margin: 10,
     height: 44,
     borderWidth: 1,
     borderRadius: 5,
     paddingHorizontal: 10,
-    fontSize: 15,
+    fontSize: typography.size.callout,
   },
   row: {
     minHeight: 44,
@@ -172,10 +165,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     justifyContent: 'center',
   },
-  rowTitle: { fontSize: 15, fontWeight: 'bold' },
-  rowDetail: { fontSize: 13, marginTop: 2 },
+  rowTitle: { fontSize: typography.size.callout, fontWeight: 'bold' },
+  rowDetail: { fontSize: typography.size.footnote, marginTop: 2 },
   currentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  predefined: { color: PREDEFINED_COLOR, marginLeft: 8 },
+  predefined: { marginLeft: 8 },
   searching: { marginTop: 20 },
-  message: { textAlign: 'center', marginTop: 20, marginHorizontal: 20, fontSize: 14 },
+  message: {
+    textAlign: 'center',
+    marginTop: 20,
+    marginHorizontal: 20,
+    fontSize: typography.size.body,
+  },
 });

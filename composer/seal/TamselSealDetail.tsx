@@ -1,13 +1,12 @@
 /** A sealed article's seal page: the platform's page of the seal under an orange bar with back. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { WebPage } from '../../account/shared';
+import { WebPage } from '../../ui/webPage/WebPage';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
-import { useThemeColors } from '../../ui/theme';
-import { TabHeader } from '../../ui/TabHeader';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { typography, useThemeColors } from '../../ui/theme';
+import { TitleBar } from '../../ui/TitleBar';
 import { sealBarHeight } from './sealBar';
 import { sealPageAddress } from './sealPage';
 
@@ -15,19 +14,16 @@ export const SEAL_PAGE_REFUSED = 'This seal page cannot be opened.';
 
 function BackBar({ onBack }: { onBack: () => void }) {
   return (
-    <SafeAreaView edges={['top']} style={styles.band}>
-      <View style={[styles.bar, { height: sealBarHeight() }]}>
-        <Pressable
-          onPress={onBack}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="seal.back"
-        >
-          <MaterialIcons name="chevron-left" size={24} color="#FFFFFF" />
-        </Pressable>
-      </View>
-    </SafeAreaView>
+    <TitleBar
+      left={{
+        icon: 'chevron-left',
+        onPress: onBack,
+        label: 'Back',
+        testID: 'seal.back',
+        hitSlop: 12,
+      }}
+      barStyle={[styles.bar, { height: sealBarHeight() }]}
+    />
   );
 }
 
@@ -38,20 +34,25 @@ export function TamselSealDetail({ navigation, route }: ScreenComponentProps<'Ta
 
   if (typeof given !== 'string' || given.trim() === '') {
     return (
-      <View style={[styles.root, { backgroundColor: theme.surface }]} testID="seal.screen">
-        <SafeAreaView edges={['top']} style={styles.band}>
-          <TabHeader headerTitle="Tamsel Seal Detail" />
-        </SafeAreaView>
+      <ScreenFrame
+        testID="seal.screen"
+        header={
+          <TitleBar
+            title="Tamsel Seal Detail"
+            titleStyle={styles.loadingTitle}
+            titleTestID="tab.header"
+          />
+        }
+      >
         <Text style={[styles.line, { color: theme.text }]} testID="seal.loading">
           Loading...
         </Text>
-      </View>
+      </ScreenFrame>
     );
   }
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.surface }]} testID="seal.screen">
-      <BackBar onBack={() => navigation.pop()} />
+    <ScreenFrame testID="seal.screen" header={<BackBar onBack={() => navigation.pop()} />}>
       {url ? (
         <View style={styles.page}>
           <WebPage source={{ url }} title="Tamsel Seal Detail" testID="seal.page" />
@@ -62,14 +63,22 @@ export function TamselSealDetail({ navigation, route }: ScreenComponentProps<'Ta
           {SEAL_PAGE_REFUSED}
         </Text>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  band: { backgroundColor: '#FF8800' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  bar: { paddingVertical: 0, paddingHorizontal: 10 },
+  loadingTitle: {
+    fontFamily: typography.family.regular,
+    fontSize: typography.size.large,
+    marginHorizontal: 0,
+  },
   page: { flex: 1 },
-  line: { textAlign: 'center', marginTop: 30, fontSize: 16, marginHorizontal: 20 },
+  line: {
+    textAlign: 'center',
+    marginTop: 30,
+    fontSize: typography.size.label,
+    marginHorizontal: 20,
+  },
 });

@@ -1,5 +1,5 @@
 /** Which seal page addresses the app opens: pages of the platform's own host only. */
-import { isOnHost } from '../../account/shared';
+import { isOnHost } from '../../ui/webPage/hostPages';
 import { Configuration } from '../../core/config/configuration';
 
 /**

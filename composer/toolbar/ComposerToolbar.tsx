@@ -6,7 +6,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { randomUUID } from 'expo-crypto';
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenNavigation } from '../../app/navigation/ScreenHost';
@@ -14,6 +14,8 @@ import type { Place, ShopInventory } from '../../core/api/records';
 import { Configuration } from '../../core/config/configuration';
 import { AppAlert } from '../../ui/alert';
 import type { PhotoSource } from '../../ui/photoPicker';
+import { IconButton } from '../../ui/Tappable';
+import { useThemeColors } from '../../ui/theme';
 import { useEditorContext } from '../editor/EditorContext';
 import { hasSealToUse } from '../editor/sealStatus';
 import { pickArticlePhoto } from '../photo/pickArticlePhoto';
@@ -34,8 +36,6 @@ import { images } from '../../ui/images';
 const SEAL_PICTURE = images.toolbarSeal;
 const SEAL_IN_HAND_PICTURE = images.toolbarSealInHand;
 
-const ICON_COLOR = '#666';
-
 function ToolbarButton({
   label,
   testID,
@@ -48,25 +48,20 @@ function ToolbarButton({
   children: ReactNode;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      hitSlop={4}
-      style={styles.button}
-    >
+    <IconButton onPress={onPress} label={label} testID={testID} hitSlop={4} style={styles.button}>
       {children}
-    </Pressable>
+    </IconButton>
   );
 }
 
-function materialIcon(name: React.ComponentProps<typeof MaterialIcons>['name']) {
-  return <MaterialIcons name={name} size={24} color={ICON_COLOR} />;
+function MaterialTool({ name }: { name: React.ComponentProps<typeof MaterialIcons>['name'] }) {
+  const theme = useThemeColors();
+  return <MaterialIcons name={name} size={24} color={theme.paperIcon} />;
 }
 
-function brandIcon(name: BrandGlyph) {
-  return <BrandIcons name={name} size={24} color={ICON_COLOR} />;
+function BrandTool({ name }: { name: BrandGlyph }) {
+  const theme = useThemeColors();
+  return <BrandIcons name={name} size={24} color={theme.paperIcon} />;
 }
 
 export function ComposerToolbar({
@@ -75,6 +70,7 @@ export function ComposerToolbar({
   /** The seal inventory of the composer's last focus: an orange seal when one may be used. */
   inventory: ShopInventory;
 }) {
+  const theme = useThemeColors();
   const editor = useEditorContext();
   const [, setApp] = useComposerState();
   const navigation = useScreenNavigation();
@@ -158,7 +154,16 @@ export function ComposerToolbar({
 
   return (
     <ToolbarFrame tallBottom={tallBottom}>
-      <View style={[styles.area, { height: toolbarAreaHeight(showingFormat) }]}>
+      <View
+        style={[
+          styles.area,
+          {
+            height: toolbarAreaHeight(showingFormat),
+            backgroundColor: theme.paper,
+            borderTopColor: theme.paperDivider,
+          },
+        ]}
+      >
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -171,41 +176,41 @@ export function ComposerToolbar({
             testID="composer.toolbar.library"
             onPress={() => void pickPhoto('library')}
           >
-            {materialIcon('photo-library')}
+            <MaterialTool name="photo-library" />
           </ToolbarButton>
           <ToolbarButton
             label="Camera"
             testID="composer.toolbar.camera"
             onPress={() => void pickPhoto('camera')}
           >
-            {materialIcon('photo-camera')}
+            <MaterialTool name="photo-camera" />
           </ToolbarButton>
           <ToolbarButton label="Place" testID="composer.toolbar.place" onPress={choosePlace}>
-            {materialIcon('place')}
+            <MaterialTool name="place" />
           </ToolbarButton>
           <ToolbarButton label="Format" testID="composer.toolbar.format" onPress={toggleFormat}>
-            {materialIcon('text-format')}
+            <MaterialTool name="text-format" />
           </ToolbarButton>
           <ToolbarButton
             label="YouTube video"
             testID="composer.toolbar.youtube"
             onPress={() => openEmbed('youtube')}
           >
-            {brandIcon('youtube')}
+            <BrandTool name="youtube" />
           </ToolbarButton>
           <ToolbarButton
             label="Facebook post"
             testID="composer.toolbar.facebook"
             onPress={() => openEmbed('facebook')}
           >
-            {brandIcon('facebook')}
+            <BrandTool name="facebook" />
           </ToolbarButton>
           <ToolbarButton
             label="Tweet"
             testID="composer.toolbar.twitter"
             onPress={() => openEmbed('twitter')}
           >
-            {brandIcon('twitter')}
+            <BrandTool name="twitter" />
           </ToolbarButton>
           <ToolbarButton
             label="Seal status"
@@ -234,9 +239,7 @@ export function ComposerToolbar({
 
 const styles = StyleSheet.create({
   area: {
-    backgroundColor: '#FFFFFF',
     borderTopWidth: 1,
-    borderTopColor: '#e5e5e5',
     justifyContent: 'flex-end',
   },
   row: { height: 50, alignItems: 'center' },

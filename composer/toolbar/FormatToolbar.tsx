@@ -5,8 +5,10 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { IconButton } from '../../ui/Tappable';
+import { useThemeColors } from '../../ui/theme';
 import { useEditorContext, type TextStatus } from '../editor/EditorContext';
 
 type FormatButton = {
@@ -56,9 +58,6 @@ export const FORMAT_BUTTONS: readonly FormatButton[] = [
   },
 ];
 
-const SELECTED_ICON = '#FFFFFF';
-const ICON = 'rgb(117,117,117)';
-
 function FormatKey({
   icon,
   label,
@@ -72,35 +71,40 @@ function FormatKey({
   onPress: () => void;
   testID: string;
 }) {
+  const theme = useThemeColors();
   return (
-    <Pressable
+    <IconButton
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={selected}
+      label={label}
+      selected={selected}
       testID={testID}
-      style={[styles.key, selected && styles.keySelected]}
+      hitSlop={0}
+      style={[styles.key, { backgroundColor: selected ? theme.brand : theme.paperKey }]}
     >
-      <MaterialIcons name={icon} size={26} color={selected ? SELECTED_ICON : ICON} />
-    </Pressable>
+      <MaterialIcons name={icon} size={26} color={selected ? theme.onBrand : theme.paperKeyIcon} />
+    </IconButton>
   );
 }
 
 export function FormatToolbar({ style }: { style?: ViewStyle }) {
+  const theme = useThemeColors();
   const editor = useEditorContext();
   const status = editor.state.textStatus;
   const [quoted, setQuoted] = useState(false);
   return (
-    <View style={[styles.bar, style]} testID="composer.format">
-      <Pressable
+    <View
+      style={[styles.bar, { backgroundColor: theme.paperKey, borderTopColor: theme.faint }, style]}
+      testID="composer.format"
+    >
+      <IconButton
         onPress={() => editor.onDismissToolbar?.()}
-        accessibilityRole="button"
-        accessibilityLabel="Close the format bar"
+        label="Close the format bar"
         testID="composer.format.close"
-        style={styles.close}
+        hitSlop={0}
+        style={[styles.close, { backgroundColor: theme.brand }]}
       >
-        <MaterialIcons name="keyboard-arrow-down" size={24} color="#FFFFFF" />
-      </Pressable>
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.onBrand} />
+      </IconButton>
       {FORMAT_BUTTONS.map((button) => (
         <FormatKey
           key={button.key}
@@ -130,16 +134,13 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgb(247,247,247)',
     borderTopWidth: 1,
-    borderTopColor: '#CCCCCC',
     paddingHorizontal: 4,
   },
   close: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#FF8800',
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 6,
@@ -148,7 +149,5 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     borderRadius: 4,
     padding: 2,
-    backgroundColor: 'rgb(247,247,247)',
   },
-  keySelected: { backgroundColor: '#FF8800' },
 });

@@ -1,8 +1,11 @@
 /** The dialog that asks for an embed's link: a title, one field, "Cancel" and "Ok". */
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
+import { PlainField } from '../../ui/PlainField';
+import { TextButton } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import type { EmbedKind } from './embedLinks';
 
 export const LINK_DIALOGS: Record<EmbedKind, { title: string; placeholder: string }> = {
@@ -25,63 +28,59 @@ export function LinkDialog({
   onCancel: () => void;
   onOk: () => void;
 }) {
+  const theme = useThemeColors();
   const texts = kind ? LINK_DIALOGS[kind] : undefined;
+  const buttonText = [styles.buttonText, { color: theme.onBrand }];
   return (
     <Dialog
       visible={kind !== undefined}
       // The back key (Android) counts as "Cancel"; a tap beside the card does nothing.
       onRequestClose={onCancel}
       title={texts?.title}
-      titleStyle={styles.title}
+      titleStyle={[styles.title, { color: theme.paperText }]}
       avoidKeyboard
       testID={kind ? `composer.link.${kind}` : undefined}
     >
-      <TextInput
+      <PlainField
         value={link}
         onChangeText={onChangeLink}
         placeholder={texts?.placeholder}
-        placeholderTextColor="#a9a9a9"
+        placeholderTextColor={theme.paperPlaceholder}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="url"
         autoFocus
         onSubmitEditing={onOk}
-        style={styles.field}
+        style={[styles.field, { borderBottomColor: theme.faint, color: theme.onCardFieldText }]}
         accessibilityLabel={texts?.placeholder}
         testID="composer.link.field"
       />
       <View style={styles.buttons}>
-        <Pressable
+        <TextButton
           onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          label="Cancel"
           testID="composer.link.cancel"
-          style={[styles.button, styles.cancel]}
-        >
-          <Text style={styles.buttonText}>Cancel</Text>
-        </Pressable>
-        <Pressable
+          style={[styles.button, styles.cancel, { backgroundColor: theme.dimmedText }]}
+          textStyle={buttonText}
+        />
+        <TextButton
           onPress={onOk}
-          accessibilityRole="button"
-          accessibilityLabel="Ok"
+          label="Ok"
           testID="composer.link.ok"
-          style={[styles.button, styles.ok]}
-        >
-          <Text style={styles.buttonText}>Ok</Text>
-        </Pressable>
+          style={[styles.button, styles.ok, { backgroundColor: theme.dialogAction }]}
+          textStyle={buttonText}
+        />
       </View>
     </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#595857', fontSize: 18 },
+  title: { fontSize: typography.size.title3 },
   field: {
     height: 40,
     borderBottomWidth: 1,
-    borderBottomColor: '#CCCCCC',
-    color: '#000000',
-    fontSize: 15,
+    fontSize: typography.size.callout,
     paddingHorizontal: 4,
   },
   buttons: { flexDirection: 'row', marginTop: 20 },
@@ -92,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: '#999999', marginRight: 8 },
-  ok: { backgroundColor: '#FEC404', marginLeft: 8 },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  cancel: { marginRight: 8 },
+  ok: { marginLeft: 8 },
+  buttonText: { fontSize: typography.size.callout, fontWeight: 'bold' },
 });

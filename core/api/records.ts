@@ -118,6 +118,9 @@ export interface ArticleDraft {
   column: boolean;
 }
 
+/** The title colour a draft is sent with: the author has not picked one of their own. */
+export const DRAFT_TITLE_COLOR = '#595857';
+
 export type NotificationType =
   | 'tip_post'
   | 'comment_article'

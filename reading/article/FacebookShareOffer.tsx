@@ -28,7 +28,7 @@ export function FacebookShareOffer({
         <PillButton
           label="Confirm"
           onPress={onConfirm}
-          color={theme.callToAction}
+          color={theme.dialogAction}
           guarded
           testID="article.facebookOffer.confirm"
           style={styles.button}

@@ -12,7 +12,7 @@ import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { LogoLoadingView } from '../../ui/LogoLoadingView';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { TabHeader } from '../../ui/TabHeader';
+import { TabTitleBar } from '../../ui/TabTitleBar';
 import { Tappable } from '../../ui/Tappable';
 import { typography, useThemeColors, type Palette } from '../../ui/theme';
 import { PhonePopUp } from '../phone/popUpLoader';
@@ -75,7 +75,7 @@ export function PowerStationScreen({ navigation }: ScreenComponentProps<'Power'>
   return (
     <ScreenFrame
       testID="power.screen"
-      header={<TabHeader headerTitle="Power Station" underStatusBar />}
+      header={<TabTitleBar title="Power Station" />}
       overlays={
         <>
           <PowerRewardPopUp

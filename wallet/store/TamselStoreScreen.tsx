@@ -6,7 +6,7 @@ import { useMixContext } from '../../app/contexts/MixContext';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { TabHeader } from '../../ui/TabHeader';
+import { TabTitleBar } from '../../ui/TabTitleBar';
 import { CategoryTile } from './CategoryTile';
 import { tileSide } from './categoryTiles';
 import { StorePowerBox } from './StorePowerBox';
@@ -24,7 +24,7 @@ export function TamselStoreScreen({ navigation }: ScreenComponentProps<'TamselSt
   return (
     <ScreenFrame
       testID="store.screen"
-      header={<TabHeader headerTitle="Tamsel Store" underStatusBar />}
+      header={<TabTitleBar title="Tamsel Store" />}
       overlays={<SpinnerOverlay visible={store.loading} testID="store.loading" />}
     >
       <ScrollView testID="store.scroll">

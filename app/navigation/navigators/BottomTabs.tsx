@@ -6,6 +6,7 @@ import {
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { typography, useThemeColors } from '../../../ui/theme';
 import { useAppContext } from '../../contexts/AppContext';
 import type { TabParamList } from '../routes';
 import { TabCommunityIcons, TabIonicons, type CommunityGlyph, type IonGlyph } from '../tabIcons';
@@ -20,9 +21,6 @@ import {
 } from './TabStacks';
 
 const Tabs = createBottomTabNavigator<NavigatorParams<TabParamList>>();
-
-const FOCUSED_TINT = '#FF8800';
-const UNFOCUSED_TINT = '#595857';
 
 type IconSet = 'community' | 'ion' | 'material';
 
@@ -103,7 +101,8 @@ const TAB_SPECS: readonly TabSpec[] = [
 ];
 
 function TabIcon({ spec, focused, badge }: { spec: TabSpec; focused: boolean; badge?: number }) {
-  const color = focused ? FOCUSED_TINT : UNFOCUSED_TINT;
+  const theme = useThemeColors();
+  const color = focused ? theme.brand : theme.tabIcon;
   const name = focused ? spec.focused : spec.unfocused;
   const style = spec.offsetY ? { marginTop: spec.offsetY } : undefined;
   const icon =
@@ -123,8 +122,11 @@ function TabIcon({ spec, focused, badge }: { spec: TabSpec; focused: boolean; ba
     <View style={styles.iconBox} testID={`${spec.testID}.icon${focused ? '.focused' : ''}`}>
       {icon}
       {badge ? (
-        <View style={styles.badge} testID={`${spec.testID}.badge`}>
-          <Text style={styles.badgeText} numberOfLines={1}>
+        <View
+          style={[styles.badge, { backgroundColor: theme.badge }]}
+          testID={`${spec.testID}.badge`}
+        >
+          <Text style={[styles.badgeText, { color: theme.onBrand }]} numberOfLines={1}>
             {badge > 99 ? '99+' : String(badge)}
           </Text>
         </View>
@@ -135,32 +137,27 @@ function TabIcon({ spec, focused, badge }: { spec: TabSpec; focused: boolean; ba
 
 /** The main tab bar; the notification tab shows the unread count when it is not 0. */
 export function BottomTabNavigator() {
-  const [{ numNotifications, isDarkMode }] = useAppContext();
+  const [{ numNotifications }] = useAppContext();
   const badge =
     typeof numNotifications === 'number' && numNotifications !== 0 ? numNotifications : undefined;
-  return <TabNavigator badge={badge} isDarkMode={isDarkMode} />;
+  return <TabNavigator badge={badge} />;
 }
 
 /**
- * The tab navigator itself redraws only when the badge or dark mode changes, not on every change
+ * The tab navigator itself redraws only when the badge or the theme changes, not on every change
  * of the shared state.
  */
-const TabNavigator = React.memo(function TabNavigator({
-  badge,
-  isDarkMode,
-}: {
-  badge: number | undefined;
-  isDarkMode: boolean;
-}) {
+const TabNavigator = React.memo(function TabNavigator({ badge }: { badge: number | undefined }) {
+  const theme = useThemeColors();
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
       tabBarShowLabel: false,
-      tabBarActiveTintColor: FOCUSED_TINT,
-      tabBarInactiveTintColor: UNFOCUSED_TINT,
-      tabBarStyle: isDarkMode ? styles.tabBarDark : undefined,
+      tabBarActiveTintColor: theme.brand,
+      tabBarInactiveTintColor: theme.tabIcon,
+      tabBarStyle: { backgroundColor: theme.surface, borderTopColor: theme.tabBarBorder },
     }),
-    [isDarkMode],
+    [theme],
   );
   return (
     <Tabs.Navigator initialRouteName="HomeTab" screenOptions={screenOptions}>
@@ -202,10 +199,8 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#FF3B30',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold' },
-  tabBarDark: { backgroundColor: '#333333', borderTopColor: '#595857' },
+  badgeText: { fontSize: typography.size.caption2, fontWeight: 'bold' },
 });

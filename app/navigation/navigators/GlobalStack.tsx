@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, Theme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { MyTheme } from '../../../ui/theme';
+import { IconButton } from '../../../ui/Tappable';
+import { paletteOf } from '../../../ui/theme';
 import type { GlobalStackParamList, InviteStackParamList } from '../routes';
 import { createScreenNavigation } from '../screenNavigation';
 import { LoginStack } from './LoginStack';
@@ -12,28 +13,31 @@ import { modalNoHeader, stackNavigator } from './routeEntries';
 
 const inviteOptions = ({
   navigation,
+  theme,
 }: {
   navigation: NavigationProp<ParamListBase>;
-}): StackNavigationOptions => ({
-  headerShown: true,
-  title: 'Invite Friends',
-  headerStyle: { backgroundColor: MyTheme.colors.mainColor },
-  headerTintColor: '#FFFFFF',
-  headerTitleStyle: { fontWeight: 'bold', color: '#FFFFFF' },
-  headerTitleAlign: 'left',
-  headerLeft: () => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      testID="invite.close"
-      hitSlop={10}
-      style={styles.inviteClose}
-      onPress={() => createScreenNavigation(navigation).pop()}
-    >
-      <MaterialIcons name="close" size={24} color="#FFFFFF" />
-    </Pressable>
-  ),
-});
+  theme: Theme;
+}): StackNavigationOptions => {
+  const palette = paletteOf(theme);
+  return {
+    headerShown: true,
+    title: 'Invite Friends',
+    headerStyle: { backgroundColor: palette.headerBand },
+    headerTintColor: palette.onBrand,
+    headerTitleStyle: { fontWeight: 'bold', color: palette.onBrand },
+    headerTitleAlign: 'left',
+    headerLeft: () => (
+      <IconButton
+        label="Close"
+        testID="invite.close"
+        style={styles.inviteClose}
+        onPress={() => createScreenNavigation(navigation).pop()}
+      >
+        <MaterialIcons name="close" size={24} color={palette.onBrand} />
+      </IconButton>
+    ),
+  };
+};
 
 const InviteStack = stackNavigator<InviteStackParamList>([
   { name: 'Invite', options: inviteOptions },

@@ -1,8 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, Theme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { IconButton } from '../../../ui/Tappable';
+import { paletteOf } from '../../../ui/theme';
 
 import type {
   HomeTabStackParamList,
@@ -36,25 +39,29 @@ export const NotificationTabStack = stackNavigator<NotificationTabStackParamList
 
 const profileEditOptions = ({
   navigation,
+  theme,
 }: {
   navigation: NavigationProp<ParamListBase>;
-}): StackNavigationOptions => ({
-  headerShown: true,
-  title: '',
-  headerStyle: { backgroundColor: '#FF8800' },
-  headerLeft: () => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      testID="profileEdit.close"
-      hitSlop={{ right: 20, top: 10, bottom: 10 }}
-      style={styles.profileEditClose}
-      onPress={() => createScreenNavigation(navigation).goBack()}
-    >
-      <MaterialIcons name="clear" size={24} color="#FFFFFF" />
-    </Pressable>
-  ),
-});
+  theme: Theme;
+}): StackNavigationOptions => {
+  const palette = paletteOf(theme);
+  return {
+    headerShown: true,
+    title: '',
+    headerStyle: { backgroundColor: palette.headerBand },
+    headerLeft: () => (
+      <IconButton
+        label="Close"
+        testID="profileEdit.close"
+        hitSlop={{ right: 20, top: 10, bottom: 10 }}
+        style={styles.profileEditClose}
+        onPress={() => createScreenNavigation(navigation).goBack()}
+      >
+        <MaterialIcons name="clear" size={24} color={palette.onBrand} />
+      </IconButton>
+    ),
+  };
+};
 
 export const SettingsTabStack = stackNavigator<SettingsTabStackParamList>(
   ['Settings', { name: 'ProfileEdit', options: profileEditOptions }, 'PhoneVerification'],

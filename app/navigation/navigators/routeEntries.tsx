@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
@@ -9,10 +9,13 @@ import { screens } from '../screens';
 /** Navigators keep params as maps: a plain-text param travels boxed. */
 export type NavigatorParams<T> = { [K in keyof T]: T[K] extends string ? { text: T[K] } : T[K] };
 
-/** A stack route's options, fixed or made from the route's navigation object. */
+/** A stack route's options, fixed or made from the route's navigation object and the theme. */
 export type StackRouteOptions =
   | StackNavigationOptions
-  | ((props: { navigation: NavigationProp<ParamListBase> }) => StackNavigationOptions);
+  | ((props: {
+      navigation: NavigationProp<ParamListBase>;
+      theme: Theme;
+    }) => StackNavigationOptions);
 
 /** The route names of param list `P` that show a screen of the route table. */
 type ScreenNameOf<P> = keyof P & ScreenRouteName;

@@ -15,6 +15,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { logFailure } from '../../../core/log';
+import { useThemeColors } from '../../../ui/theme';
 import type { EditorWebViewHandle } from '../EditorContext';
 import { commandScript, EDITOR_PAGE_BASE_URL, startScript } from '../pageProtocol';
 import { newNonce } from './nonce';
@@ -54,6 +55,7 @@ export const EditorPageFrame: EditorPageFrameComponent = function EditorPageFram
   onMessage,
   testID,
 }: EditorPageFrameProps) {
+  const theme = useThemeColors();
   const webViewRef = useRef<WebView | null>(null);
   const [source, setSource] = useState<PageSource | null>(null);
   const keyboardShown = useKeyboardShown();
@@ -87,13 +89,14 @@ export const EditorPageFrame: EditorPageFrameComponent = function EditorPageFram
     onMessage({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } });
 
   const margin = Platform.OS === 'ios' && keyboardShown ? styles.keyboardRoom : undefined;
-  if (!source) return <View style={[styles.fill, margin]} testID={testID} />;
+  const paper = { backgroundColor: theme.paper };
+  if (!source) return <View style={[styles.fill, paper, margin]} testID={testID} />;
   return (
     <WebView
       ref={webViewRef}
       source={source}
-      style={[styles.fill, margin]}
-      containerStyle={styles.fill}
+      style={[styles.fill, paper, margin]}
+      containerStyle={[styles.fill, paper]}
       onLoad={handleLoad}
       onMessage={handleMessage}
       originWhitelist={['*']}
@@ -106,6 +109,6 @@ export const EditorPageFrame: EditorPageFrameComponent = function EditorPageFram
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
   keyboardRoom: { marginBottom: 50 },
 });

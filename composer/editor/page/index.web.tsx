@@ -8,6 +8,7 @@
 import { Asset } from 'expo-asset';
 import React, { useEffect, useRef } from 'react';
 
+import { useThemeColors } from '../../../ui/theme';
 import type { EditorWebViewHandle } from '../EditorContext';
 import { VIEWPORT_CONTENT, type PageCommand } from '../pageProtocol';
 import { newNonce } from './nonce';
@@ -32,6 +33,7 @@ export const EditorPageFrame: EditorPageFrameComponent = function EditorPageFram
   onMessage,
   testID,
 }: EditorPageFrameProps) {
+  const theme = useThemeColors();
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const props = useRef({ startConfig, onPageLoad, onMessage });
   props.current = { startConfig, onPageLoad, onMessage };
@@ -77,7 +79,7 @@ export const EditorPageFrame: EditorPageFrameComponent = function EditorPageFram
       width: '100%',
       height: '100%',
       border: 0,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: theme.paper,
     },
   });
 };

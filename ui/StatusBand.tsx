@@ -1,0 +1,30 @@
+import React, { type ReactNode } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useThemeColors } from './theme';
+
+export interface StatusBandProps {
+  /** The band's fill, under the status bar too: the brand band unless given. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A coloured band that reaches under the status bar, for a header that is not a title bar (the
+ * drawer's picture, the profile's bar of actions).
+ */
+export function StatusBand({ color, style, testID, children }: StatusBandProps) {
+  const theme = useThemeColors();
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={[{ backgroundColor: color ?? theme.headerBand }, style]}
+      testID={testID}
+    >
+      {children}
+    </SafeAreaView>
+  );
+}
