@@ -110,6 +110,39 @@ test.describe('reading an article', () => {
     );
   });
 
+  test("in dark mode the HTML body's links stay readable on the dark page; hashtags stay orange", async ({
+    page,
+    server,
+  }) => {
+    await openAs(page, server, 'demo_reader');
+    // Dark mode is the settings switch, held for this session only.
+    await page.getByTestId('tabs.settings').click();
+    await page.getByTestId('settings.darkMode.switch').click();
+    await expect(page.getByTestId('settings.screen')).toHaveCSS(
+      'background-color',
+      'rgb(51, 51, 51)',
+    );
+    await page.getByTestId('tabs.home').click();
+    await openArticle(page, HTML_BODY);
+    const link = htmlFrame(page).getByText("the council's site");
+    await expect(link).toBeVisible();
+    const contrast = await link.evaluate((el) => {
+      const channels = (css: string) => (css.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+      const luminance = (css: string) => {
+        const [r, g, b] = channels(css).map((v) => {
+          const c = v / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const text = luminance(getComputedStyle(el).color);
+      const ground = luminance(getComputedStyle(el.ownerDocument.body).backgroundColor);
+      return (Math.max(text, ground) + 0.05) / (Math.min(text, ground) + 0.05);
+    });
+    expect(contrast).toBeGreaterThanOrEqual(4.5);
+    await expect(htmlFrame(page).getByText('#citylife')).toHaveCSS('color', 'rgb(255, 136, 0)');
+  });
+
   test('a hostile HTML body runs nothing: no script, no handler, no javascript: or data: link', async ({
     page,
     server,

@@ -79,12 +79,24 @@ export function HeaderContainerTitle({
   );
 }
 
-export function HeaderContainerLeft({ children }: { children?: ReactNode }) {
-  return <View style={styles.left}>{children}</View>;
+export function HeaderContainerLeft({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <View style={[styles.left, style]}>{children}</View>;
 }
 
-export function HeaderContainerRight({ children }: { children?: ReactNode }) {
-  return <View style={styles.right}>{children}</View>;
+export function HeaderContainerRight({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <View style={[styles.right, style]}>{children}</View>;
 }
 
 export function HeaderContainerCenter({ children }: { children?: ReactNode }) {

@@ -60,6 +60,13 @@ export interface TitleBarProps {
   divider?: boolean;
   /** The inner bar's layout (padding, height); its colour comes from `tone`. */
   barStyle?: StyleProp<ViewStyle>;
+  /** The width of the left end: 30 unless given. */
+  leftWidth?: number;
+  /**
+   * The width of the right end: 30 unless given; more for a control wider than an icon (a
+   * "Post" button), which then sits at the far right, or 0 to give its room to the middle.
+   */
+  rightWidth?: number;
   testID?: string;
 }
 
@@ -79,6 +86,8 @@ export function TitleBar({
   underStatusBar = true,
   divider,
   barStyle,
+  leftWidth,
+  rightWidth,
   testID,
 }: TitleBarProps) {
   const theme = useThemeColors();
@@ -88,7 +97,7 @@ export function TitleBar({
   ];
   const bar = (
     <HeaderContainer tone={tone} style={[styles.bar, barStyle]}>
-      <HeaderContainerLeft>
+      <HeaderContainerLeft style={leftWidth === undefined ? undefined : { width: leftWidth }}>
         {left ? (
           <IconButton
             onPress={left.onPress}
@@ -112,7 +121,11 @@ export function TitleBar({
           </HeaderContainerTitle>
         </HeaderContainerCenter>
       )}
-      <HeaderContainerRight>{right}</HeaderContainerRight>
+      <HeaderContainerRight
+        style={rightWidth === undefined ? undefined : [styles.wideRight, { width: rightWidth }]}
+      >
+        {right}
+      </HeaderContainerRight>
     </HeaderContainer>
   );
   return underStatusBar ? (
@@ -129,4 +142,5 @@ export function TitleBar({
 const styles = StyleSheet.create({
   bar: { justifyContent: 'center' },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth },
+  wideRight: { alignItems: 'flex-end' },
 });

@@ -188,6 +188,38 @@ export interface Palette {
   switchOff: string;
   /** Time running out (the referral countdown). */
   alarm: string;
+  /** Hashtag chips on the article page. */
+  chip: string;
+  /** A panel set into the article page (a link's card). */
+  inset: string;
+  /** The square that stands for a picture on a link's card. */
+  pictureWell: string;
+  /** A quotation in an article, its marks and its author. */
+  quoteText: string;
+  /** A panel set into a card (a comment's first replies). */
+  recessed: string;
+  /** The text that stands for a deleted comment. */
+  removedText: string;
+  /** The round "Write reply..." field under a comment. */
+  replyField: string;
+  /** What the member types into the comment composer, and its placeholder. */
+  draftText: string;
+  draftPlaceholder: string;
+  /** The text of an article's HTML body. */
+  articleText: string;
+  /** Black behind the picture viewer and under the preview's veil. */
+  blackout: string;
+  /** Lines on a white sheet (the hashtag sheet), in either mode. */
+  onSheetBorder: string;
+  /** Fields and bands on a white sheet. */
+  onSheetFill: string;
+  onSheetPlaceholder: string;
+  /** The tip slider's track on its picture: the chosen part, the rest, and the bar behind. */
+  tipTrack: string;
+  tipTrackRest: string;
+  tipSliderBar: string;
+  /** The soft shadow under white text on a picture. */
+  textShadow: string;
 }
 
 export const lightPalette: Palette = {
@@ -282,6 +314,24 @@ export const lightPalette: Palette = {
   signInFill: '#7f3f98',
   switchOff: '#e5e1e0',
   alarm: colors.error,
+  chip: '#EEEEEE',
+  inset: '#F6F6F6',
+  pictureWell: '#E9E9E9',
+  quoteText: '#8E8E8E',
+  recessed: '#F6F6F6',
+  removedText: '#CCCCCC',
+  replyField: '#F0F0F0',
+  draftText: '#000000',
+  draftPlaceholder: '#A9A9A9',
+  articleText: colors.textGrey,
+  blackout: '#000000',
+  onSheetBorder: '#DDDDDD',
+  onSheetFill: '#EEEEEE',
+  onSheetPlaceholder: '#AAAAAA',
+  tipTrack: '#f6cf46',
+  tipTrackRest: '#e5e5e5',
+  tipSliderBar: 'rgba(255, 255, 255, 0.5)',
+  textShadow: 'rgba(0, 0, 0, 0.35)',
 };
 
 /**
@@ -382,6 +432,24 @@ export const darkPalette: Palette = {
   signInFill: '#7f3f98',
   switchOff: '#e5e1e0',
   alarm: colors.error,
+  chip: colors.darkCard,
+  inset: colors.darkCard,
+  pictureWell: '#4A4A4A',
+  quoteText: '#999999',
+  recessed: '#4A4A4A',
+  removedText: '#999999',
+  replyField: colors.darkCard,
+  draftText: '#999999',
+  draftPlaceholder: '#999999',
+  articleText: '#CCCCCC',
+  blackout: '#000000',
+  onSheetBorder: '#DDDDDD',
+  onSheetFill: '#EEEEEE',
+  onSheetPlaceholder: '#AAAAAA',
+  tipTrack: '#f6cf46',
+  tipTrackRest: '#e5e5e5',
+  tipSliderBar: 'rgba(255, 255, 255, 0.5)',
+  textShadow: 'rgba(0, 0, 0, 0.35)',
 };
 
 // ---- Type ----------------------------------------------------------------------------------------

@@ -2,14 +2,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
-import { HeaderContainer, HeaderContainerLeft } from '../../ui/HeaderContainer';
 import { MemberText } from '../../ui/MemberText';
-import { colors, useThemeColors } from '../../ui/theme';
+import { SafeEdge } from '../../ui/SafeEdge';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { TipMask } from '../../ui/TipMask';
+import { TitleBar } from '../../ui/TitleBar';
 import { images } from '../../ui/images';
 
 /** The status bar's dark content on white, only while this screen has the focus. */
@@ -37,31 +38,31 @@ export function ArticleHeader({
 }) {
   const theme = useThemeColors();
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={[
-        styles.headerBand,
-        { backgroundColor: theme.surface, borderBottomColor: theme.border },
-      ]}
-    >
+    <>
       <FocusedStatusBar navigation={navigation} />
-      <HeaderContainer tone="surface" style={styles.header}>
-        <HeaderContainerLeft>
-          <Pressable
-            onPress={onBack}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="article.back"
+      <TitleBar
+        tone="surface"
+        divider
+        rightWidth={0}
+        barStyle={styles.header}
+        left={{
+          icon: 'chevron-left',
+          size: 30,
+          label: 'Back',
+          testID: 'article.back',
+          onPress: onBack,
+        }}
+        center={
+          <MemberText
+            style={[styles.headerTitle, { color: theme.brand }]}
+            numberOfLines={3}
+            testID="article.header.title"
           >
-            <MaterialIcons name="chevron-left" size={30} color={colors.brandOrange} />
-          </Pressable>
-        </HeaderContainerLeft>
-        <MemberText style={styles.headerTitle} numberOfLines={3} testID="article.header.title">
-          {title}
-        </MemberText>
-      </HeaderContainer>
-    </SafeAreaView>
+            {title}
+          </MemberText>
+        }
+      />
+    </>
   );
 }
 
@@ -79,27 +80,24 @@ export function ArticleBottomBar({
   onTip: () => void;
 }) {
   const theme = useThemeColors();
-  const barColor = theme.isDark ? '#333333' : '#F6F6F6';
   return (
-    <SafeAreaView
-      edges={['bottom']}
-      style={[styles.bottomBar, { backgroundColor: barColor, borderTopColor: theme.border }]}
+    <SafeEdge
+      edge="bottom"
+      style={[styles.bottomBar, { backgroundColor: theme.screen, borderTopColor: theme.border }]}
     >
       <View style={styles.bottomRow}>
-        <Pressable
+        <Tappable
           onPress={onComment}
-          accessibilityRole="button"
-          accessibilityLabel="Write a comment"
+          label="Write a comment"
           testID="article.comment.bar"
-          style={[styles.commentField, { backgroundColor: theme.isDark ? '#595857' : '#FFFFFF' }]}
+          style={[styles.commentField, { backgroundColor: theme.card }]}
         >
           <MaterialIcons name="chat-bubble-outline" size={18} color={theme.secondaryText} />
           <Text style={[styles.commentText, { color: theme.secondaryText }]}>COMMENT...</Text>
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           onPress={onReact}
-          accessibilityRole="button"
-          accessibilityLabel={`React to the article, ${totalEmoticons} reactions`}
+          label={`React to the article, ${totalEmoticons} reactions`}
           testID="article.react.button"
           style={styles.barButton}
         >
@@ -113,28 +111,32 @@ export function ArticleBottomBar({
           >
             {totalEmoticons}
           </Text>
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           onPress={onTip}
-          accessibilityRole="button"
-          accessibilityLabel="Tip the article with Bones"
+          label="Tip the article with Bones"
           testID="article.tip.button"
           style={styles.barButton}
         >
           <Image source={images.smallBones} style={styles.bonePicture} />
-        </Pressable>
+        </Tappable>
       </View>
-    </SafeAreaView>
+    </SafeEdge>
   );
 }
 
 /** "Feedback Sent!" or "Tipped!": a tick on a dark rounded box in the middle of the screen. */
 export function ArticleBadge({ text, testID }: { text: string; testID: string }) {
+  const theme = useThemeColors();
   return (
     <View style={styles.badgeCover} pointerEvents="none">
-      <View style={styles.badge} testID={testID} accessibilityLiveRegion="polite">
-        <MaterialIcons name="check-circle" size={50} color="#FFFFFF" />
-        <Text style={styles.badgeText}>{text}</Text>
+      <View
+        style={[styles.badge, { backgroundColor: theme.overlay }]}
+        testID={testID}
+        accessibilityLiveRegion="polite"
+      >
+        <MaterialIcons name="check-circle" size={50} color={theme.onOverlay} />
+        <Text style={[styles.badgeText, { color: theme.onOverlay }]}>{text}</Text>
       </View>
     </View>
   );
@@ -144,25 +146,29 @@ export const TIP_MASK_TEXT = 'Tip your fellow user when you like this post!';
 
 /** Shown once per device: where to tip. A tap anywhere hides it. */
 export function ArticleTutorialMask({ onHide }: { onHide: () => void }) {
+  const theme = useThemeColors();
   return (
     <TipMask onHide={onHide} label="Close the tip" testID="article.mask">
       <View style={styles.maskTip}>
-        <Text style={styles.maskText}>{TIP_MASK_TEXT}</Text>
-        <MaterialIcons name="arrow-downward" size={28} color="#FFFFFF" style={styles.maskArrow} />
+        <Text style={[styles.maskText, { color: theme.onOverlay }]}>{TIP_MASK_TEXT}</Text>
+        <MaterialIcons
+          name="arrow-downward"
+          size={28}
+          color={theme.onOverlay}
+          style={styles.maskArrow}
+        />
       </View>
     </TipMask>
   );
 }
 
 const styles = StyleSheet.create({
-  headerBand: { borderBottomWidth: StyleSheet.hairlineWidth },
   header: { paddingVertical: 10 },
   headerTitle: {
     flex: 1,
-    color: colors.brandOrange,
-    fontFamily: 'AvenirBold',
+    fontFamily: typography.family.bold,
     fontWeight: 'bold',
-    fontSize: 17,
+    fontSize: typography.size.subhead,
     marginHorizontal: 10,
   },
   bottomBar: { borderTopWidth: StyleSheet.hairlineWidth },
@@ -175,11 +181,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
   },
-  commentText: { marginLeft: 8, fontSize: 14, fontFamily: 'Avenir' },
+  commentText: {
+    marginLeft: 8,
+    fontSize: typography.size.body,
+    fontFamily: typography.family.regular,
+  },
   barButton: { flexDirection: 'row', alignItems: 'center', marginLeft: 14, minHeight: 40 },
   barPicture: { width: 26, height: 26 },
   notYet: { opacity: 0.85 },
-  barCount: { marginLeft: 4, fontSize: 13 },
+  barCount: { marginLeft: 4, fontSize: typography.size.footnote },
   bonePicture: { width: 38, height: 28 },
   badgeCover: {
     ...StyleSheet.absoluteFill,
@@ -191,12 +201,15 @@ const styles = StyleSheet.create({
     width: 120,
     height: 130,
     borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', marginTop: 10, fontSize: 15, textAlign: 'center' },
+  badgeText: { marginTop: 10, fontSize: typography.size.callout, textAlign: 'center' },
   maskTip: { position: 'absolute', right: 14, bottom: 62, alignItems: 'flex-end', maxWidth: 260 },
-  maskText: { color: '#FFFFFF', fontSize: 18, fontFamily: 'Avenir', textAlign: 'right' },
+  maskText: {
+    fontSize: typography.size.title3,
+    fontFamily: typography.family.regular,
+    textAlign: 'right',
+  },
   maskArrow: { marginTop: 8, marginRight: 4 },
 });

@@ -21,6 +21,7 @@ import { takeFirstUse } from '../../core/storage/firstUse';
 import { AppAlert } from '../../ui/alert';
 import { LogoLoadingView } from '../../ui/LogoLoadingView';
 import { OptionSheet } from '../../ui/optionSheet';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { shareService } from '../../ui/share';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { useThemeColors } from '../../ui/theme';
@@ -354,8 +355,36 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
   }, [navigation, previousPage]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.screen }]} testID="article.screen">
-      <ArticleHeader title={article?.title ?? ''} onBack={goBack} navigation={navigation} />
+    <ScreenFrame
+      background="screen"
+      testID="article.screen"
+      header={
+        <ArticleHeader title={article?.title ?? ''} onBack={goBack} navigation={navigation} />
+      }
+      overlays={
+        <>
+          {badge ? (
+            <ArticleBadge
+              text={badge === 'feedback' ? 'Feedback Sent!' : 'Tipped!'}
+              testID={`article.badge.${badge}`}
+            />
+          ) : null}
+          <PictureViewer
+            pictures={pictures}
+            index={viewer.index}
+            visible={viewer.visible}
+            onClose={() => setViewer((shown) => ({ ...shown, visible: false }))}
+          />
+          <FacebookShareOffer
+            visible={facebookOffer}
+            onConfirm={() => void shareOnFacebook()}
+            onCancel={() => setFacebookOffer(false)}
+          />
+          {mask ? <ArticleTutorialMask onHide={() => setMask(false)} /> : null}
+          <SpinnerOverlay visible={loading} />
+        </>
+      }
+    >
       {article ? (
         <>
           <ArticleView
@@ -386,31 +415,11 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
           testID="article.missing"
         />
       )}
-      {badge ? (
-        <ArticleBadge
-          text={badge === 'feedback' ? 'Feedback Sent!' : 'Tipped!'}
-          testID={`article.badge.${badge}`}
-        />
-      ) : null}
-      <PictureViewer
-        pictures={pictures}
-        index={viewer.index}
-        visible={viewer.visible}
-        onClose={() => setViewer((shown) => ({ ...shown, visible: false }))}
-      />
-      <FacebookShareOffer
-        visible={facebookOffer}
-        onConfirm={() => void shareOnFacebook()}
-        onCancel={() => setFacebookOffer(false)}
-      />
-      {mask ? <ArticleTutorialMask onHide={() => setMask(false)} /> : null}
-      <SpinnerOverlay visible={loading} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rowPicture: { width: 24, height: 24 },
 });

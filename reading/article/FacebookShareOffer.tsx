@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
 import { PillButton } from '../../ui/Button';
+import { typography, useThemeColors } from '../../ui/theme';
 
 export function FacebookShareOffer({
   visible,
@@ -15,16 +16,19 @@ export function FacebookShareOffer({
   onConfirm: () => void;
   onCancel: () => void;
 }) {
+  const theme = useThemeColors();
   return (
     <Dialog visible={visible} onRequestClose={onCancel} testID="article.facebookOffer">
       <View style={styles.body}>
-        <Text style={styles.title}>Share your topic!</Text>
-        <Text style={styles.text}>Do you want to share your topic to Facebook?</Text>
-        <MaterialIcons name="facebook" size={100} color="#3b5998" style={styles.logo} />
+        <Text style={[styles.title, { color: theme.onCardText }]}>Share your topic!</Text>
+        <Text style={[styles.text, { color: theme.onCardText }]}>
+          Do you want to share your topic to Facebook?
+        </Text>
+        <MaterialIcons name="facebook" size={100} color={theme.facebook} style={styles.logo} />
         <PillButton
           label="Confirm"
           onPress={onConfirm}
-          color="#FEC404"
+          color={theme.dialogAction}
           guarded
           testID="article.facebookOffer.confirm"
           style={styles.button}
@@ -32,7 +36,7 @@ export function FacebookShareOffer({
         <PillButton
           label="Cancel"
           onPress={onCancel}
-          color="#9E9E9E"
+          color={theme.inactive}
           testID="article.facebookOffer.cancel"
           style={styles.button}
         />
@@ -43,8 +47,8 @@ export function FacebookShareOffer({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#595857', marginBottom: 8 },
-  text: { fontSize: 15, color: '#595857', textAlign: 'center' },
+  title: { fontSize: typography.size.title2, fontWeight: 'bold', marginBottom: 8 },
+  text: { fontSize: typography.size.callout, textAlign: 'center' },
   logo: { marginVertical: 16 },
   button: { alignSelf: 'stretch', marginTop: 10 },
 });

@@ -5,7 +5,6 @@ import {
   FlatList,
   Image,
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -14,6 +13,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { IconButton } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { BODY_PICTURE_SIZE } from '../body/ArticleBlocks';
 
 export interface PictureViewerProps {
@@ -25,13 +26,14 @@ export interface PictureViewerProps {
 
 function ViewerBody({ pictures, index, onClose }: Omit<PictureViewerProps, 'visible'>) {
   const { width, height } = useWindowDimensions();
+  const theme = useThemeColors();
   const start = Math.min(Math.max(0, index), Math.max(0, pictures.length - 1));
   const [shown, setShown] = useState(start);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setShown(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)));
   };
   return (
-    <View style={styles.cover} testID="article.viewer">
+    <View style={[styles.cover, { backgroundColor: theme.blackout }]} testID="article.viewer">
       <FlatList
         data={pictures}
         keyExtractor={(uri, i) => `${i}-${uri}`}
@@ -52,19 +54,18 @@ function ViewerBody({ pictures, index, onClose }: Omit<PictureViewerProps, 'visi
           </View>
         )}
       />
-      <Text style={styles.counter} testID="article.viewer.counter">
+      <Text style={[styles.counter, { color: theme.onOverlay }]} testID="article.viewer.counter">
         {`${shown + 1} / ${pictures.length}`}
       </Text>
-      <Pressable
+      <IconButton
         onPress={onClose}
         hitSlop={12}
-        accessibilityRole="button"
-        accessibilityLabel="Close the picture"
+        label="Close the picture"
         testID="article.viewer.close"
         style={styles.close}
       >
-        <MaterialIcons name="close" size={28} color="#FFFFFF" />
-      </Pressable>
+        <MaterialIcons name="close" size={28} color={theme.onOverlay} />
+      </IconButton>
     </View>
   );
 }
@@ -79,8 +80,13 @@ export function PictureViewer({ pictures, index, visible, onClose }: PictureView
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, backgroundColor: '#000000' },
+  cover: { flex: 1 },
   picture: { flex: 1, width: '100%' },
-  counter: { position: 'absolute', top: 48, alignSelf: 'center', color: '#FFFFFF', fontSize: 15 },
+  counter: {
+    position: 'absolute',
+    top: 48,
+    alignSelf: 'center',
+    fontSize: typography.size.callout,
+  },
   close: { position: 'absolute', top: 40, right: 16 },
 });

@@ -5,7 +5,7 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { resizeImage } from '../../core/api/images';
 import type {
@@ -17,7 +17,8 @@ import type {
 import { linkOpener } from '../../core/links';
 import { LinkedText } from '../../ui/LinkedText';
 import { moderateScale } from '../../ui/scale';
-import { useThemeColors, type Palette } from '../../ui/theme';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors, type Palette } from '../../ui/theme';
 import { linkSegments } from '../cardText';
 import { webAddress, webLinkParts } from '../webLinks';
 import { pictureOf } from './blockOrder';
@@ -91,10 +92,10 @@ function PictureBlock({
   }, [uri]);
   if (!uri) return <View testID={`${testID}.empty`} />;
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
-      accessibilityRole="imagebutton"
-      accessibilityLabel="Open the picture"
+      role="imagebutton"
+      label="Open the picture"
       testID={testID}
       style={styles.pictureFrame}
     >
@@ -103,7 +104,7 @@ function PictureBlock({
         resizeMode="contain"
         style={[styles.picture, { aspectRatio: aspect, backgroundColor: theme.screen }]}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -117,14 +118,14 @@ function LinkCard({ url, testID }: { url: string; testID: string }) {
   const theme = useThemeColors();
   const web = /^https?:\/\//i.test(url);
   return (
-    <Pressable
+    <Tappable
       onPress={web ? () => void linkOpener.open(webAddress(url)) : undefined}
-      accessibilityRole="link"
-      accessibilityLabel={`Open ${url}`}
+      role="link"
+      label={`Open ${url}`}
       testID={testID}
-      style={[styles.linkCard, { backgroundColor: theme.isDark ? '#595857' : '#F6F6F6' }]}
+      style={[styles.linkCard, { backgroundColor: theme.inset }]}
     >
-      <View style={[styles.linkPicture, { backgroundColor: theme.isDark ? '#4A4A4A' : '#E9E9E9' }]}>
+      <View style={[styles.linkPicture, { backgroundColor: theme.pictureWell }]}>
         <MaterialIcons name="link" size={30} color={theme.secondaryText} />
       </View>
       <View style={styles.linkText}>
@@ -135,13 +136,13 @@ function LinkCard({ url, testID }: { url: string; testID: string }) {
           {url}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
 function QuoteBlock({ properties, testID }: { properties: QuoteBlockProperties; testID: string }) {
   const theme = useThemeColors();
-  const grey = theme.isDark ? '#999999' : '#8E8E8E';
+  const grey = theme.quoteText;
   return (
     <View style={styles.quote} testID={testID}>
       <Text style={[styles.quoteMark, { color: grey }]}>{'"'}</Text>
@@ -165,7 +166,6 @@ function QuoteBlock({ properties, testID }: { properties: QuoteBlockProperties; 
 export function renderArticleBlocks(
   blocks: readonly ArticleBlock[],
   owner: PictureViewerOwner | undefined,
-  _darkMode: boolean,
   hasHtml: boolean,
 ): React.ReactElement[] {
   let pictures = 0;
@@ -210,7 +210,11 @@ export function renderArticleBlocks(
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'Avenir', fontSize: moderateScale(16), lineHeight: 28 },
+  text: {
+    fontFamily: typography.family.regular,
+    fontSize: moderateScale(typography.size.label),
+    lineHeight: 28,
+  },
   pictureFrame: { marginHorizontal: -BODY_SIDE_PADDING, marginBottom: 20 },
   picture: { width: '100%' },
   linkCard: {
@@ -223,14 +227,22 @@ const styles = StyleSheet.create({
   },
   linkPicture: { width: 80, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   linkText: { flex: 1, paddingHorizontal: 14, paddingVertical: 10 },
-  linkTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
-  linkAddress: { fontSize: 13 },
+  linkTitle: { fontSize: typography.size.label, fontWeight: 'bold', marginBottom: 4 },
+  linkAddress: { fontSize: typography.size.footnote },
   quote: { marginVertical: 14, paddingHorizontal: 10 },
-  quoteMark: { fontSize: 40, lineHeight: 40, fontFamily: 'AvenirBold' },
+  quoteMark: {
+    fontSize: typography.size.hero,
+    lineHeight: 40,
+    fontFamily: typography.family.bold,
+  },
   quoteClose: { alignSelf: 'flex-end', marginTop: 4 },
-  quoteText: { fontStyle: 'italic', fontSize: moderateScale(16), lineHeight: 26 },
+  quoteText: {
+    fontStyle: 'italic',
+    fontSize: moderateScale(typography.size.label),
+    lineHeight: 26,
+  },
   quoteAuthorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   quoteLine: { width: 30, height: StyleSheet.hairlineWidth * 2, marginRight: 8 },
-  quoteAuthor: { fontSize: 14 },
+  quoteAuthor: { fontSize: typography.size.body },
   player: { marginVertical: 10 },
 });

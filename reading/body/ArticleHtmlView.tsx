@@ -20,6 +20,7 @@ import { bodyLinkOf } from './htmlBody';
 import { MIN_BODY_BOX, REVEAL_AFTER_MS, type ArticleHtmlViewProps } from './htmlViewTypes';
 import { isFromOwnPage, readPageMessage } from './pageMessages';
 import { isEmbedHostAddress } from './youtube';
+import { useThemeColors } from '../../ui/theme';
 import { useLater } from '../../ui/useLater';
 
 /**
@@ -28,12 +29,8 @@ import { useLater } from '../../ui/useLater';
  */
 export const PAGE_BASE = `${appAddress()}/`;
 
-export function ArticleHtmlView({
-  html,
-  darkMode,
-  onLink,
-  testID = 'article.html',
-}: ArticleHtmlViewProps) {
+export function ArticleHtmlView({ html, onLink, testID = 'article.html' }: ArticleHtmlViewProps) {
+  const darkMode = useThemeColors().isDark;
   const page = useMemo(
     () => articlePageHtml(html, { pictureOrigin: Configuration.host, darkMode }),
     [html, darkMode],

@@ -12,6 +12,7 @@ import { Configuration } from '../../core/config/configuration';
 import { articlePageHtml } from './articlePage';
 import { MIN_BODY_BOX, REVEAL_AFTER_MS, type ArticleHtmlViewProps } from './htmlViewTypes';
 import { readPageMessage } from './pageMessages';
+import { useThemeColors } from '../../ui/theme';
 import { useLater } from '../../ui/useLater';
 
 /** Whether the member has just tapped or typed (the browser's own record; older ones keep none). */
@@ -21,12 +22,8 @@ function memberJustTapped(): boolean {
   return activation === undefined || activation.isActive;
 }
 
-export function ArticleHtmlView({
-  html,
-  darkMode,
-  onLink,
-  testID = 'article.html',
-}: ArticleHtmlViewProps) {
+export function ArticleHtmlView({ html, onLink, testID = 'article.html' }: ArticleHtmlViewProps) {
+  const darkMode = useThemeColors().isDark;
   const page = useMemo(
     () => articlePageHtml(html, { pictureOrigin: Configuration.host, darkMode }),
     [html, darkMode],

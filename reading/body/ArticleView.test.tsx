@@ -29,7 +29,7 @@ function styleOf(element: { props: { style?: unknown } }): Record<string, unknow
 }
 
 function drawBlocks(blocks: ArticleBlock[], hasHtml = false, openPicture = jest.fn()) {
-  renderWithProviders(<>{renderArticleBlocks(blocks, { openPicture }, false, hasHtml)}</>);
+  renderWithProviders(<>{renderArticleBlocks(blocks, { openPicture }, hasHtml)}</>);
   return openPicture;
 }
 

@@ -9,7 +9,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useMemo, useState } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -26,7 +25,8 @@ import { useSessionSelector } from '../../core/session/SessionStore';
 import { Avatar } from '../../ui/Avatar';
 import { MemberText } from '../../ui/MemberText';
 import { moderateScale } from '../../ui/scale';
-import { useThemeColors } from '../../ui/theme';
+import { IconButton, Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { timeSince } from '../cardText';
 import { CommentList, type CommentListHandle } from '../comments/CommentList';
 import { menuButtonFor, isSealed } from '../article/articleRules';
@@ -128,13 +128,7 @@ function AuthorBlock({
         />
       ) : null}
       {author?.avatar ? (
-        <Pressable
-          onPress={press}
-          disabled={!press}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID="article.author.avatar"
-        >
+        <Tappable onPress={press} disabled={!press} label={label} testID="article.author.avatar">
           <Avatar
             picture={author.avatar}
             userTier={author.user_tier}
@@ -142,20 +136,14 @@ function AuthorBlock({
             ringSize={55}
             testID="article.avatar"
           />
-        </Pressable>
+        </Tappable>
       ) : null}
       <View style={styles.authorText}>
-        <Pressable
-          onPress={press}
-          disabled={!press}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID="article.author.name"
-        >
+        <Tappable onPress={press} disabled={!press} label={label} testID="article.author.name">
           <MemberText style={[styles.authorName, { color: theme.text }]} numberOfLines={1}>
             {author?.name ?? ''}
           </MemberText>
-        </Pressable>
+        </Tappable>
         <PlaceLine place={article.place} />
       </View>
     </View>
@@ -195,14 +183,13 @@ function HashtagChips({
   return (
     <View style={styles.hashtags} testID="article.hashtags">
       {hashtags.map((tag, i) => (
-        <Pressable
+        <Tappable
           key={`${tag}-${i}`}
           onPress={onPress ? () => onPress(tag) : undefined}
           disabled={!onPress}
-          accessibilityRole="button"
-          accessibilityLabel={`Search #${tag}`}
+          label={`Search #${tag}`}
           testID={`article.hashtag.${tag}`}
-          style={[styles.chip, { backgroundColor: theme.isDark ? '#595857' : '#EEEEEE' }]}
+          style={[styles.chip, { backgroundColor: theme.chip }]}
         >
           <MemberText
             allowFontScaling={false}
@@ -210,7 +197,7 @@ function HashtagChips({
           >
             {`#${tag}`}
           </MemberText>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );
@@ -285,24 +272,22 @@ export function ArticleView(props: ArticleViewProps) {
     button === 'more' ? showMoreAction : button === 'author' ? showEditAction : undefined;
 
   const body = html ? (
-    <ArticleHtmlView html={html} darkMode={theme.isDark} onLink={onLink} />
+    <ArticleHtmlView html={html} onLink={onLink} />
   ) : (
-    renderArticleBlocks(ordered, pictureViewer, theme.isDark, hasHtml)
+    renderArticleBlocks(ordered, pictureViewer, hasHtml)
   );
 
   const header = (
     <View style={[styles.content, { backgroundColor: theme.surface }]} testID="article.content">
       {openMenu ? (
-        <Pressable
+        <IconButton
           onPress={openMenu}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="More actions"
+          label="More actions"
           testID={button === 'more' ? 'article.menu.more' : 'article.menu.author'}
           style={styles.menuButton}
         >
           <MaterialIcons name="more-vert" size={24} color={theme.secondaryText} />
-        </Pressable>
+        </IconButton>
       ) : null}
       <AuthorBlock article={article} onPressAuthor={onArticlePage ? onPressAuthor : undefined} />
       {onArticlePage ? <CountsRow article={article} /> : null}
@@ -345,18 +330,18 @@ const styles = StyleSheet.create({
   authorBlock: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, paddingRight: 30 },
   seal: { position: 'absolute', width: 150, height: 150, top: -60, right: -50, opacity: 0.35 },
   authorText: { marginLeft: 10, flexShrink: 1 },
-  authorName: { fontSize: 16, fontFamily: 'AvenirBold' },
+  authorName: { fontSize: typography.size.label, fontFamily: typography.family.bold },
   placeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2, flexWrap: 'nowrap' },
-  placeName: { fontSize: 13, marginRight: 4, flexShrink: 1 },
-  placeArea: { fontSize: 13, marginLeft: 2, flexShrink: 1 },
+  placeName: { fontSize: typography.size.footnote, marginRight: 4, flexShrink: 1 },
+  placeArea: { fontSize: typography.size.footnote, marginLeft: 2, flexShrink: 1 },
   counts: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   countsEnd: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  countText: { fontSize: 12, marginLeft: 3 },
+  countText: { fontSize: typography.size.caption, marginLeft: 3 },
   countIcon: { marginLeft: 10 },
   title: {
-    fontFamily: 'AvenirBold',
+    fontFamily: typography.family.bold,
     fontWeight: 'bold',
-    fontSize: moderateScale(18),
+    fontSize: moderateScale(typography.size.title3),
     marginBottom: 14,
   },
   body: { marginBottom: 10 },
@@ -368,5 +353,5 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 8,
   },
-  chipText: { fontSize: 14 },
+  chipText: { fontSize: typography.size.body },
 });

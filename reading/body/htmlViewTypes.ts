@@ -3,7 +3,6 @@ import type { BodyLink } from './htmlBody';
 export interface ArticleHtmlViewProps {
   /** The body, already sanitised (`prepareBodyHtml`). */
   html: string;
-  darkMode?: boolean;
   /** A tap on a link the app follows (a hashtag or a web page). */
   onLink?: (link: BodyLink) => void;
   testID?: string;

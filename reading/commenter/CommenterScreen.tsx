@@ -9,16 +9,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ImageBackground,
   Platform,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ImageURISource,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { askAuthorAnalytic } from '../../core/analytics/Analytics';
@@ -29,9 +26,14 @@ import { takeFirstUse } from '../../core/storage/firstUse';
 import { AppAlert } from '../../ui/alert';
 import { alertSuspended } from '../../ui/alertSuspended';
 import { KeyboardFrame } from '../../ui/KeyboardFrame';
+import { PlainField } from '../../ui/PlainField';
+import { SafeEdge } from '../../ui/SafeEdge';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, useThemeColors } from '../../ui/theme';
+import { IconButton, Tappable, TextButton } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { TipMask } from '../../ui/TipMask';
+import { TitleBar } from '../../ui/TitleBar';
 import {
   postedAmount,
   postOutcome,
@@ -60,17 +62,20 @@ async function firstComposerOnDevice(): Promise<boolean> {
 }
 
 function CommenterMask({ onHide }: { onHide: () => void }) {
+  const theme = useThemeColors();
   return (
     <TipMask onHide={onHide} label="Close the explanation" testID="commenter.mask">
       <View style={styles.maskTip}>
-        <Text style={styles.maskText}>{COMMENTER_MASK_TEXT}</Text>
-        <MaterialIcons name="arrow-downward" size={28} color="#FFFFFF" />
+        <Text style={[styles.maskText, { color: theme.onOverlay }]}>{COMMENTER_MASK_TEXT}</Text>
+        <MaterialIcons name="arrow-downward" size={28} color={theme.onOverlay} />
       </View>
     </TipMask>
   );
 }
 
 const statusBarTall = (StatusBar.currentHeight ?? 0) > 40;
+/** Room at the header's right for the "Post" button. */
+const POST_SIDE_WIDTH = 80;
 
 export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Commenter'>) {
   const params = route.params;
@@ -144,141 +149,150 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
       'You can directly ask author any questions by tipping them with a minimum of 2000 Power.',
     );
 
-  const askTint = isAskAuthor ? colors.brandOrange : '#CCCCCC';
+  const askTint = isAskAuthor ? theme.brand : theme.faint;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.surface }]} testID="commenter.screen">
-      <SafeAreaView edges={['top']} style={styles.band}>
-        <View
-          style={[styles.header, Platform.OS === 'android' && { height: statusBarTall ? 60 : 50 }]}
-        >
-          <Pressable
-            onPress={() => navigation.pop()}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="commenter.close"
-          >
-            <MaterialIcons name="close" size={26} color={colors.white} />
-          </Pressable>
-          <Pressable
-            onPress={() => void publishComment()}
-            accessibilityRole="button"
-            accessibilityLabel="Post"
-            testID="commenter.post"
-            style={styles.postButton}
-          >
-            <Text style={styles.postText}>Post</Text>
-          </Pressable>
-        </View>
-      </SafeAreaView>
+    <ScreenFrame
+      testID="commenter.screen"
+      header={
+        <TitleBar
+          barStyle={[
+            styles.header,
+            Platform.OS === 'android' && { height: statusBarTall ? 60 : 50 },
+          ]}
+          rightWidth={POST_SIDE_WIDTH}
+          left={{
+            icon: 'close',
+            size: 26,
+            label: 'Close',
+            testID: 'commenter.close',
+            onPress: () => navigation.pop(),
+          }}
+          right={
+            <TextButton
+              onPress={() => void publishComment()}
+              label="Post"
+              testID="commenter.post"
+              style={[styles.postButton, { backgroundColor: theme.onBrand }]}
+              textStyle={[styles.postText, { color: theme.brand }]}
+            />
+          }
+        />
+      }
+      overlays={
+        <>
+          {mask ? <CommenterMask onHide={() => setMask(false)} /> : null}
+          <SpinnerOverlay visible={loading} />
+        </>
+      }
+    >
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.scroll}>
-        <TextInput
+        <PlainField
           value={contentText}
           onChangeText={setContentText}
           placeholder="What do you think?"
-          placeholderTextColor={theme.isDark ? '#999999' : '#A9A9A9'}
+          placeholderTextColor={theme.draftPlaceholder}
           multiline
           autoFocus
           scrollEnabled={false}
           textAlignVertical="top"
           accessibilityLabel="Your comment"
           testID="commenter.input"
-          style={[styles.input, { color: theme.isDark ? '#999999' : theme.fieldText }]}
+          style={[styles.input, { color: theme.draftText }]}
         />
       </ScrollView>
       <KeyboardFrame keyboardOffset={statusBarTall ? 95 : 70}>
         {isAskAuthor ? (
           <ImageBackground source={images.tipPanel} style={styles.tipPanel} testID="commenter.tip">
-            <Text style={styles.tipFigure} testID="commenter.tip.figure">
+            <Text
+              style={[styles.tipFigure, { color: theme.onOverlay }]}
+              testID="commenter.tip.figure"
+            >
               {tipFigure(initialTip)}
             </Text>
-            <View style={styles.sliderBar}>
+            <View style={[styles.sliderBar, { backgroundColor: theme.tipSliderBar }]}>
               <Slider
                 value={initialTip}
                 minimumValue={TIP_MIN_POWER}
                 maximumValue={TIP_MAX_POWER}
                 step={TIP_STEP_POWER}
                 onValueChange={(value: number) => setInitialTip(tipFromSlider(value))}
-                minimumTrackTintColor="#f6cf46"
-                maximumTrackTintColor="#e5e5e5"
+                minimumTrackTintColor={theme.tipTrack}
+                maximumTrackTintColor={theme.tipTrackRest}
                 // The slider takes a required picture too, though its typing names addresses only.
                 thumbImage={images.powerCoin as ImageURISource}
-                thumbTintColor="#f6cf46"
+                thumbTintColor={theme.tipTrack}
                 accessibilityLabel="Tip in Power"
                 testID="commenter.tip.slider"
                 style={styles.slider}
               />
             </View>
-            <Text style={styles.tipCaption}>Ask Author With Power</Text>
+            <Text
+              style={[
+                styles.tipCaption,
+                { color: theme.onOverlay, textShadowColor: theme.textShadow },
+              ]}
+            >
+              Ask Author With Power
+            </Text>
           </ImageBackground>
         ) : null}
         {shouldShowAskAuthorOption ? (
-          <SafeAreaView edges={['bottom']} style={[styles.askBar, { borderTopColor: '#CCCCCC' }]}>
-            <Pressable
+          <SafeEdge edge="bottom" style={[styles.askBar, { borderTopColor: theme.faint }]}>
+            <Tappable
               onPress={() => setIsAskAuthor((on) => !on)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: isAskAuthor }}
-              accessibilityLabel="Ask Author"
+              role="checkbox"
+              checked={isAskAuthor}
+              label="Ask Author"
               testID="commenter.askAuthor"
               style={styles.askToggle}
             >
               <MaterialIcons name="check-circle" size={20} color={askTint} />
               <Text style={[styles.askText, { color: askTint }]}>Ask Author</Text>
-            </Pressable>
-            <Pressable
+            </Tappable>
+            <IconButton
               onPress={aboutAskAuthor}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="About Ask Author"
+              label="About Ask Author"
               testID="commenter.askAuthor.about"
             >
-              <MaterialIcons name="help-outline" size={22} color="#9E9E9E" />
-            </Pressable>
-          </SafeAreaView>
+              <MaterialIcons name="help-outline" size={22} color={theme.inactive} />
+            </IconButton>
+          </SafeEdge>
         ) : null}
       </KeyboardFrame>
-      {mask ? <CommenterMask onHide={() => setMask(false)} /> : null}
-      <SpinnerOverlay visible={loading} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  band: { backgroundColor: colors.brandOrange },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-  },
+  header: { height: 50, paddingVertical: 0, paddingHorizontal: 14 },
   postButton: {
-    backgroundColor: colors.white,
     borderRadius: 14,
     paddingHorizontal: 16,
     paddingVertical: 5,
   },
-  postText: { color: colors.brandOrange, fontWeight: 'bold', fontSize: 15 },
+  postText: { fontWeight: 'bold', fontSize: typography.size.callout },
   scroll: { flex: 1 },
-  input: { minHeight: 200, fontSize: 18, lineHeight: 28, padding: 16, fontFamily: 'Avenir' },
+  input: {
+    minHeight: 200,
+    fontSize: typography.size.title3,
+    lineHeight: 28,
+    padding: 16,
+    fontFamily: typography.family.regular,
+  },
   tipPanel: { height: 90, width: '100%', justifyContent: 'space-between', paddingVertical: 6 },
-  tipFigure: { color: colors.white, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  tipFigure: { fontWeight: 'bold', fontSize: typography.size.callout, textAlign: 'center' },
   sliderBar: {
     height: 30,
     marginHorizontal: 25,
     borderRadius: 15,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
   slider: { height: 30 },
   tipCaption: {
-    color: colors.white,
-    fontSize: 13,
+    fontSize: typography.size.footnote,
     textAlign: 'center',
-    textShadowColor: 'rgba(0, 0, 0, 0.35)',
     textShadowRadius: 2,
     textShadowOffset: { width: 0, height: 1 },
   },
@@ -291,7 +305,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   askToggle: { flexDirection: 'row', alignItems: 'center' },
-  askText: { marginLeft: 6, fontSize: 15, fontWeight: 'bold' },
+  askText: { marginLeft: 6, fontSize: typography.size.callout, fontWeight: 'bold' },
   maskTip: { position: 'absolute', left: 30, right: 30, bottom: 60, alignItems: 'center' },
-  maskText: { color: colors.white, fontSize: 16, textAlign: 'center', marginBottom: 8 },
+  maskText: { fontSize: typography.size.label, textAlign: 'center', marginBottom: 8 },
 });

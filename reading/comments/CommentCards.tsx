@@ -4,11 +4,12 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommentEntry, CommentRecord, SignedInUser } from '../../core/api/records';
 import { Countdown } from '../../ui/Countdown';
-import { colors, useThemeColors } from '../../ui/theme';
+import { IconButton, Tappable, TextButton } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { MemberText } from '../../ui/MemberText';
 import { timeSince } from '../cardText';
 import type { CommentListControl } from './commentActions';
@@ -32,33 +33,35 @@ interface CardProps {
 function ActionsButton({ comment, onPress }: { comment: CommentRecord; onPress: () => void }) {
   const theme = useThemeColors();
   return (
-    <Pressable
+    <IconButton
       onPress={onPress}
-      hitSlop={10}
-      accessibilityRole="button"
-      accessibilityLabel="Comment actions"
+      label="Comment actions"
       testID={`comment.actions.${comment.id}`}
       style={styles.actionsButton}
     >
       <MaterialIcons name="keyboard-arrow-down" size={22} color={theme.secondaryText} />
-    </Pressable>
+    </IconButton>
   );
 }
 
 function AskAuthorTab({ comment }: { comment: CommentRecord }) {
+  const theme = useThemeColors();
   const now = Date.now();
   const left = msUntilLock(comment, now);
   return (
-    <View style={styles.askTab} testID={`comment.ask.${comment.id}`}>
+    <View
+      style={[styles.askTab, { borderColor: theme.brand }]}
+      testID={`comment.ask.${comment.id}`}
+    >
       {comment.locked ? (
-        <MaterialIcons name="lock" size={14} color={colors.brandOrange} testID="comment.ask.lock" />
+        <MaterialIcons name="lock" size={14} color={theme.brand} testID="comment.ask.lock" />
       ) : (
         <>
-          <Text style={styles.askText}>Ask Author</Text>
+          <Text style={[styles.askText, { color: theme.brand }]}>Ask Author</Text>
           {showsCountdown(comment, now) && left !== undefined ? (
             <Countdown
               endsAt={now + left}
-              style={styles.countdown}
+              style={[styles.countdown, { color: theme.dimmedText }]}
               testID="comment.ask.countdown"
             />
           ) : null}
@@ -75,7 +78,7 @@ function ReplyLine({ entry }: { entry: CommentEntry }) {
     <View style={styles.replyLine} testID={`comment.replyLine.${comment.id}`}>
       <View style={styles.authorRow}>
         <CommentAvatar author={comment.author} small />
-        <MemberText style={[styles.replyName, { color: colors.brandOrange }]} numberOfLines={1}>
+        <MemberText style={[styles.replyName, { color: theme.brand }]} numberOfLines={1}>
           {comment.author?.name ?? ''}
         </MemberText>
         <Text style={[styles.replyTime, { color: theme.cardMuted }]}>
@@ -96,17 +99,17 @@ function ReplyPreview({ entry }: { entry: CommentEntry }) {
   const more = moreRepliesLine(children.length, count);
   return (
     <View
-      style={[styles.preview, { backgroundColor: theme.isDark ? '#4A4A4A' : '#F6F6F6' }]}
+      style={[styles.preview, { backgroundColor: theme.recessed }]}
       testID={`comment.preview.${entry.comment.id}`}
     >
       {entry.restricted ? (
-        <Text style={styles.previewLine}>{replyCountLine(count)}</Text>
+        <Text style={[styles.previewLine, { color: theme.brand }]}>{replyCountLine(count)}</Text>
       ) : (
         <>
           {children.map((child) => (
             <ReplyLine key={String(child.comment.id)} entry={child} />
           ))}
-          {more ? <Text style={styles.previewLine}>{more}</Text> : null}
+          {more ? <Text style={[styles.previewLine, { color: theme.brand }]}>{more}</Text> : null}
         </>
       )}
     </View>
@@ -127,17 +130,16 @@ export function CommentCard({ entry, me, list }: CardProps) {
     >
       {comment.is_ask_author ? <AskAuthorTab comment={comment} /> : null}
       {actions ? <ActionsButton comment={comment} onPress={actions} /> : null}
-      <Pressable
+      <Tappable
         onPress={() => openComment(entry, list)}
         onLongPress={actions}
-        accessibilityRole="button"
-        accessibilityLabel={`Open the comment by ${comment.author?.name ?? 'a member'}`}
+        label={`Open the comment by ${comment.author?.name ?? 'a member'}`}
         testID={`comment.open.${comment.id}`}
       >
         <View style={styles.authorRow}>
           <CommentAvatar author={comment.author} />
           <View style={styles.authorText}>
-            <MemberText style={styles.name} numberOfLines={1}>
+            <MemberText style={[styles.name, { color: theme.brand }]} numberOfLines={1}>
               {comment.author?.name ?? ''}
             </MemberText>
             <Text style={[styles.time, { color: theme.cardMuted }]}>
@@ -155,15 +157,13 @@ export function CommentCard({ entry, me, list }: CardProps) {
         {comment.is_ask_author ? (
           <View style={styles.questionRow}>
             {showsUnlockButton(entry) ? (
-              <Pressable
+              <TextButton
                 onPress={() => openComment(entry, list)}
-                accessibilityRole="button"
-                accessibilityLabel="Unlock to view answer"
+                label="Unlock to view answer"
                 testID={`comment.unlock.${comment.id}`}
-                style={styles.unlockButton}
-              >
-                <Text style={styles.unlockText}>Unlock to view answer</Text>
-              </Pressable>
+                style={[styles.unlockButton, { backgroundColor: theme.brand }]}
+                textStyle={[styles.unlockText, { color: theme.onBrand }]}
+              />
             ) : (
               <View />
             )}
@@ -171,7 +171,7 @@ export function CommentCard({ entry, me, list }: CardProps) {
           </View>
         ) : null}
         {level === 0 && (comment.num_replies ?? 0) > 0 ? <ReplyPreview entry={entry} /> : null}
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -189,27 +189,26 @@ export function ReplyCard({ entry, me, list }: CardProps) {
       testID={`comment.reply.${comment.id}`}
     >
       {actions ? <ActionsButton comment={comment} onPress={actions} /> : null}
-      <Pressable
+      <Tappable
         onLongPress={actions}
-        accessibilityRole="text"
-        accessibilityLabel={`A reply by ${author?.name ?? 'a member'}`}
+        role="text"
+        label={`A reply by ${author?.name ?? 'a member'}`}
         testID={`comment.replyBody.${comment.id}`}
       >
         <View style={styles.authorRow}>
-          <Pressable
+          <Tappable
             onPress={
               author ? () => list.navigation.navigate('Profile', { userId: author.id }) : undefined
             }
-            accessibilityRole="button"
-            accessibilityLabel={`Open the profile of ${author?.name ?? 'the author'}`}
+            label={`Open the profile of ${author?.name ?? 'the author'}`}
             testID={`comment.replyAuthor.${comment.id}`}
             style={styles.replyAuthor}
           >
             <CommentAvatar author={author} small />
-            <MemberText style={[styles.replyName, { color: colors.brandOrange }]} numberOfLines={1}>
+            <MemberText style={[styles.replyName, { color: theme.brand }]} numberOfLines={1}>
               {author?.name ?? ''}
             </MemberText>
-          </Pressable>
+          </Tappable>
           <Text style={[styles.replyTime, styles.replyTimeEnd, { color: theme.cardMuted }]}>
             {timeSince(comment.last_update_ts)}
           </Text>
@@ -217,13 +216,13 @@ export function ReplyCard({ entry, me, list }: CardProps) {
         <View style={styles.replyText}>
           <CommentText comment={comment} small testID={`comment.text.${comment.id}`} />
         </View>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  countdown: { fontSize: 12, color: '#999999', marginLeft: 6 },
+  countdown: { fontSize: typography.size.caption, marginLeft: 6 },
   card: {
     marginHorizontal: 10,
     marginTop: 10,
@@ -239,22 +238,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: '#FF8800',
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 2,
     zIndex: 1,
   },
-  askText: { fontSize: 12, color: '#FF8800' },
+  askText: { fontSize: typography.size.caption },
   actionsButton: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
   authorRow: { flexDirection: 'row', alignItems: 'center' },
   authorText: { marginLeft: 10, flexShrink: 1, paddingRight: 90 },
-  name: { color: '#FF8800', fontSize: 16, fontFamily: 'Avenir' },
-  time: { fontSize: 13 },
+  name: { fontSize: typography.size.label, fontFamily: typography.family.regular },
+  time: { fontSize: typography.size.footnote },
   indented: { marginLeft: 56, marginTop: 4 },
   replyLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  replyLabelText: { fontSize: 13, marginLeft: 4 },
+  replyLabelText: { fontSize: typography.size.footnote, marginLeft: 4 },
   questionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -263,17 +261,16 @@ const styles = StyleSheet.create({
     marginLeft: 56,
   },
   unlockButton: {
-    backgroundColor: '#FF8800',
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  unlockText: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+  unlockText: { fontSize: typography.size.footnote, fontWeight: 'bold' },
   preview: { marginTop: 10, marginLeft: 56, borderRadius: 5, padding: 8 },
-  previewLine: { color: '#FF8800', textAlign: 'center', fontSize: 13, paddingVertical: 4 },
+  previewLine: { textAlign: 'center', fontSize: typography.size.footnote, paddingVertical: 4 },
   replyLine: { marginBottom: 6 },
-  replyName: { fontSize: 15, marginLeft: 6, flexShrink: 1 },
-  replyTime: { fontSize: 12, marginLeft: 6 },
+  replyName: { fontSize: typography.size.callout, marginLeft: 6, flexShrink: 1 },
+  replyTime: { fontSize: typography.size.caption, marginLeft: 6 },
   replyTimeEnd: { marginLeft: 'auto' },
   replyText: { marginLeft: 36, marginTop: 2 },
   replyAuthor: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingRight: 30 },

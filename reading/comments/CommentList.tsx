@@ -13,7 +13,7 @@ import { ServerApi, type CommentOrder } from '../../core/api/ServerApi';
 import { useSessionSelector } from '../../core/session/SessionStore';
 import { PagedList, type PagedListHandle } from '../../ui/PagedList';
 import { useRefocus } from '../../app/navigation/screenFocus';
-import { useThemeColors } from '../../ui/theme';
+import { typography, useThemeColors } from '../../ui/theme';
 import type { CommentListControl } from './commentActions';
 import { CommentCard, ReplyCard } from './CommentCards';
 import { CommentPager, type CommentListType, type CommentRow } from './commentPaging';
@@ -133,5 +133,5 @@ export function CommentList(props: CommentListProps) {
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   empty: { paddingVertical: 30, alignItems: 'center' },
-  emptyText: { fontSize: 14, fontFamily: 'Avenir' },
+  emptyText: { fontSize: typography.size.body, fontFamily: typography.family.regular },
 });

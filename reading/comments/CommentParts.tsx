@@ -6,7 +6,7 @@ import type { AuthorSummary, CommentRecord } from '../../core/api/records';
 import { Avatar } from '../../ui/Avatar';
 import { LinkedText } from '../../ui/LinkedText';
 import { moderateScale } from '../../ui/scale';
-import { useThemeColors } from '../../ui/theme';
+import { typography, useThemeColors } from '../../ui/theme';
 import { linkSegments } from '../cardText';
 import { webLinkParts } from '../webLinks';
 import { DELETED_TEXT, isDeleted, tipPower } from './commentText';
@@ -45,13 +45,10 @@ export function CommentText({
   testID?: string;
 }) {
   const theme = useThemeColors();
-  const size = moderateScale(small ? 13 : 15);
+  const size = moderateScale(small ? typography.size.footnote : typography.size.callout);
   if (isDeleted(comment)) {
     return (
-      <Text
-        style={[styles.text, { fontSize: size, color: theme.isDark ? '#999999' : '#CCCCCC' }]}
-        testID={testID}
-      >
+      <Text style={[styles.text, { fontSize: size, color: theme.removedText }]} testID={testID}>
         {DELETED_TEXT}
       </Text>
     );
@@ -87,8 +84,8 @@ export function TipFigure({
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'Avenir', lineHeight: 21 },
+  text: { fontFamily: typography.family.regular, lineHeight: 21 },
   tip: { flexDirection: 'row', alignItems: 'center' },
   tipPicture: { width: 20, height: 20, marginRight: 5 },
-  tipText: { fontSize: 14 },
+  tipText: { fontSize: typography.size.body },
 });

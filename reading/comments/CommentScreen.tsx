@@ -5,15 +5,17 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps, ScreenNavigation } from '../../app/navigation/routes';
 import type { CommentEntry, Id } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { useSessionSelector } from '../../core/session/SessionStore';
 import { LogoLoadingView } from '../../ui/LogoLoadingView';
-import { colors, useThemeColors } from '../../ui/theme';
+import { SafeEdge } from '../../ui/SafeEdge';
+import { ScreenFrame } from '../../ui/ScreenFrame';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
 import { MemberText } from '../../ui/MemberText';
 import { timeSince } from '../cardText';
@@ -79,23 +81,22 @@ function RootComment({ entry, navigation }: { entry: CommentEntry; navigation: S
   const replies = comment.num_replies ?? 0;
   return (
     <View style={[styles.root, { backgroundColor: theme.card }]} testID="comment.root">
-      <Pressable
+      <Tappable
         onPress={author ? () => navigation.push('Profile', { userId: author.id }) : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={`Open the profile of ${author?.name ?? 'the author'}`}
+        label={`Open the profile of ${author?.name ?? 'the author'}`}
         testID="comment.root.author"
         style={styles.rootAuthor}
       >
         <CommentAvatar author={author} />
         <View style={styles.rootAuthorText}>
-          <MemberText style={styles.rootName} numberOfLines={1}>
+          <MemberText style={[styles.rootName, { color: theme.brand }]} numberOfLines={1}>
             {author?.name ?? ''}
           </MemberText>
           <Text style={[styles.rootTime, { color: theme.cardMuted }]}>
             {timeSince(comment.last_update_ts)}
           </Text>
         </View>
-      </Pressable>
+      </Tappable>
       <View style={styles.rootText}>
         <CommentText comment={comment} testID="comment.root.text" />
       </View>
@@ -138,8 +139,11 @@ export function CommentScreen({ navigation, route }: ScreenComponentProps<'Comme
   }, [entry, me, navigation, reload]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.screen }]} testID="comment.screen">
-      <CommentHeader onBack={() => navigation.pop()} />
+    <ScreenFrame
+      background="screen"
+      testID="comment.screen"
+      header={<CommentHeader onBack={() => navigation.pop()} />}
+    >
       {entry ? (
         <>
           <CommentList
@@ -150,28 +154,24 @@ export function CommentScreen({ navigation, route }: ScreenComponentProps<'Comme
             testID="comment.replies"
           />
           {entry.can_reply ? (
-            <SafeAreaView
-              edges={['bottom']}
+            <SafeEdge
+              edge="bottom"
               style={[
                 styles.replyBar,
                 { backgroundColor: theme.surface, borderTopColor: theme.border },
               ]}
             >
-              <Pressable
+              <Tappable
                 onPress={showCommenter}
-                accessibilityRole="button"
-                accessibilityLabel="Write reply"
+                label="Write reply"
                 testID="comment.reply.bar"
-                style={[
-                  styles.replyField,
-                  { backgroundColor: theme.isDark ? '#595857' : '#F0F0F0' },
-                ]}
+                style={[styles.replyField, { backgroundColor: theme.replyField }]}
               >
                 <Text style={[styles.replyPlaceholder, { color: theme.secondaryText }]}>
                   Write reply...
                 </Text>
-              </Pressable>
-            </SafeAreaView>
+              </Tappable>
+            </SafeEdge>
           ) : null}
         </>
       ) : status === 'loading' ? (
@@ -181,23 +181,22 @@ export function CommentScreen({ navigation, route }: ScreenComponentProps<'Comme
       ) : (
         <View style={styles.loading} testID="comment.missing" />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   root: { margin: 10, borderRadius: 6, padding: 14 },
   rootAuthor: { flexDirection: 'row', alignItems: 'center' },
   rootAuthorText: { marginLeft: 10, flexShrink: 1 },
-  rootName: { color: colors.brandOrange, fontSize: 16, fontFamily: 'Avenir' },
-  rootTime: { fontSize: 13 },
+  rootName: { fontSize: typography.size.label, fontFamily: typography.family.regular },
+  rootTime: { fontSize: typography.size.footnote },
   rootText: { marginTop: 8 },
   rightRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
-  rightText: { fontSize: 13, marginLeft: 4 },
+  rightText: { fontSize: typography.size.footnote, marginLeft: 4 },
   coin: { width: 18, height: 18 },
   replyBar: { borderTopWidth: StyleSheet.hairlineWidth, paddingHorizontal: 12, paddingVertical: 8 },
   replyField: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
-  replyPlaceholder: { fontSize: 15 },
+  replyPlaceholder: { fontSize: typography.size.callout },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,16 +9,16 @@ import {
   Animated,
   Keyboard,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { PlainField } from '../../ui/PlainField';
+import { Tappable, TextButton } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 import { withoutHashtag, withSubmittedHashtags } from './previewRules';
 
 /** The sheet's first open height, until its content has been laid out. */
@@ -41,6 +41,7 @@ export function HashtagSheet({
   onDone,
   progress,
 }: HashtagSheetProps) {
+  const theme = useThemeColors();
   const [input, setInput] = useState('');
   const [height, setHeight] = useState(FIRST_SHEET_HEIGHT);
   const measured = useRef(0);
@@ -80,24 +81,30 @@ export function HashtagSheet({
   return (
     <Animated.View
       pointerEvents={open ? 'auto' : 'none'}
-      style={[styles.sheet, { height, transform: [{ translateY }] }]}
+      style={[
+        styles.sheet,
+        { height, backgroundColor: theme.lightFill, transform: [{ translateY }] },
+      ]}
       testID="preview.hashtags"
       accessibilityElementsHidden={!open}
     >
       <View onLayout={onContentLayout}>
-        <View style={styles.heading}>
-          <Text style={styles.headingText} accessibilityRole="header">
+        <View style={[styles.heading, { borderColor: theme.onSheetBorder }]}>
+          <Text style={[styles.headingText, { color: theme.brand }]} accessibilityRole="header">
             ADD HASHTAGS
           </Text>
         </View>
         <ScrollView style={styles.scrollArea} keyboardShouldPersistTaps="always">
           <View style={styles.inputRow}>
-            <TextInput
+            <PlainField
               value={input}
               onChangeText={setInput}
               placeholder="Add hashtage"
-              placeholderTextColor="#AAAAAA"
-              style={styles.input}
+              placeholderTextColor={theme.onSheetPlaceholder}
+              style={[
+                styles.input,
+                { backgroundColor: theme.onSheetFill, color: theme.onCardFieldText },
+              ]}
               autoCapitalize="none"
               autoCorrect={false}
               submitBehavior="submit"
@@ -105,42 +112,37 @@ export function HashtagSheet({
               accessibilityLabel="Add hashtage"
               testID="preview.hashtags.input"
             />
-            <Pressable
+            <TextButton
               onPress={submit}
-              accessibilityRole="button"
-              accessibilityLabel="SUBMIT"
+              label="SUBMIT"
               testID="preview.hashtags.submit"
-              style={styles.submit}
-            >
-              <Text style={styles.submitText}>SUBMIT</Text>
-            </Pressable>
+              style={[styles.submit, { backgroundColor: theme.brand }]}
+              textStyle={[styles.submitText, { color: theme.onBrand }]}
+            />
           </View>
           <View style={styles.chips}>
             {hashtags.map((tag, index) => (
-              <Pressable
+              <Tappable
                 key={`${index}-${tag}`}
                 onPress={() => onChangeHashtags(withoutHashtag(hashtags, tag))}
-                accessibilityRole="button"
-                accessibilityLabel={`Remove ${tag}`}
+                label={`Remove ${tag}`}
                 testID={`preview.hashtags.chip.${index}`}
-                style={styles.chip}
+                style={[styles.chip, { borderColor: theme.brand }]}
               >
-                <Text style={styles.chipText}>{tag}</Text>
-                <MaterialIcons name="close" size={14} color={colors.brandOrange} />
-              </Pressable>
+                <Text style={[styles.chipText, { color: theme.onCardText }]}>{tag}</Text>
+                <MaterialIcons name="close" size={14} color={theme.brand} />
+              </Tappable>
             ))}
           </View>
         </ScrollView>
-        <View style={styles.band} />
-        <Pressable
+        <View style={[styles.band, { backgroundColor: theme.onSheetFill }]} />
+        <TextButton
           onPress={onDone}
-          accessibilityRole="button"
-          accessibilityLabel="Done"
+          label="Done"
           testID="preview.hashtags.done"
-          style={styles.done}
-        >
-          <Text style={styles.doneText}>Done</Text>
-        </Pressable>
+          style={[styles.done, { backgroundColor: theme.lightFill }]}
+          textStyle={[styles.doneText, { color: theme.brand }]}
+        />
       </View>
     </Animated.View>
   );
@@ -152,7 +154,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
@@ -160,48 +161,42 @@ const styles = StyleSheet.create({
   heading: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
     paddingVertical: 10,
     alignItems: 'center',
   },
-  headingText: { color: colors.brandOrange, fontSize: 14, fontFamily: 'AvenirBold' },
+  headingText: { fontSize: typography.size.body, fontFamily: typography.family.bold },
   scrollArea: { height: SCROLL_AREA_HEIGHT },
   inputRow: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   input: {
     flex: 1,
     height: 40,
-    backgroundColor: '#EEEEEE',
     borderRadius: 6,
     paddingHorizontal: 10,
-    color: '#000000',
   },
   submit: {
     marginLeft: 8,
     height: 40,
     paddingHorizontal: 14,
     borderRadius: 6,
-    backgroundColor: colors.brandOrange,
     justifyContent: 'center',
   },
-  submitText: { color: colors.white, fontFamily: 'AvenirBold' },
+  submitText: { fontFamily: typography.family.bold },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, paddingBottom: 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.brandOrange,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
     margin: 4,
   },
-  chipText: { color: colors.textGrey, marginRight: 4 },
-  band: { height: 6, backgroundColor: '#EEEEEE' },
+  chipText: { marginRight: 4 },
+  band: { height: 6 },
   done: {
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
   },
-  doneText: { color: colors.brandOrange, fontSize: 18, fontFamily: 'AvenirBold' },
+  doneText: { fontSize: typography.size.title3, fontFamily: typography.family.bold },
 });

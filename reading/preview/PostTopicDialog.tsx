@@ -1,11 +1,12 @@
 /** "Post topic": the confirmation before publishing, with "Don't show this again". */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PillButton } from '../../ui/Button';
 import { Dialog } from '../../ui/Dialog';
-import { colors } from '../../ui/theme';
+import { Tappable } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
 
 export function PostTopicDialog({
   visible,
@@ -20,35 +21,36 @@ export function PostTopicDialog({
   onPublish: () => void;
   onBack: () => void;
 }) {
+  const theme = useThemeColors();
   return (
     <Dialog visible={visible} onRequestClose={onBack} title="Post topic" testID="preview.confirm">
-      <Pressable
+      <Tappable
         onPress={onToggleChecked}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        accessibilityLabel="Don't show this again"
+        role="checkbox"
+        checked={checked}
+        label="Don't show this again"
         testID="preview.confirm.dontShow"
         style={styles.check}
       >
         <MaterialIcons
           name={checked ? 'check-box' : 'check-box-outline-blank'}
           size={22}
-          color={checked ? colors.brandOrange : colors.buttonGrey}
+          color={checked ? theme.brand : theme.inactive}
         />
-        <Text style={styles.checkText}>Don't show this again</Text>
-      </Pressable>
+        <Text style={[styles.checkText, { color: theme.onCardText }]}>Don't show this again</Text>
+      </Tappable>
       <View style={styles.buttons}>
         <PillButton
           label="Publish"
           onPress={onPublish}
-          color={colors.brandOrange}
+          color={theme.brand}
           style={styles.button}
           testID="preview.confirm.publish"
         />
         <PillButton
           label="Back"
           onPress={onBack}
-          color={colors.buttonGrey}
+          color={theme.inactive}
           style={styles.button}
           testID="preview.confirm.back"
         />
@@ -59,7 +61,7 @@ export function PostTopicDialog({
 
 const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  checkText: { marginLeft: 8, color: colors.textGrey, fontSize: 15 },
+  checkText: { marginLeft: 8, fontSize: typography.size.callout },
   buttons: { flexDirection: 'row', marginTop: 10 },
   button: { flex: 1, marginHorizontal: 5 },
 });

@@ -3,10 +3,8 @@
  * which publishes the draft (after the "Post topic" confirmation, unless the member turned it
  * off) and opens the new article.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { articlePostAnalytic, sealUseAnalytic } from '../../core/analytics/Analytics';
@@ -15,10 +13,12 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { AppAlert } from '../../ui/alert';
 import { alertSuspended } from '../../ui/alertSuspended';
-import { HeaderContainer, HeaderContainerTitle } from '../../ui/HeaderContainer';
+import { HeaderContainerTitle } from '../../ui/HeaderContainer';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, useThemeColors } from '../../ui/theme';
-import { GuardedPressable } from '../../ui/withPreventDoubleClick';
+import { TextButton } from '../../ui/Tappable';
+import { typography, useThemeColors } from '../../ui/theme';
+import { TitleBar } from '../../ui/TitleBar';
 import { draftSaves } from '../../composer/shared';
 import { ArticleView } from '../body/ArticleView';
 import { HashtagSheet } from './HashtagSheet';
@@ -29,6 +29,8 @@ import { useComposerState } from '../../composer/shared';
 
 export const SHEET_OPEN_DELAY_MS = 200;
 export const RESAVE_DELAY_MS = 200;
+/** The width of the header's ends: the back chevron and the "Post" button. */
+const HEADER_SIDE_WIDTH = 56;
 export const PUBLISH_FAILED = 'Your topic could not be posted';
 export const PUBLISH_FAILED_MESSAGE = 'Please check your connection and try again.';
 
@@ -168,39 +170,63 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
   const veilOpacity = sheetProgress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.surface }]} testID="preview.screen">
-      <SafeAreaView edges={['top']} style={styles.band}>
-        <HeaderContainer>
-          <View style={styles.side}>
-            <Pressable
-              onPress={goBackToEdit}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="preview.back"
-              hitSlop={10}
-            >
-              <MaterialIcons name="chevron-left" size={30} color={colors.white} />
-            </Pressable>
-          </View>
-          <View style={styles.center}>
-            <HeaderContainerTitle numberOfLines={3} testID="preview.title" style={styles.title}>
-              {article?.title ?? ''}
-            </HeaderContainerTitle>
-          </View>
-          <View style={[styles.side, styles.right]}>
-            <GuardedPressable
+    <ScreenFrame
+      testID="preview.screen"
+      header={
+        <TitleBar
+          leftWidth={HEADER_SIDE_WIDTH}
+          rightWidth={HEADER_SIDE_WIDTH}
+          left={{
+            icon: 'chevron-left',
+            size: 30,
+            label: 'Back',
+            testID: 'preview.back',
+            onPress: goBackToEdit,
+          }}
+          center={
+            <View style={styles.center}>
+              <HeaderContainerTitle numberOfLines={3} testID="preview.title" style={styles.title}>
+                {article?.title ?? ''}
+              </HeaderContainerTitle>
+            </View>
+          }
+          right={
+            <TextButton
               onPress={onClickPublish}
-              accessibilityRole="button"
-              accessibilityLabel="Post"
+              guarded
+              label="Post"
               testID="preview.post"
-              style={styles.post}
-            >
-              <Text style={styles.postText}>Post</Text>
-            </GuardedPressable>
-          </View>
-        </HeaderContainer>
-      </SafeAreaView>
+              style={[styles.post, { backgroundColor: theme.onBrand }]}
+              textStyle={[styles.postText, { color: theme.brand }]}
+            />
+          }
+        />
+      }
+      overlays={
+        <>
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.veil, { backgroundColor: theme.blackout, opacity: veilOpacity }]}
+          />
+          <HashtagSheet
+            open={sheetOpen}
+            hashtags={cloneHashtags}
+            onChangeHashtags={setCloneHashtags}
+            onDone={handleDone}
+            progress={sheetProgress}
+          />
 
+          <PostTopicDialog
+            visible={confirming}
+            checked={checked}
+            onToggleChecked={() => setChecked((value) => !value)}
+            onPublish={() => void publishDraft()}
+            onBack={() => setConfirming(false)}
+          />
+          <SpinnerOverlay visible={loading} testID="preview.publishing" />
+        </>
+      }
+    >
       {article ? (
         <ArticleView
           article={article}
@@ -211,44 +237,21 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
       ) : (
         <View style={styles.content} />
       )}
-
-      <Animated.View pointerEvents="none" style={[styles.veil, { opacity: veilOpacity }]} />
-      <HashtagSheet
-        open={sheetOpen}
-        hashtags={cloneHashtags}
-        onChangeHashtags={setCloneHashtags}
-        onDone={handleDone}
-        progress={sheetProgress}
-      />
-
-      <PostTopicDialog
-        visible={confirming}
-        checked={checked}
-        onToggleChecked={() => setChecked((value) => !value)}
-        onPublish={() => void publishDraft()}
-        onBack={() => setConfirming(false)}
-      />
-      <SpinnerOverlay visible={loading} testID="preview.publishing" />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  band: { backgroundColor: colors.brandOrange },
-  side: { width: 56 },
-  right: { alignItems: 'flex-end' },
   center: { flex: 1 },
   title: { marginHorizontal: 6 },
   post: {
-    backgroundColor: colors.white,
     borderRadius: 12,
     height: 25,
     paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  postText: { color: colors.brandOrange, fontFamily: 'AvenirBold', fontSize: 14 },
+  postText: { fontFamily: typography.family.bold, fontSize: typography.size.body },
   content: { flex: 1 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  veil: { ...StyleSheet.absoluteFill },
 });
