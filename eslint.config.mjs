@@ -167,9 +167,8 @@ const looksRules = [
       'Touchables, fields and frames come from ui/ (Tappable, IconButton, PlainField, ScreenFrame, ...).',
   },
 ];
-/** While screens move over to the kit, TR_LOOKS_STRICT=1 holds every folder to the looks rules. */
-// eslint-disable-next-line no-undef -- the config runs under node
-const LOOKS_FOLDERS = process.env.TR_LOOKS_STRICT === '1' ? ['app', ...FEATURES] : [];
+/** Every folder over `ui/` takes its looks from it. */
+const LOOKS_FOLDERS = ['app', ...FEATURES];
 
 export default tseslint.config(
   {

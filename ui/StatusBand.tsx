@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SafeEdge } from './SafeEdge';
 import { useThemeColors } from './theme';
 
 export interface StatusBandProps {
@@ -13,18 +13,18 @@ export interface StatusBandProps {
 }
 
 /**
- * A coloured band that reaches under the status bar, for a header that is not a title bar (the
+ * The top `SafeEdge` in the brand band's colour, for a header that is not a title bar (the
  * drawer's picture, the profile's bar of actions).
  */
 export function StatusBand({ color, style, testID, children }: StatusBandProps) {
   const theme = useThemeColors();
   return (
-    <SafeAreaView
-      edges={['top']}
+    <SafeEdge
+      edge="top"
       style={[{ backgroundColor: color ?? theme.headerBand }, style]}
       testID={testID}
     >
       {children}
-    </SafeAreaView>
+    </SafeEdge>
   );
 }
