@@ -1,5 +1,6 @@
 /** Renders a component or a screen inside the app's providers, with a fake navigation. */
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import React, { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
@@ -27,6 +28,12 @@ import {
   type SignInPhase,
 } from '../core/session/SessionStore';
 import { fakeNavigation, type FakeNavigation } from './navigation';
+
+// A cached read's news reaches the screens a moment after it came, inside React's act as a
+// member's tap would, so tests see it drawn without warnings.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});
 
 /** A window onto the shared state, filled in on every draw. */
 export interface SharedStateProbe {
