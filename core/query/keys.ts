@@ -9,6 +9,8 @@ export const queryKeys = {
   purchasePage: (purchaseId: string) => ['store', 'purchase', purchaseId] as const,
   /** The member's referral mission on the invite screen. */
   referralMission: ['invite', 'mission'] as const,
+  /** A member's profile as the profile screen shows it. */
+  profile: (id: string | number) => ['profile', id] as const,
   /** The monthly report's list of months. */
   monthlyReport: ['report', 'months'] as const,
 };
