@@ -35,6 +35,20 @@ notifyManager.setNotifyFunction((notify) => {
   act(notify);
 });
 
+/**
+ * The app's cache as a test's own: what a screen left behind is never dropped on a timer, so no
+ * timer outlives the test (the tree's cache goes with it).
+ */
+function testQueryClient() {
+  const client = createAppQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({
+    queries: { ...defaults.queries, gcTime: Infinity },
+    mutations: { ...defaults.mutations, gcTime: Infinity },
+  });
+  return client;
+}
+
 /** A window onto the shared state, filled in on every draw. */
 export interface SharedStateProbe {
   app?: AppState;
@@ -138,7 +152,7 @@ export function TestProviders({
   probe?: SharedStateProbe;
 }) {
   // Each rendered tree gets its own cache, so no test sees another's server data.
-  const [queryClient] = useState(createAppQueryClient);
+  const [queryClient] = useState(testQueryClient);
   return (
     <SharedStateProviders store={store} queryClient={queryClient}>
       <ScreenPropsContext.Provider value={screenProps}>
