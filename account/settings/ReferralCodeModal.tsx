@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMutation } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -19,12 +20,11 @@ export interface ReferralCodeModalProps {
 export function ReferralCodeModal({ isModal, onChangeModal }: ReferralCodeModalProps) {
   const [referralCode, setReferralCode] = useState('');
   const [sendCodeErrorMessage, setSendCodeErrorMessage] = useState('');
-  const [sending, setSending] = useState(false);
+  const referral = useMutation({ mutationFn: (code: string) => ServerApi.setReferralCode(code) });
+  const sending = referral.isPending;
 
   const send = async () => {
-    setSending(true);
-    const outcome = referralOutcome(await ServerApi.setReferralCode(referralCode));
-    setSending(false);
+    const outcome = referralOutcome(await referral.mutateAsync(referralCode));
     if (outcome.kind === 'success') {
       // The fresh user has the code marked used, which removes the settings row.
       await SessionHelper.sync_me();
