@@ -97,7 +97,7 @@ export interface FocusQueryOptions<T> {
 export interface FocusQuery<T> {
   query: UseQueryResult<T>;
   /** Loads again now, as a focus would (after a change the screen made, a "Retry"). */
-  reload: () => void;
+  reload: () => Promise<void>;
 }
 
 /**
@@ -113,26 +113,26 @@ export function useFocusQuery<T>(
   const query = useQuery({ queryKey, queryFn, enabled: false });
   const latest = useRef({ query, queryKey, shouldLoad });
   latest.current = { query, queryKey, shouldLoad };
-  const load = useRef(() => {
+  const load = useRef(async (): Promise<void> => {
     const { shouldLoad: ask, queryKey: key } = latest.current;
     if (ask && !ask()) return;
     // The reply of a load still out no longer counts: this one replaces it, and goes out now.
     const cached = queryClient.getQueryCache().find({ queryKey: key, exact: true });
     if (cached?.state.fetchStatus === 'fetching') void cached.cancel({ silent: true });
-    void latest.current.query.refetch();
+    await latest.current.query.refetch();
   });
   useFocusLoads(
     navigation,
     () => {
-      if (reload !== 'mountAndRefocus') load.current();
+      if (reload !== 'mountAndRefocus') void load.current();
     },
     { atMount: reload === 'eachFocusAndMount' },
   );
   useRefocus(navigation, () => {
-    if (reload === 'mountAndRefocus') load.current();
+    if (reload === 'mountAndRefocus') void load.current();
   });
   useEffect(() => {
-    if (reload === 'mountAndRefocus') load.current();
+    if (reload === 'mountAndRefocus') void load.current();
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -11,6 +11,8 @@ export const queryKeys = {
   referralMission: ['invite', 'mission'] as const,
   /** A member's profile as the profile screen shows it. */
   profile: (id: string | number) => ['profile', id] as const,
+  /** The reader's store holdings (their Bones fill the tipping rows). */
+  inventory: ['store', 'inventory'] as const,
   /** The monthly report's list of months. */
   monthlyReport: ['report', 'months'] as const,
 };
