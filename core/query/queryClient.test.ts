@@ -14,4 +14,6 @@ test('reads and changes go out even while the device looks offline', async () =>
   await expect(mutation.execute(undefined)).resolves.toBe('changed');
   expect(read).toHaveBeenCalledTimes(1);
   expect(change).toHaveBeenCalledTimes(1);
+  // No cache timer outlives the test.
+  client.clear();
 });
