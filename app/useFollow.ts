@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { ChangeResult } from '../core/api/changeResult';
 import type { Id } from '../core/api/ids';
@@ -26,11 +27,25 @@ export interface FollowControl {
   toggle: () => Promise<ChangeResult<StatusReply> | undefined>;
 }
 
+interface FollowChange {
+  id: Id;
+  follow: boolean;
+}
+
+function followKey(id: Id) {
+  return ['follow', id] as const;
+}
+
 /** Following and unfollowing one member, as every follow button of the app does it. */
 export function useFollow(subject: FollowSubject | undefined): FollowControl {
   const later = useLater();
-  const busy = useRef(false);
-  const [pending, setPending] = useState(false);
+  const queryClient = useQueryClient();
+  const change = useMutation({
+    mutationKey: followKey(subject?.id ?? ''),
+    mutationFn: ({ id, follow }: FollowChange) =>
+      follow ? ServerApi.follow(id) : ServerApi.unfollow(id),
+  });
+  const { mutateAsync } = change;
   // Kept for this record only: a reload brings a new record, which then tells.
   const [answered, setAnswered] = useState<{ subject: FollowSubject; following: boolean }>();
   const following =
@@ -39,21 +54,18 @@ export function useFollow(subject: FollowSubject | undefined): FollowControl {
       : subject?.is_following === true;
 
   const toggle = useCallback(async () => {
-    if (!subject || busy.current) return undefined;
-    busy.current = true;
-    setPending(true);
-    try {
-      const result = following
-        ? await ServerApi.unfollow(subject.id)
-        : await ServerApi.follow(subject.id);
-      if (result.ok) setAnswered({ subject, following: !following });
-      else if (result.kind === 'suspended') alertSuspended(later);
-      return result;
-    } finally {
-      busy.current = false;
-      setPending(false);
-    }
-  }, [subject, following, later]);
+    if (!subject) return undefined;
+    // One at a time for each member, asked of the cache, which knows of a change the moment it
+    // starts (the control's `pending` is drawn a moment later).
+    if (queryClient.isMutating({ mutationKey: followKey(subject.id) }) > 0) return undefined;
+    const result = await mutateAsync({ id: subject.id, follow: !following });
+    if (result.ok) setAnswered({ subject, following: !following });
+    else if (result.kind === 'suspended') alertSuspended(later);
+    return result;
+  }, [subject, following, later, queryClient, mutateAsync]);
 
-  return useMemo(() => ({ following, pending, toggle }), [following, pending, toggle]);
+  return useMemo(
+    () => ({ following, pending: change.isPending, toggle }),
+    [following, change.isPending, toggle],
+  );
 }

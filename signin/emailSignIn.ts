@@ -1,5 +1,5 @@
 import { ServerApi } from '../core/api/ServerApi';
-import { finishSignIn, hasSessionToken, type SignInHost } from './finishSignIn';
+import { finishSignIn, type SignInHost } from './finishSignIn';
 import { signupErrorText } from './signupErrorText';
 import { runSignInFlow } from './signInFlowLock';
 
@@ -8,7 +8,7 @@ export const LOGIN_REFUSED = 'Incorrect username or password.';
 /** "busy": another sign-in was under way and nothing was sent. */
 export type EmailLoginOutcome = 'busy' | 'refused' | 'signedIn';
 
-/** "LOGIN": the two fields as typed, no check first; a reply without a token is refused. */
+/** "LOGIN": the two fields as typed, no check first; any failure is told as refused. */
 export async function emailLogin(
   username: string,
   password: string,
@@ -16,13 +16,13 @@ export async function emailLogin(
 ): Promise<EmailLoginOutcome> {
   let outcome: EmailLoginOutcome = 'busy';
   await runSignInFlow(async () => {
-    const reply = await ServerApi.loginWithUsername(username, password);
-    if (!hasSessionToken(reply)) {
+    const result = await ServerApi.loginWithUsername(username, password);
+    if (!result.ok) {
       outcome = 'refused';
       return;
     }
     outcome = 'signedIn';
-    await finishSignIn('emailLogin', reply, host);
+    await finishSignIn('emailLogin', result.value, host);
   });
   return outcome;
 }
@@ -45,19 +45,19 @@ export async function emailSignUp(
 ): Promise<EmailSignUpOutcome> {
   let outcome: EmailSignUpOutcome = { type: 'busy' };
   await runSignInFlow(async () => {
-    const reply = await ServerApi.signupWithUsername(
+    const result = await ServerApi.signupWithUsername(
       request.username,
       request.email,
       request.password,
       request.code,
       request.referralCode,
     );
-    if (!hasSessionToken(reply)) {
-      outcome = { type: 'refused', text: signupErrorText(reply) };
+    if (!result.ok) {
+      outcome = { type: 'refused', text: signupErrorText(result) };
       return;
     }
     outcome = { type: 'signedIn' };
-    await finishSignIn('emailSignUp', reply, host);
+    await finishSignIn('emailSignUp', result.value, host);
   });
   return outcome;
 }

@@ -11,7 +11,7 @@ import {
   logInAnalytic,
   signUpAnalytic,
 } from '../core/analytics/Analytics';
-import type { LoginReply, SignedInUser } from '../core/api/records';
+import type { SessionReply, SignedInUser } from '../core/api/records';
 import { ServerApi } from '../core/api/ServerApi';
 import { logFailure } from '../core/log';
 import { SessionHelper } from '../core/session/SessionHelper';
@@ -84,13 +84,6 @@ export const SIGN_IN_STEPS: Record<SignInPath, readonly SignInStep[]> = {
   apple: ['saveToken', 'syncUser', 'markSignedIn', 'resetHome', 'event'],
 };
 
-/** A sign-in reply that carries a session token. */
-export function hasSessionToken(
-  reply: LoginReply | undefined,
-): reply is LoginReply & { jwt: string } {
-  return typeof reply?.jwt === 'string' && reply.jwt !== '';
-}
-
 /** The continuation that the Facebook path waits before going on. */
 export const FACEBOOK_CONTINUATION_MS = 10;
 
@@ -135,7 +128,7 @@ async function askFreeSeals(host: SignInHost): Promise<void> {
  */
 export async function finishSignIn(
   path: SignInPath,
-  reply: LoginReply & { jwt: string },
+  reply: SessionReply,
   host: SignInHost,
 ): Promise<SignedInUser | undefined> {
   let me: SignedInUser | undefined;

@@ -1,3 +1,5 @@
+import { NO_REPLY } from '../core/api/changeResult';
+import { signedIn, signInRefused } from '../testing/changes';
 import { defaultAppState } from '../app/contexts/AppContext';
 import { ServerApi } from '../core/api/ServerApi';
 import { AppAlert } from '../ui/alert';
@@ -48,7 +50,7 @@ beforeEach(() => {
 
 describe('Google sign-in', () => {
   test('a duplicate e-mail alerts once and signs out of Google, so reopening stays quiet', async () => {
-    api.loginWithGoogle.mockResolvedValue({ status: 'duplicate_email_address' });
+    api.loginWithGoogle.mockResolvedValue(signInRefused('duplicate_email_address'));
     googleStandIn.queueSignIn({ type: 'success', account: demo });
     await googleButtonSignIn(host);
     expect(alertTitles()).toEqual([DUPLICATE_EMAIL_TITLE]);
@@ -64,7 +66,7 @@ describe('Google sign-in', () => {
   });
 
   test('a held Google session signs in without a tap, with the ID token and platform word', async () => {
-    api.loginWithGoogle.mockResolvedValue({ jwt: 'session', is_new: true });
+    api.loginWithGoogle.mockResolvedValue(signedIn('session', { is_new: true }));
     googleStandIn.setCurrentUser(casey);
     await googleSilentSignIn(host);
     const [idToken, client] = api.loginWithGoogle.mock.calls[0];
@@ -95,8 +97,8 @@ describe('Google sign-in', () => {
 
   test('no reply and other refusals show nothing', async () => {
     api.loginWithGoogle
-      .mockResolvedValueOnce(undefined)
-      .mockResolvedValueOnce({ status: 'invalid_token' });
+      .mockResolvedValueOnce(NO_REPLY)
+      .mockResolvedValueOnce(signInRefused('invalid_token'));
     googleStandIn.queueSignIn(
       { type: 'success', account: casey },
       { type: 'success', account: casey },
@@ -110,7 +112,7 @@ describe('Google sign-in', () => {
 
 describe('Facebook and Apple sign-in', () => {
   test('Facebook asks for the profile and e-mail and hands the token to the server', async () => {
-    api.loginWithFb.mockResolvedValue({ jwt: 'fb' });
+    api.loginWithFb.mockResolvedValue(signedIn('fb'));
     facebookStandIn.queueLogIn({ type: 'success', account: facebookStandIn.accounts[0] });
     await facebookButtonSignIn(host);
     expect(facebookStandIn.lastPermissions()).toEqual(['public_profile', 'email']);
@@ -123,7 +125,7 @@ describe('Facebook and Apple sign-in', () => {
     await facebookButtonSignIn(host);
     await facebookButtonSignIn(host);
     expect(api.loginWithFb).not.toHaveBeenCalled();
-    api.loginWithFb.mockResolvedValue({ status: 'duplicate_email_address' });
+    api.loginWithFb.mockResolvedValue(signInRefused('duplicate_email_address'));
     facebookStandIn.queueLogIn({ type: 'success', account: facebookStandIn.accounts[2] });
     await facebookButtonSignIn(host);
     expect(alertTitles()).toEqual([]);
@@ -131,9 +133,15 @@ describe('Facebook and Apple sign-in', () => {
   });
 
   test.each([
-    ['a duplicate e-mail', { status: 'duplicate_email_address' }, DUPLICATE_EMAIL_TITLE, undefined],
-    ['another refusal', { status: 'invalid_token' }, 'resp', 'invalid_token'],
-    ['no reply', undefined, 'AppleAuth error', undefined],
+    [
+      'a duplicate e-mail',
+      signInRefused('duplicate_email_address'),
+      DUPLICATE_EMAIL_TITLE,
+      undefined,
+    ],
+    ['another refusal', signInRefused('invalid_token'), 'resp', 'invalid_token'],
+    ['a suspension', signInRefused('user_suspended'), 'resp', 'user_suspended'],
+    ['no reply', NO_REPLY, 'AppleAuth error', undefined],
   ])('Apple: %s', async (_case, reply, title, message) => {
     api.loginWithApple.mockResolvedValue(reply);
     appleStandIn.queueSignIn({ type: 'success', account: appleStandIn.accounts[0] });
@@ -143,7 +151,7 @@ describe('Facebook and Apple sign-in', () => {
   });
 
   test('Apple sends the whole credential and alerts the cancel code', async () => {
-    api.loginWithApple.mockResolvedValue({ jwt: 'apple' });
+    api.loginWithApple.mockResolvedValue(signedIn('apple'));
     appleStandIn.queueSignIn({ type: 'success', account: appleStandIn.accounts[0] });
     await appleButtonSignIn(host);
     expect(api.loginWithApple.mock.calls[0][0]).toMatchObject({
@@ -168,7 +176,7 @@ describe('one sign-in at a time', () => {
     finish.mockImplementationOnce(
       () => new Promise((resolve) => (release = () => resolve(undefined))),
     );
-    api.loginWithGoogle.mockResolvedValue({ jwt: 'google-session' });
+    api.loginWithGoogle.mockResolvedValue(signedIn('google-session'));
     googleStandIn.queueSignIn({ type: 'success', account: casey });
     const google = googleButtonSignIn(host);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -185,7 +193,7 @@ describe('one sign-in at a time', () => {
 
     release();
     await expect(google).resolves.toBe(true);
-    api.loginWithFb.mockResolvedValue({ jwt: 'fb' });
+    api.loginWithFb.mockResolvedValue(signedIn('fb'));
     await expect(facebookButtonSignIn(host)).resolves.toBe(true);
     expect(api.loginWithFb).toHaveBeenCalledTimes(1);
   });

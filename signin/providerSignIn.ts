@@ -1,7 +1,8 @@
+import { refusalWord } from '../core/api/changeResult';
 import { ServerApi } from '../core/api/ServerApi';
 import { Configuration } from '../core/config/configuration';
 import { AppAlert } from '../ui/alert';
-import { finishSignIn, hasSessionToken, type SignInHost } from './finishSignIn';
+import { finishSignIn, type SignInHost } from './finishSignIn';
 import { appleSignIn } from './providers/apple';
 import type { AppleSignInError } from './providers/apple/types';
 import { facebookLogin } from './providers/facebook';
@@ -41,16 +42,16 @@ export function googleTokenClientId(): string {
 async function googleServerSignIn(host: SignInHost): Promise<void> {
   const user = await googleSignIn.signInSilently();
   if (!user?.idToken) return;
-  const reply = await ServerApi.loginWithGoogle(user.idToken, googleSignIn.platformWord);
-  if (hasSessionToken(reply)) {
-    await finishSignIn('google', reply, host);
+  const result = await ServerApi.loginWithGoogle(user.idToken, googleSignIn.platformWord);
+  if (result.ok) {
+    await finishSignIn('google', result.value, host);
     return;
   }
-  if (!reply) return;
+  if (result.kind === 'no_reply') return;
   // A refused Google account is signed out, so the next opening of the sign-in screen does
   // not trade it again and repeat the alert.
   await googleSignIn.signOut();
-  if (reply.status === 'duplicate_email_address') AppAlert.alert(DUPLICATE_EMAIL_TITLE);
+  if (refusalWord(result) === 'duplicate_email_address') AppAlert.alert(DUPLICATE_EMAIL_TITLE);
 }
 
 /** On opening the sign-in screen: sets up Google and signs in a Google session the phone still holds. */
@@ -86,13 +87,13 @@ export function facebookButtonSignIn(host: SignInHost): Promise<boolean> {
     } catch {
       return;
     }
-    const reply = await ServerApi.loginWithFb(token);
-    if (hasSessionToken(reply)) {
-      await finishSignIn('facebook', reply, host);
+    const result = await ServerApi.loginWithFb(token);
+    if (result.ok) {
+      await finishSignIn('facebook', result.value, host);
       return;
     }
     // A refused Facebook account is logged out, so the next attempt starts afresh.
-    if (reply) await facebookLogin.logOut();
+    if (result.kind !== 'no_reply') await facebookLogin.logOut();
   });
 }
 
@@ -108,17 +109,18 @@ export function appleButtonSignIn(host: SignInHost): Promise<boolean> {
   return runSignInFlow(async () => {
     try {
       const credential = await appleSignIn.signIn();
-      const reply = await ServerApi.loginWithApple(credential);
-      if (!reply) {
+      const result = await ServerApi.loginWithApple(credential);
+      if (result.ok) {
+        await finishSignIn('apple', result.value, host);
+        return;
+      }
+      if (result.kind === 'no_reply') {
         AppAlert.alert('AppleAuth error');
         return;
       }
-      if (hasSessionToken(reply)) {
-        await finishSignIn('apple', reply, host);
-        return;
-      }
-      if (reply.status === 'duplicate_email_address') AppAlert.alert(DUPLICATE_EMAIL_TITLE);
-      else AppAlert.alert('resp', String(reply.status ?? ''));
+      const word = refusalWord(result);
+      if (word === 'duplicate_email_address') AppAlert.alert(DUPLICATE_EMAIL_TITLE);
+      else AppAlert.alert('resp', word ?? '');
     } catch (error) {
       AppAlert.alert('AppleAuth error', appleErrorCode(error));
     }

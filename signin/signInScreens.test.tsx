@@ -1,4 +1,5 @@
-import { answered } from '../testing/changes';
+import { answered, signInRefused } from '../testing/changes';
+import { NO_REPLY } from '../core/api/changeResult';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -68,7 +69,7 @@ describe('sign-in screen', () => {
 
   test('opening it sets up Google and tries the held session; the Apple button is iOS only', async () => {
     googleStandIn.setCurrentUser(googleStandIn.accounts[0]);
-    api.loginWithGoogle.mockResolvedValue({ status: 'invalid_token' });
+    api.loginWithGoogle.mockResolvedValue(signInRefused('invalid_token'));
     renderLogin();
     await act(async () => undefined);
     expect(googleStandIn.configuredClientId()).toBe(Configuration.googleAppAndroidId);
@@ -106,9 +107,9 @@ describe('e-mail login form', () => {
       'LOGIN sends the fields as typed and shows the refusal',
       ' Demo_Reader ',
       'pass word ',
-      { status: 'fail', error_message: 'nope' },
+      signInRefused('fail'),
     ],
-    ['empty fields are sent too, and no reply is a refusal', '', '', undefined],
+    ['empty fields are sent too, and no reply is a refusal', '', '', NO_REPLY],
   ])('%s', async (_case, username, password, reply) => {
     api.loginWithUsername.mockResolvedValue(reply);
     renderInApp(
@@ -146,9 +147,7 @@ describe('sign-up screen', () => {
   });
 
   test('a refused sign-up shows the text of its code', async () => {
-    api.signupWithUsername.mockResolvedValue({
-      error_message: JSON.stringify({ code: 'email_unavailable' }),
-    });
+    api.signupWithUsername.mockResolvedValue(signInRefused(undefined, 'email_unavailable'));
     renderSignUp();
     fireEvent.press(screen.getByTestId('signup.accept'));
     fireEvent.changeText(screen.getByTestId('signup.username'), 'new_reader');

@@ -1,6 +1,9 @@
 import { signupErrorText } from './signupErrorText';
 
-const refused = (code: string) => ({ error_message: JSON.stringify({ code }) });
+import { NO_REPLY } from '../core/api/changeResult';
+import { signInRefused } from '../testing/changes';
+
+const refused = (code: string) => signInRefused(undefined, code);
 
 describe('sign-up error line', () => {
   test.each([
@@ -25,11 +28,9 @@ describe('sign-up error line', () => {
   test.each([
     ['an unknown code', refused('something_else')],
     ['a code inherited from Object', refused('toString')],
-    ['plain text', { error_message: 'Internal error' }],
-    ['JSON that is not an object', { error_message: '"email_unavailable"' }],
-    ['JSON null', { error_message: 'null' }],
-    ['no error_message', { status: 'fail' }],
-    ['no reply', undefined],
+    ['no error code', signInRefused('fail')],
+    ['a suspension', signInRefused('user_suspended')],
+    ['no reply', NO_REPLY],
   ])('%s', (_case, reply) => {
     expect(signupErrorText(reply)).toBe(unavailable);
   });

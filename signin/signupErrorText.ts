@@ -1,6 +1,5 @@
 /** The sign-up error line for a refused sign-up, from the `code` in its `error_message`. */
-import type { LoginReply } from '../core/api/records';
-import { signupErrorOf } from '../core/api/schemas/account';
+import type { ChangeFailure } from '../core/api/changeResult';
 
 export const SERVICE_UNAVAILABLE = 'Service is temporarily unavailable. Please try again.';
 
@@ -18,14 +17,9 @@ const TEXT_BY_CODE: Record<string, string> = {
   phone_already_exists: 'The phone already exists',
 };
 
-/** The `code` of the JSON object in `error_message`, or nothing when there is none. */
-export function signupErrorCode(reply: LoginReply | undefined): string | undefined {
-  return signupErrorOf(reply)?.code;
-}
-
-/** Any reply (or none) of a sign-up that came back without a token. */
-export function signupErrorText(reply: LoginReply | undefined): string {
-  const code = signupErrorCode(reply);
+/** Any failed sign-up: the text of the error code a refusal names, else the service's line. */
+export function signupErrorText(failure: ChangeFailure): string {
+  const code = failure.kind === 'refused' ? failure.errorCode : undefined;
   if (code !== undefined && Object.prototype.hasOwnProperty.call(TEXT_BY_CODE, code)) {
     return TEXT_BY_CODE[code];
   }

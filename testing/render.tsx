@@ -1,5 +1,6 @@
 /** Renders a component or a screen inside the app's providers, with a fake navigation. */
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import React, { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
@@ -27,6 +28,26 @@ import {
   type SignInPhase,
 } from '../core/session/SessionStore';
 import { fakeNavigation, type FakeNavigation } from './navigation';
+
+// A cached read's news reaches the screens a moment after it came, inside React's act as a
+// member's tap would, so tests see it drawn without warnings.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});
+
+/**
+ * The app's cache as a test's own: what a screen left behind is never dropped on a timer, so no
+ * timer outlives the test (the tree's cache goes with it).
+ */
+function testQueryClient() {
+  const client = createAppQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({
+    queries: { ...defaults.queries, gcTime: Infinity },
+    mutations: { ...defaults.mutations, gcTime: Infinity },
+  });
+  return client;
+}
 
 /** A window onto the shared state, filled in on every draw. */
 export interface SharedStateProbe {
@@ -131,7 +152,7 @@ export function TestProviders({
   probe?: SharedStateProbe;
 }) {
   // Each rendered tree gets its own cache, so no test sees another's server data.
-  const [queryClient] = useState(createAppQueryClient);
+  const [queryClient] = useState(testQueryClient);
   return (
     <SharedStateProviders store={store} queryClient={queryClient}>
       <ScreenPropsContext.Provider value={screenProps}>

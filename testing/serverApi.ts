@@ -16,6 +16,12 @@ type ChangeName = {
 
 /** The members that yield a `ChangeResult`: unscripted, they answer "no reply" in that form. */
 const CHANGE_MEMBERS: Record<ChangeName, true> = {
+  loginWithFb: true,
+  loginWithReddit: true,
+  signupWithUsername: true,
+  loginWithUsername: true,
+  loginWithGoogle: true,
+  loginWithApple: true,
   follow: true,
   unfollow: true,
   updateProfileBackground: true,

@@ -2,6 +2,7 @@ import { answered } from '../../testing/changes';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { overrideConfigurationForTests } from '../../core/config/configuration';
+import { appQueryClient } from '../../core/query/queryClient';
 import { sessionStore } from '../../core/session/SessionStore';
 import { StorageHelper } from '../../core/storage/StorageHelper';
 import { TokenStore } from '../../core/storage/tokenStore';
@@ -43,6 +44,7 @@ function fakeSteps(
     endWebSession: run('endWebSession', Promise.resolve()),
     markSignedOut: run('markSignedOut', undefined),
     removeMe: run('removeMe', Promise.resolve()),
+    clearCache: run('clearCache', undefined),
     logOutAnalytic: run('logOutAnalytic', undefined),
     clearPushBadge: run('clearPushBadge', Promise.resolve()),
   };
@@ -55,6 +57,7 @@ const AFTER_PUSH = [
   'endWebSession',
   'markSignedOut',
   'removeMe',
+  'clearCache',
   'logOutAnalytic',
   'clearPushBadge',
 ];
@@ -124,6 +127,8 @@ describe('the app’s sign-out', () => {
     await StorageHelper.save('me', makeUser());
     sessionStore.dispatch({ type: 'SET_ME', me: makeUser() });
     sessionStore.dispatch({ type: 'MODIFY_SIGN_IN', signIn: 'signedIn' });
+    appQueryClient.setQueryData(['profile', 'user-1'], { nickname: 'Member A' });
+    appQueryClient.setQueryData(['wallet'], { bones: 120 });
     let app = { isConnected: true, numNotifications: 2 };
     const setApp = (update: (prev: never) => unknown) => {
       app = update(app as never) as typeof app;
@@ -143,6 +148,8 @@ describe('the app’s sign-out', () => {
     expect(await StorageHelper.load('me')).toBeNull();
     expect(sessionStore.getState().me).toBeNull();
     expect(await AsyncStorage.getItem('fcmToken')).toBe('fcm-9');
+    // The next member to sign in sees none of this member's profile or wallet figures.
+    expect(appQueryClient.getQueryCache().getAll()).toEqual([]);
   });
 
   test('a push registration still waiting when the member signs out never goes out', async () => {

@@ -3,8 +3,9 @@
  * push registration still waiting is dropped, the push token is unregistered (while the
  * session still stands), the navigation goes back to a fresh home feed, the token and the web
  * session go, the shared state (the member's unread count with it), the stored user and the
- * session store are cleared, analytics is told and the icon badge goes to 0. The cached push
- * token itself stays stored.
+ * session store are cleared, the cached server data is dropped (the next member sees none of
+ * it), analytics is told and the icon badge goes to 0. The cached push token itself stays
+ * stored.
  */
 import type { AppStateSetter } from '../../app/contexts/AppContext';
 import { cancelPushRegistration } from '../../app/pushRegistration';
@@ -12,6 +13,7 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { logOutAnalytic } from '../../core/analytics/Analytics';
 import { ServerApi } from '../../core/api/ServerApi';
 import { Configuration } from '../../core/config/configuration';
+import { appQueryClient } from '../../core/query/queryClient';
 import { FCM_TOKEN_KEY, PushHelper } from '../../core/push/PushHelper';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { RawStorage } from '../../core/storage/StorageHelper';
@@ -32,6 +34,8 @@ export interface SignOutSteps {
   endWebSession(): Promise<void>;
   markSignedOut(): void;
   removeMe(): Promise<void>;
+  /** Drops every cached server reply: profiles, wallet figures, lists were the member's view. */
+  clearCache(): void;
   logOutAnalytic(): void;
   clearPushBadge(): Promise<void>;
 }
@@ -73,6 +77,7 @@ export async function signOut(steps: SignOutSteps): Promise<void> {
   await withinTime(steps.endWebSession(), UNREGISTER_WAIT_MS);
   await step(() => steps.markSignedOut());
   await step(() => steps.removeMe());
+  await step(() => steps.clearCache());
   await step(() => steps.logOutAnalytic());
   await step(() => steps.clearPushBadge());
 }
@@ -93,6 +98,7 @@ export function appSignOutSteps(setAppState: AppStateSetter): SignOutSteps {
       void SessionHelper.change_signIn('signedOut');
     },
     removeMe: () => SessionHelper.remove_me(),
+    clearCache: () => appQueryClient.clear(),
     logOutAnalytic,
     clearPushBadge: () => PushHelper.clearPushBadge(),
   };

@@ -47,14 +47,19 @@ describe('invite friends', () => {
     act(() => navigation.emit('focus'));
     expect(api.fetchReferralMissionProgress).toHaveBeenCalledTimes(1);
 
+    let answer: (reply: ReferralMissionProgress) => void = () => undefined;
+    api.fetchReferralMissionProgress.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     act(() => {
       navigation.emit('blur');
       navigation.emit('focus');
     });
     expect(api.fetchReferralMissionProgress).toHaveBeenCalledTimes(2);
     // The page stays under the busy overlay while it loads again.
+    expect(await screen.findByTestId('spinner.overlay')).toBeTruthy();
     expect(screen.getByTestId('invite.mission')).toBeTruthy();
-    expect(screen.getByTestId('spinner.overlay')).toBeTruthy();
+    act(() => answer(ACTIVE));
     await waitFor(() => expect(screen.queryByTestId('spinner.overlay')).toBeNull());
 
     act(() => {

@@ -2,14 +2,14 @@
  * What the invite screen draws: the member's referral mission, loaded at mount and again on
  * every return to the screen, and the stored signed-in user whose code the invitation carries.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { ReferralMissionProgress, SignedInUser } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
-import { logFailure } from '../../core/log';
+import { queryKeys } from '../../core/query/keys';
 import { SessionHelper } from '../../core/session/SessionHelper';
-import { useRefocus } from '../../app/navigation/screenFocus';
+import { useFocusQuery } from '../../app/navigation/screenFocus';
 
 /** "loading": no mission yet and a request out; "failed": no mission and the last request failed. */
 export type InviteStatus = 'loading' | 'ready' | 'failed';
@@ -24,43 +24,34 @@ export interface InviteData {
   reload: () => void;
 }
 
-export function useInviteData(navigation: ScreenNavigation): InviteData {
-  const [mission, setMission] = useState<ReferralMissionProgress | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [me, setMe] = useState<SignedInUser | null | undefined>(undefined);
-  // Only the latest request's reply counts; none counts once the screen is gone.
-  const latestRequest = useRef(0);
+async function fetchMission(): Promise<ReferralMissionProgress> {
+  const reply = await ServerApi.fetchReferralMissionProgress();
+  // A failed reload keeps the mission already shown.
+  if (!reply) throw new Error('no referral mission reply');
+  return reply;
+}
 
-  const reload = useCallback(() => {
-    const request = ++latestRequest.current;
-    setLoading(true);
-    ServerApi.fetchReferralMissionProgress()
-      .then((reply) => {
-        if (request !== latestRequest.current) return;
-        // A failed reload keeps the mission already shown.
-        if (reply) setMission(reply);
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        logFailure('loading the referral mission', error);
-        if (request === latestRequest.current) setLoading(false);
-      });
-  }, []);
+export function useInviteData(navigation: ScreenNavigation): InviteData {
+  const [me, setMe] = useState<SignedInUser | null | undefined>(undefined);
+  const { query, reload } = useFocusQuery(navigation, {
+    queryKey: queryKeys.referralMission,
+    queryFn: fetchMission,
+    reload: 'mountAndRefocus',
+  });
 
   useEffect(() => {
-    reload();
     let gone = false;
     void SessionHelper.get_me().then((stored) => {
       if (!gone) setMe(stored ?? null);
     });
     return () => {
       gone = true;
-      latestRequest.current += 1;
     };
-  }, [reload]);
+  }, []);
 
-  useRefocus(navigation, reload);
-
+  const mission = query.data;
+  // Until the first reply the screen counts as loading.
+  const loading = query.isFetching || (query.isPending && !query.isError);
   const status: InviteStatus = mission ? 'ready' : loading ? 'loading' : 'failed';
   return { status, mission, loading, me, reload };
 }

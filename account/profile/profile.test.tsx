@@ -357,6 +357,9 @@ describe('the follow lists', () => {
     const button = await screen.findByTestId('follow.row.2.button');
     fireEvent.press(button);
     fireEvent.press(button);
+    await act(async () => undefined);
+    fireEvent.press(button);
+    await act(async () => undefined);
     expect(api.follow).toHaveBeenCalledTimes(1);
     await act(async () => answer(answered({ status: 'success' })));
     await waitFor(() =>

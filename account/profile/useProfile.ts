@@ -3,12 +3,14 @@
  * own profile) is fetched again. A visitor without a session is sent to Login once; closing it
  * brings them to the Home tab rather than back to Login.
  */
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { Id } from '../../core/api/ids';
 import type { SignedInUser, UserProfile } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
+import { queryKeys } from '../../core/query/keys';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { profileIdToLoad } from './profileRules';
 import { useFocusLoads } from '../../app/navigation/screenFocus';
@@ -26,28 +28,54 @@ export interface ProfileLoadEvents {
   onLoaded: (stored: SignedInUser | undefined, listShown: boolean) => void;
 }
 
+async function fetchProfile(id: Id): Promise<UserProfile> {
+  const profile = await ServerApi.fetchProfile(id);
+  // A failed load keeps the profile already shown, so one bad reply never blanks the screen.
+  if (!profile) throw new Error('no profile reply');
+  return profile;
+}
+
 export function useProfile(
   routeUserId: unknown,
   navigation: ScreenNavigation,
   events: ProfileLoadEvents,
 ): ProfileLoad {
-  const [user, setUser] = useState<UserProfile | undefined>(undefined);
+  const queryClient = useQueryClient();
+  /** The member whose profile the screen shows, once a load has brought it. */
+  const [shownId, setShownId] = useState<Id | undefined>(undefined);
+  const { data: user } = useQuery({
+    queryKey: queryKeys.profile(shownId ?? ''),
+    queryFn: () => fetchProfile(shownId ?? ''),
+    enabled: false,
+  });
   const [loading, setLoading] = useState(false);
   const userRef = useRef(user);
   userRef.current = user;
   const eventsRef = useRef(events);
   eventsRef.current = events;
   const sentToLogin = useRef(false);
-  /** Only the latest request may write the profile. */
-  const latest = useRef(0);
 
-  const refetch = useCallback(async (id: Id) => {
-    const ask = ++latest.current;
-    const profile = await ServerApi.fetchProfile(id);
-    // A failed load keeps the profile already shown, so one bad reply never blanks the screen.
-    if (profile && ask === latest.current) setUser(profile);
-    return profile;
-  }, []);
+  const refetch = useCallback(
+    async (id: Id) => {
+      const queryKey = queryKeys.profile(id);
+      // Only the latest request may write the profile: one still out is called off, and this
+      // one goes out at once.
+      const cached = queryClient.getQueryCache().find({ queryKey, exact: true });
+      if (cached?.state.fetchStatus === 'fetching') void cached.cancel({ silent: true });
+      try {
+        const profile = await queryClient.fetchQuery({
+          queryKey,
+          queryFn: () => fetchProfile(id),
+          staleTime: 0,
+        });
+        setShownId(id);
+        return profile;
+      } catch {
+        return undefined;
+      }
+    },
+    [queryClient],
+  );
 
   const reload = useCallback(async () => {
     const stored = (await SessionHelper.get_me()) ?? undefined;

@@ -2,13 +2,14 @@
  * The monthly report's figures: asked for at mount and on every return to the screen. The
  * shown position is kept across reloads; a reload that fails or brings no month changes nothing.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { MonthlyStats } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
-import { logFailure } from '../../core/log';
-import { useRefocus } from '../../app/navigation/screenFocus';
+import { queryKeys } from '../../core/query/keys';
+import { useFocusQuery } from '../../app/navigation/screenFocus';
 import { monthAt, type ShownMonth } from './reportMonths';
 
 /**
@@ -27,45 +28,33 @@ export interface PerformanceReportData {
   reload: () => void;
 }
 
-type Outcome = 'pending' | 'failed' | 'empty';
+const NO_MONTHS: MonthlyStats[] = [];
 
 export function usePerformanceReport(navigation: ScreenNavigation): PerformanceReportData {
-  const [stats, setStats] = useState<MonthlyStats[]>([]);
+  const queryClient = useQueryClient();
   const [index, setIndex] = useState(0);
-  const [outcome, setOutcome] = useState<Outcome>('pending');
-  const latestRequest = useRef(0);
+  const { query, reload } = useFocusQuery(navigation, {
+    queryKey: queryKeys.monthlyReport,
+    queryFn: async (): Promise<MonthlyStats[]> => {
+      const reply = await ServerApi.getPremiumState();
+      if (!reply) throw new Error('no monthly report reply');
+      const months = reply.stats ?? [];
+      // No month in the reply: the months already shown stay.
+      if (months.length > 0) return months;
+      return queryClient.getQueryData<MonthlyStats[]>(queryKeys.monthlyReport) ?? NO_MONTHS;
+    },
+    reload: 'mountAndRefocus',
+  });
 
-  const reload = useCallback(() => {
-    const request = ++latestRequest.current;
-    setOutcome('pending');
-    ServerApi.getPremiumState()
-      .then((reply) => {
-        if (request !== latestRequest.current) return;
-        const months = reply?.stats ?? [];
-        if (months.length > 0) {
-          setStats(months);
-          // A shorter list than before shows its oldest month in place of a blank.
-          setIndex((kept) => monthAt(months, kept)?.index ?? 0);
-        }
-        setOutcome(!reply ? 'failed' : months.length === 0 ? 'empty' : 'pending');
-      })
-      .catch((error: unknown) => {
-        logFailure('loading the monthly report', error);
-        if (request === latestRequest.current) setOutcome('failed');
-      });
-  }, []);
-
-  useEffect(() => {
-    reload();
-    return () => {
-      latestRequest.current += 1;
-    };
-  }, [reload]);
-
-  useRefocus(navigation, reload);
-
+  const stats = query.data ?? NO_MONTHS;
+  // A shorter list than before shows its oldest month in place of a blank.
   const shown = monthAt(stats, index);
-  const status: ReportStatus = shown ? 'ready' : outcome === 'pending' ? 'loading' : outcome;
+  let status: ReportStatus;
+  if (shown) status = 'ready';
+  else if (query.isFetching) status = 'loading';
+  else if (query.isError) status = 'failed';
+  else if (query.isSuccess) status = 'empty';
+  else status = 'loading';
   const showMonth = useCallback(
     (next: number) => setIndex(monthAt(stats, next)?.index ?? 0),
     [stats],

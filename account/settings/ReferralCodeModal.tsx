@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMutation } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,12 +22,11 @@ export function ReferralCodeModal({ isModal, onChangeModal }: ReferralCodeModalP
   const theme = useThemeColors();
   const [referralCode, setReferralCode] = useState('');
   const [sendCodeErrorMessage, setSendCodeErrorMessage] = useState('');
-  const [sending, setSending] = useState(false);
+  const referral = useMutation({ mutationFn: (code: string) => ServerApi.setReferralCode(code) });
+  const sending = referral.isPending;
 
   const send = async () => {
-    setSending(true);
-    const outcome = referralOutcome(await ServerApi.setReferralCode(referralCode));
-    setSending(false);
+    const outcome = referralOutcome(await referral.mutateAsync(referralCode));
     if (outcome.kind === 'success') {
       // The fresh user has the code marked used, which removes the settings row.
       await SessionHelper.sync_me();

@@ -1,3 +1,9 @@
+import {
+  useQuery,
+  useQueryClient,
+  type QueryKey,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import type { ScreenNavigation } from './routes';
@@ -71,4 +77,64 @@ export function useLatestLoad(): { take(): number; isLatest(ticket: number): boo
     isLatest: (ticket: number) => ticket === latest.current,
   });
   return tickets.current;
+}
+
+/**
+ * When a screen's read goes out: `eachFocus` on each focus, the first one included (see
+ * `useFocusLoads`); `eachFocusAndMount` the same, and at mount even when not focused;
+ * `mountAndRefocus` at mount and each time the screen comes back into view (`useRefocus`).
+ */
+export type FocusReload = 'eachFocus' | 'eachFocusAndMount' | 'mountAndRefocus';
+
+export interface FocusQueryOptions<T> {
+  queryKey: QueryKey;
+  queryFn: () => Promise<T>;
+  reload: FocusReload;
+  /** Asked before each load: false sends nothing (e.g. a guest was sent to sign in). */
+  shouldLoad?: () => boolean;
+}
+
+export interface FocusQuery<T> {
+  query: UseQueryResult<T>;
+  /** Loads again now, as a focus would (after a change the screen made, a "Retry"). */
+  reload: () => Promise<void>;
+}
+
+/**
+ * A screen's server read, asked for by the screen's focus as `reload` says and never on its
+ * own. Each load goes out even while one is under way, and only the latest reply is kept; a
+ * failed load (`queryFn` throws) keeps the data already shown.
+ */
+export function useFocusQuery<T>(
+  navigation: ScreenNavigation,
+  { queryKey, queryFn, reload, shouldLoad }: FocusQueryOptions<T>,
+): FocusQuery<T> {
+  const queryClient = useQueryClient();
+  const query = useQuery({ queryKey, queryFn, enabled: false });
+  const latest = useRef({ query, queryKey, shouldLoad });
+  latest.current = { query, queryKey, shouldLoad };
+  const load = useRef(async (): Promise<void> => {
+    const { shouldLoad: ask, queryKey: key } = latest.current;
+    if (ask && !ask()) return;
+    // The reply of a load still out no longer counts: this one replaces it, and goes out now.
+    const cached = queryClient.getQueryCache().find({ queryKey: key, exact: true });
+    if (cached?.state.fetchStatus === 'fetching') void cached.cancel({ silent: true });
+    await latest.current.query.refetch();
+  });
+  useFocusLoads(
+    navigation,
+    () => {
+      if (reload !== 'mountAndRefocus') void load.current();
+    },
+    { atMount: reload === 'eachFocusAndMount' },
+  );
+  useRefocus(navigation, () => {
+    if (reload === 'mountAndRefocus') void load.current();
+  });
+  useEffect(() => {
+    if (reload === 'mountAndRefocus') void load.current();
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { query, reload: load.current };
 }

@@ -157,16 +157,76 @@ describe('account form posts', () => {
     },
   );
 
-  test('a login answered with HTTP 400 yields its JSON body', async () => {
-    answer = { status: 400, body: '{"error_message":"{\\"code\\":\\"invalid_password\\"}"}' };
-    await expect(ServerApi.loginWithUsername('amy', 'wrong')).resolves.toEqual({
-      error_message: '{"code":"invalid_password"}',
-    });
-  });
-
-  test('a provider sign-in answered with HTTP 400 yields nothing', async () => {
-    answer = { status: 400, body: '{"status":"duplicate_email_address"}' };
-    await expect(ServerApi.loginWithFb('token')).resolves.toBeUndefined();
+  test.each<[string, Answer, () => Promise<unknown>, unknown]>([
+    [
+      'a login with a token is done',
+      { status: 200, body: '{"jwt":"session","is_new":true}' },
+      () => ServerApi.loginWithUsername('amy', 'pw'),
+      { ok: true, value: { jwt: 'session', is_new: true } },
+    ],
+    [
+      'a login answered with HTTP 401 is refused with its word',
+      { status: 401, body: '{"status":"fail","error_message":"Incorrect username or password."}' },
+      () => ServerApi.loginWithUsername('amy', 'wrong'),
+      { ok: false, kind: 'refused', status: 'fail', httpStatus: 401 },
+    ],
+    [
+      'a suspended member’s login',
+      { status: 200, body: '{"status":"user_suspended"}' },
+      () => ServerApi.loginWithUsername('amy', 'pw'),
+      { ok: false, kind: 'suspended' },
+    ],
+    [
+      'a login the server failed is no reply, its body read or not',
+      { status: 500, body: '{"status":"internal_error"}' },
+      () => ServerApi.loginWithUsername('amy', 'pw'),
+      { ok: false, kind: 'no_reply' },
+    ],
+    [
+      'a refused sign-up carries the code of its error',
+      { status: 400, body: '{"error_message":"{\\"code\\":\\"invalid_password\\"}"}' },
+      () => ServerApi.signupWithUsername('amy', 'a@x.example', 'pw', '123456'),
+      { ok: false, kind: 'refused', httpStatus: 400, errorCode: 'invalid_password' },
+    ],
+    [
+      'a sign-up error of plain text names no code',
+      { status: 400, body: '{"error_message":"Internal error"}' },
+      () => ServerApi.signupWithUsername('amy', 'a@x.example', 'pw', '123456'),
+      { ok: false, kind: 'refused', httpStatus: 400 },
+    ],
+    [
+      'a sign-up error of JSON that is not an object names no code',
+      { status: 400, body: '{"error_message":"\\"email_unavailable\\""}' },
+      () => ServerApi.signupWithUsername('amy', 'a@x.example', 'pw', '123456'),
+      { ok: false, kind: 'refused', httpStatus: 400 },
+    ],
+    [
+      'a sign-up error of JSON null names no code',
+      { status: 400, body: '{"error_message":"null"}' },
+      () => ServerApi.signupWithUsername('amy', 'a@x.example', 'pw', '123456'),
+      { ok: false, kind: 'refused', httpStatus: 400 },
+    ],
+    [
+      'a provider sign-in refused with its word',
+      { status: 200, body: '{"status":"duplicate_email_address"}' },
+      () => ServerApi.loginWithGoogle('id.tok', 'android'),
+      { ok: false, kind: 'refused', status: 'duplicate_email_address' },
+    ],
+    [
+      'a provider sign-in answered with HTTP 400 is not read: no reply',
+      { status: 400, body: '{"status":"duplicate_email_address"}' },
+      () => ServerApi.loginWithFb('token'),
+      { ok: false, kind: 'no_reply' },
+    ],
+    [
+      'an empty token is no session',
+      { status: 200, body: '{"jwt":""}' },
+      () => ServerApi.loginWithApple({ user: 'u1' }),
+      { ok: false, kind: 'refused' },
+    ],
+  ])('%s', async (_name, given, call, expected) => {
+    answer = given;
+    await expect(call()).resolves.toEqual(expected);
   });
 });
 
@@ -323,7 +383,10 @@ describe('JSON RPC', () => {
     setHostForTests('http://127.0.0.1:1');
     try {
       await expect(ServerApi.me()).resolves.toBeUndefined();
-      await expect(ServerApi.loginWithUsername('a', 'b')).resolves.toBeUndefined();
+      await expect(ServerApi.loginWithUsername('a', 'b')).resolves.toEqual({
+        ok: false,
+        kind: 'no_reply',
+      });
     } finally {
       setHostForTests(origin);
     }
@@ -444,11 +507,20 @@ describe('checked replies', () => {
 
   test('a refused sign-in read whatever its status is checked too', async () => {
     answer = { status: 400, body: '{"jwt":7,"error_message":{"code":"email_unavailable"}}' };
-    await expect(ServerApi.loginWithUsername('amy', 'pw')).resolves.toEqual({});
+    await expect(ServerApi.loginWithUsername('amy', 'pw')).resolves.toEqual({
+      ok: false,
+      kind: 'refused',
+      httpStatus: 400,
+    });
     answer = { status: 400, body: '{"error_message":"{\\"code\\":\\"email_unavailable\\"}"}' };
     await expect(
       ServerApi.signupWithUsername('amy', 'a@x.example', 'pw', '123456'),
-    ).resolves.toEqual({ error_message: '{"code":"email_unavailable"}' });
+    ).resolves.toEqual({
+      ok: false,
+      kind: 'refused',
+      httpStatus: 400,
+      errorCode: 'email_unavailable',
+    });
   });
 
   test('an unusable reply is logged by its path alone', async () => {

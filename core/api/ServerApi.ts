@@ -14,7 +14,7 @@ import type {
   Id,
   ImageRecord,
   InventoryReply,
-  LoginReply,
+  SessionReply,
   NotificationListReply,
   PinToTopReply,
   PopularHashtags,
@@ -31,7 +31,12 @@ import type {
   WalletHistoryReply,
   WalletSummary,
 } from './records';
-import { LoginReplySchema, StatusReplySchema } from './schemas/account';
+import {
+  carriesSession,
+  LoginReplySchema,
+  signupErrorCodeOf,
+  StatusReplySchema,
+} from './schemas/account';
 import {
   ArticleListReplySchema,
   ArticleRecordSchema,
@@ -70,7 +75,7 @@ import {
 import {
   AUTH_HEADER,
   type HeaderRecord,
-  formPost,
+  formChange,
   rpc,
   rpcChange,
   webBase,
@@ -94,39 +99,41 @@ export type CommentOrder = 'asc' | 'desc' | (string & {});
  * that changes something yields a `ChangeResult` instead (`changeResult.ts`).
  */
 export const ServerApi = {
-  // Account form posts: the reply is a LoginReply.
+  // Account form posts: done when the reply carries a session token.
 
-  loginWithFb(accessToken: string): Reply<LoginReply> {
-    return formPost(
+  loginWithFb(accessToken: string): Change<SessionReply> {
+    return formChange(
       'facebook_login',
       [
         ['access_token', accessToken],
         ['type', 'jwt'],
       ],
       LoginReplySchema,
+      carriesSession,
     );
   },
 
-  loginWithReddit(code: string): Reply<LoginReply> {
-    return formPost(
+  loginWithReddit(code: string): Change<SessionReply> {
+    return formChange(
       'reddit_login',
       [
         ['code', code],
         ['type', 'jwt'],
       ],
       LoginReplySchema,
+      carriesSession,
     );
   },
 
-  /** The reply is read whatever the HTTP status, so the caller sees the error fields. */
+  /** The reply is read whatever the HTTP status: a refusal carries the error's code. */
   signupWithUsername(
     username: string,
     email: string,
     password: string,
     code: string,
     referralCode?: string,
-  ): Reply<LoginReply> {
-    return formPost(
+  ): Change<SessionReply> {
+    return formChange(
       'signup',
       [
         ['username', username],
@@ -137,13 +144,14 @@ export const ServerApi = {
         ['referral_code', referralCode ?? ''],
       ],
       LoginReplySchema,
-      true,
+      carriesSession,
+      { readRefusals: true, errorCodeOf: signupErrorCodeOf },
     );
   },
 
-  /** The reply is read whatever the HTTP status, so the caller sees the error fields. */
-  loginWithUsername(username: string, password: string): Reply<LoginReply> {
-    return formPost(
+  /** The reply is read whatever the HTTP status: a refusal carries the error's code. */
+  loginWithUsername(username: string, password: string): Change<SessionReply> {
+    return formChange(
       'login',
       [
         ['username', username],
@@ -151,12 +159,13 @@ export const ServerApi = {
         ['type', 'jwt'],
       ],
       LoginReplySchema,
-      true,
+      carriesSession,
+      { readRefusals: true },
     );
   },
 
-  loginWithGoogle(idToken: string, client: GoogleClient): Reply<LoginReply> {
-    return formPost(
+  loginWithGoogle(idToken: string, client: GoogleClient): Change<SessionReply> {
+    return formChange(
       'google_signin',
       [
         ['id_token', idToken],
@@ -164,18 +173,20 @@ export const ServerApi = {
         ['type', 'jwt'],
       ],
       LoginReplySchema,
+      carriesSession,
     );
   },
 
   /** Sends the whole Sign in with Apple credential record as JSON text. */
-  loginWithApple(credential: object): Reply<LoginReply> {
-    return formPost(
+  loginWithApple(credential: object): Change<SessionReply> {
+    return formChange(
       'apple_signin',
       [
         ['credential', JSON.stringify(credential)],
         ['type', 'jwt'],
       ],
       LoginReplySchema,
+      carriesSession,
     );
   },
 

@@ -1,13 +1,20 @@
 /**
  * What a request that changes something on the server came to: done, with its checked reply, or
  * a named failure. `refused` carries the server's status word, or the HTTP status of a refusal
- * the server answered without one. `no_reply` means the app cannot know whether the change was
+ * the server answered without one (a refused sign-up adds the code of its error). `no_reply` means the app cannot know whether the change was
  * made: the request failed on the way, the server failed (5xx), or its reply could not be read.
  */
 export type ChangeResult<T> =
   | { ok: true; value: T }
   | { ok: false; kind: 'suspended' }
-  | { ok: false; kind: 'refused'; status?: string; httpStatus?: number }
+  | {
+      ok: false;
+      kind: 'refused';
+      status?: string;
+      httpStatus?: number;
+      /** The error code a refused sign-up names in its `error_message`. */
+      errorCode?: string;
+    }
   | { ok: false; kind: 'no_reply' };
 
 export type ChangeFailure = Exclude<ChangeResult<unknown>, { ok: true }>;

@@ -23,7 +23,7 @@ export type {
   SignedInUser,
   UserProfile,
 } from './schemas/users';
-export type { LoginReply, SignupError, StatusReply } from './schemas/account';
+export type { LoginReply, SessionReply, SignupError, StatusReply } from './schemas/account';
 export type {
   ArticleBlock,
   ArticleListReply,

@@ -2,7 +2,13 @@ import { Configuration } from '../config/configuration';
 import { TokenStore } from '../storage/tokenStore';
 import { checked, type ReplySchema } from './schemas/fields';
 import { logFailure } from '../log';
-import { changeResultOf, httpFailure, NO_REPLY, type ChangeResult } from './changeResult';
+import {
+  changeResultOf,
+  httpFailure,
+  NO_REPLY,
+  SUSPENDED_WORD,
+  type ChangeResult,
+} from './changeResult';
 
 /** The header that carries the bare session token on JSON RPC calls. */
 export const AUTH_HEADER = 'TR-Authorization';
@@ -115,26 +121,54 @@ export function formBody(fields: ReadonlyArray<readonly [string, FormValue]>): s
     .join('&');
 }
 
-/** One account form post, its reply checked by `schema`. Never carries the token; never rejects. */
-export async function formPost<T>(
+/**
+ * One account form post that signs a member in or up, sent as a form (never carrying the token),
+ * as a result: done when its checked reply carries a session token (`isDone`). Otherwise a read
+ * reply says how it was refused: "user_suspended" is `suspended`, any other its status word and
+ * `errorCodeOf` of it (the HTTP status too, when it was not 200). A server failure (5xx), a
+ * request that failed on the way, or a reply not read (with `readRefusals` off, any not
+ * answered with 200) is no reply. Never rejects.
+ */
+export async function formChange<T extends { status?: string }, D extends T>(
   name: string,
   fields: ReadonlyArray<readonly [string, FormValue]>,
   schema: ReplySchema<T>,
-  returnOnError = false,
-): Promise<T | undefined> {
+  isDone: (reply: T) => reply is D,
+  {
+    readRefusals = false,
+    errorCodeOf,
+  }: {
+    /** Read the reply whatever the HTTP status: a refusal's body says why. */
+    readRefusals?: boolean;
+    errorCodeOf?: (reply: T) => string | undefined;
+  } = {},
+): Promise<ChangeResult<D>> {
   const url = `${accountBase()}/${name}`;
+  let response: Response;
   try {
-    const response = await fetch(url, {
+    response = await fetch(url, {
       method: 'POST',
       credentials: 'include',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: formBody(fields),
     });
-    return checkedReply(schema, await readResponse(response, returnOnError), url);
   } catch (error) {
     warn('request', url, error);
-    return undefined;
+    return NO_REPLY;
   }
+  const httpStatus = response.status;
+  const reply = checkedReply(schema, await readResponse(response, readRefusals), url);
+  if (reply === undefined || httpStatus >= 500) return NO_REPLY;
+  if (isDone(reply)) return { ok: true, value: reply };
+  if (reply.status === SUSPENDED_WORD) return { ok: false, kind: 'suspended' };
+  const errorCode = errorCodeOf?.(reply);
+  return {
+    ok: false,
+    kind: 'refused',
+    ...(reply.status !== undefined ? { status: reply.status } : {}),
+    ...(httpStatus !== 200 ? { httpStatus } : {}),
+    ...(errorCode !== undefined ? { errorCode } : {}),
+  };
 }
 
 /**

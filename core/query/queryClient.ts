@@ -13,8 +13,11 @@ export function createAppQueryClient(): QueryClient {
         staleTime: Infinity,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
+        // A request goes out whatever the browser or phone believes of its connection (an
+        // offline one answers "no reply" at once), never held back until it looks online.
+        networkMode: 'always',
       },
-      mutations: { retry: false },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }

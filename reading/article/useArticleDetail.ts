@@ -9,7 +9,8 @@ import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { ArticleRecord, Id, ShopInventory, UserProfile } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
-import { useRefocus } from '../../app/navigation/screenFocus';
+import { useFocusQuery } from '../../app/navigation/screenFocus';
+import { queryKeys } from '../../core/query/keys';
 import { takePrefetchedArticle } from './articlePrefetch';
 
 export type ArticleLoadStatus = 'loading' | 'ready' | 'failed';
@@ -24,10 +25,16 @@ export interface ArticleDetail {
   refreshInventories(): Promise<void>;
 }
 
+async function fetchInventory(): Promise<ShopInventory> {
+  const reply = await ServerApi.getInventory();
+  // A failed reply keeps the holdings shown.
+  if (reply?.status !== 'success' || !reply.inventory) throw new Error('no holdings reply');
+  return reply.inventory;
+}
+
 export function useArticleDetail(articleId: Id, navigation: ScreenNavigation): ArticleDetail {
   const [article, setArticle] = useState<ArticleRecord | undefined>();
   const [author, setAuthor] = useState<UserProfile | undefined>();
-  const [inventory, setInventory] = useState<ShopInventory | undefined>();
   const [status, setStatus] = useState<ArticleLoadStatus>('loading');
   const live = useRef(true);
   useEffect(
@@ -64,22 +71,20 @@ export function useArticleDetail(articleId: Id, navigation: ScreenNavigation): A
     [articleId, load],
   );
 
-  const refreshInventories = useCallback(async () => {
-    const reply = await ServerApi.getInventory();
-    if (live.current && reply?.status === 'success' && reply.inventory) {
-      setInventory(reply.inventory);
-    }
-  }, []);
-
   useEffect(() => {
     // A request the card tap started is used when it is for this article.
     load(takePrefetchedArticle(articleId) ?? ServerApi.fetchArticleDetail(articleId)).catch(
       (error: unknown) => logFailure('loading the article', error),
     );
-    void refreshInventories();
-  }, [articleId, load, refreshInventories]);
-  // Back from the store or a sheet: the Bones may have changed.
-  useRefocus(navigation, () => void refreshInventories());
+  }, [articleId, load]);
+  // Asked for after the article, at mount; back from the store or a sheet the Bones may have
+  // changed, so again on each return.
+  const { query: holdings, reload: refreshInventories } = useFocusQuery(navigation, {
+    queryKey: queryKeys.inventory,
+    queryFn: fetchInventory,
+    reload: 'mountAndRefocus',
+  });
+  const inventory = holdings.data;
 
   return { status, article, author, inventory, refreshArticle, refreshAuthor, refreshInventories };
 }

@@ -33,6 +33,18 @@ export function signupErrorOf(reply: LoginReply | undefined): SignupError | unde
   return checked(SignupErrorSchema, parsed);
 }
 
+/** A sign-in reply that carries a session token. */
+export function carriesSession(reply: LoginReply): reply is SessionReply {
+  return typeof reply.jwt === 'string' && reply.jwt !== '';
+}
+
+/** The code a refused sign-up names, if it names one. */
+export function signupErrorCodeOf(reply: LoginReply): string | undefined {
+  return signupErrorOf(reply)?.code;
+}
+
 export type StatusReply = v.InferOutput<typeof StatusReplySchema>;
 export type LoginReply = v.InferOutput<typeof LoginReplySchema>;
 export type SignupError = v.InferOutput<typeof SignupErrorSchema>;
+/** A sign-in or sign-up reply that carries the session token. */
+export type SessionReply = LoginReply & { jwt: string };

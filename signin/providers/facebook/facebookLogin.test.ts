@@ -21,7 +21,7 @@ jest.mock('react-native-fbsdk-next', () => ({
   AuthenticationToken: { getAuthenticationTokenIOS: jest.fn() },
 }));
 jest.mock('../../../core/api/ServerApi', () => ({
-  ServerApi: { loginWithFb: jest.fn(async () => ({ status: 'fail' })) },
+  ServerApi: { loginWithFb: jest.fn(async () => ({ ok: false, kind: 'refused', status: 'fail' })) },
 }));
 
 const host: SignInHost = { setAppState: () => defaultAppState, openPopUp: () => undefined };

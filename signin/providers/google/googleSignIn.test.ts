@@ -11,7 +11,7 @@ import { resetSignInFlowLockForTests } from '../../signInFlowLock';
 // The phone's Google Sign-In over the library's own jest mock of its native module.
 jest.mock('.', () => jest.requireActual('./index.native.ts'));
 jest.mock('../../../core/api/ServerApi', () => ({
-  ServerApi: { loginWithGoogle: jest.fn(async () => undefined) },
+  ServerApi: { loginWithGoogle: jest.fn(async () => ({ ok: false, kind: 'no_reply' })) },
 }));
 
 const host: SignInHost = { setAppState: () => defaultAppState, openPopUp: () => undefined };

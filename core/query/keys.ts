@@ -1,0 +1,18 @@
+/**
+ * The keys of every cached server read, in one place: a screen's read and anything that asks it
+ * again (a reload after a change, sign-out clearing the cache) name it the same way.
+ */
+export const queryKeys = {
+  /** The store home: the member's total Power and the categories. */
+  storeHome: ['store', 'home'] as const,
+  /** A store category's page: the member's total Power, the category's products and holdings. */
+  purchasePage: (purchaseId: string) => ['store', 'purchase', purchaseId] as const,
+  /** The member's referral mission on the invite screen. */
+  referralMission: ['invite', 'mission'] as const,
+  /** A member's profile as the profile screen shows it. */
+  profile: (id: string | number) => ['profile', id] as const,
+  /** The reader's store holdings (their Bones fill the tipping rows). */
+  inventory: ['store', 'inventory'] as const,
+  /** The monthly report's list of months. */
+  monthlyReport: ['report', 'months'] as const,
+};
