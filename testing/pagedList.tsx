@@ -1,6 +1,6 @@
 /** Draws a `PagedList` over a list hook, with the member's gestures: the end of the list, a pull. */
 import { act, render, screen } from '@testing-library/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +9,8 @@ import { createAppQueryClient } from '../core/query/queryClient';
 import { PagedList, type PagedListHandle, type PagedRow } from '../ui/PagedList';
 
 export interface DrawnList {
+  /** The cache the list lives in. */
+  client: QueryClient;
   ref: React.RefObject<PagedListHandle | null>;
   /** The ids of the rows drawn, in order. */
   rows(): string[];
@@ -39,6 +41,7 @@ export function drawList<T extends PagedRow>(useList: () => CursorList<T>): Draw
     </QueryClientProvider>,
   );
   return {
+    client,
     ref,
     rows: () =>
       screen.queryAllByTestId(/^row\./).map((el) => String(el.props.testID).slice('row.'.length)),

@@ -200,6 +200,32 @@ describe('PagedList', () => {
     silenced.mockRestore();
   });
 
+  test('the cache dropped under a list (a sign-out) leaves it whole: the next page goes on from its cursor', async () => {
+    const { calls, client, rows, endReached, settle } = setup();
+    await calls[0].answer(ids(1, 2), 5);
+    act(() => client.clear());
+    await settle();
+    expect(rows()).toEqual([1, 2]);
+    endReached();
+    expect(calls.map((c) => [c.page, c.at])).toEqual([
+      [1, 0],
+      [2, 5],
+    ]);
+    await calls[1].answer(ids(3), 6);
+    expect(rows()).toEqual([1, 2, 3]);
+  });
+
+  test('a page under way when the cache is dropped is asked again, and the list does not stay loading', async () => {
+    const { calls, client, rows, settle } = setup();
+    act(() => client.clear());
+    await settle();
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    await calls[0].answer(ids(8), 5);
+    await calls[1].answer(ids(1), 5);
+    expect(rows()).toEqual([1]);
+    expect(screen.queryByTestId('list.loading')).toBeNull();
+  });
+
   test('a row already listed is not listed twice', async () => {
     const shown = ids(1, 2);
     expect(appendPage(shown, ids(2, 3, 3))).toEqual(ids(1, 2, 3));

@@ -13,12 +13,13 @@
  * what it held leaves the cache with it.
  */
 import {
+  hashKey,
   useInfiniteQuery,
   useQueryClient,
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 /** Rows are keyed by `id`. */
 export interface ListRow {
@@ -129,6 +130,32 @@ export function useCursorList<T extends ListRow, C>(
     started.current = true;
     if (!initialData) void refetch();
   }, [initialData, refetch]);
+
+  // The cache may be dropped while the list is on screen (the sign-out does, after the fresh
+  // home feed is up): the list keeps what it shows under a new entry, and a page that was under
+  // way (cancelled with the old entry) is asked again, so the list never stays loading and its
+  // next page still goes on from its cursor.
+  useEffect(
+    () =>
+      client.getQueryCache().subscribe((event) => {
+        if (event.type !== 'removed' || event.query.queryHash !== hashKey(queryKey)) return;
+        const { data: shown, fetchStatus, fetchMeta } = event.query.state;
+        const nextPage = fetchMeta?.fetchMore?.direction === 'forward';
+        if (shown !== undefined) {
+          client.setQueryData<InfiniteData<ListPage<T, C>, PageAt<C>>>(
+            queryKey,
+            shown as InfiniteData<ListPage<T, C>, PageAt<C>>,
+          );
+        }
+        if (fetchStatus === 'idle') {
+          // The list moves onto the new entry at its next fetch; nothing is asked now.
+          return;
+        }
+        if (nextPage && shown !== undefined) void fetchNextPage({ cancelRefetch: false });
+        else void refetch();
+      }),
+    [client, queryKey, fetchNextPage, refetch],
+  );
 
   const refresh = useCallback(() => {
     // The page under way (a next one, or page 1 itself) is cancelled, the list goes back to its
