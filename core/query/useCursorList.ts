@@ -88,6 +88,22 @@ export function appendPage<T extends ListRow>(shown: readonly T[], page: readonl
   return fresh.length === 0 ? (shown as T[]) : [...shown, ...fresh];
 }
 
+/** The rows of the pages in order: page 1 as it came, each later row only if not yet listed. */
+function allRows<T extends ListRow>(pages: readonly ListPage<T, unknown>[]): T[] {
+  if (pages.length === 1) return pages[0].rows;
+  const seen = new Set<string>();
+  const rows: T[] = [];
+  pages.forEach((page, index) => {
+    for (const row of page.rows) {
+      const key = keyOf(row);
+      if (index > 0 && seen.has(key)) continue;
+      seen.add(key);
+      rows.push(row);
+    }
+  });
+  return rows;
+}
+
 /** The page after `last`: none once a page came back empty or without a place to go on. */
 function nextPageAt<T, C>(last: ListPage<T, C>, lastAt: PageAt<C>): PageAt<C> | undefined {
   if (last.rows.length === 0 || last.next === undefined) return undefined;
@@ -174,12 +190,7 @@ export function useCursorList<T extends ListRow, C>(
     void fetchNextPage({ cancelRefetch: false });
   }, [isFetching, hasNextPage, fetchNextPage]);
 
-  const rows = useMemo(() => {
-    let all: T[] = [];
-    for (const page of data?.pages ?? [])
-      all = all.length === 0 ? page.rows : appendPage(all, page.rows);
-    return all;
-  }, [data]);
+  const rows = useMemo(() => allRows(data?.pages ?? []), [data]);
 
   const settled = data !== undefined || isFetched;
   const ended = data !== undefined && !hasNextPage;
