@@ -8,5 +8,4 @@ export {
 } from './articles/ArticleList';
 export { ArticleCard } from './articles/ArticleCard';
 export { prefetchHomeFeed } from './home/homeFeedPrefetch';
-export { CursorPager, PAGE_LIMIT, type PageOutcome } from './cursorPaging';
 export { timeSince } from './cardText';

@@ -1,21 +1,12 @@
 /**
- * The paged list view every long list of the app uses: it asks its owner for page 1 when it
- * mounts and on refresh, for the next page near the end, and shows a loading footer, an empty
- * view and (on phones) pull to refresh. On the web, where a pull gesture does not exist, the
- * list starts with a small refresh control instead.
- *
- * The owner's fetch step gets the page number, a deliver callback (the page's rows and their
- * count) and an abort callback (end the fetch, keep the rows). Rows are keyed by `id`.
+ * The paged list view every long list of the app uses. It draws what its list (`useCursorList`)
+ * holds: the rows, a loading footer while a page is under way, an empty view once page 1 came
+ * back without rows, and (on phones) pull to refresh; near the end it asks the list for its
+ * next page. On the web, where a pull gesture does not exist, the list starts with a small
+ * refresh control instead. Rows are keyed by `id`.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, {
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import type {
   FlatList,
   FlatListProps,
@@ -34,7 +25,7 @@ import {
   View,
 } from 'react-native';
 
-import { logFailure } from '../core/log';
+import { appendPage, type CursorList } from '../core/query/useCursorList';
 import { RowBoundary } from './ErrorBoundary';
 import { LogoLoadingView } from './LogoLoadingView';
 import { useThemeColors } from './theme';
@@ -45,9 +36,7 @@ export interface PagedRow {
   id: PagedRowId;
 }
 
-export type PagedDeliver<T> = (rows: T[], count?: number) => void;
-export type PagedAbort = () => void;
-export type PagedFetch<T> = (page: number, deliver: PagedDeliver<T>, abort: PagedAbort) => void;
+export { appendPage };
 
 export interface PagedListHandle {
   /** Starts again at page 1 (the same as a pull to refresh). */
@@ -56,12 +45,8 @@ export interface PagedListHandle {
 }
 
 export interface PagedListProps<T extends PagedRow> {
-  onFetch: PagedFetch<T>;
-  /**
-   * Page 1's rows when they are already in hand as the list is first drawn: they are drawn at
-   * once, and page 1 is not asked for then (a refresh asks as usual).
-   */
-  firstPage?: readonly T[];
+  /** The list drawn: its rows and states, its refresh and its next page. */
+  list: CursorList<T>;
   renderItem: (row: T, index: number) => React.ReactElement | null;
   renderEmptyView?: () => React.ReactElement | null;
   /** The footer shown while a page loads (the logo indicator unless given). */
@@ -126,22 +111,9 @@ function keyOf(row: PagedRow): string {
   return String(row.id);
 }
 
-/** Appends a page; a row already listed (the feed can shift between pages) is not listed twice. */
-export function appendPage<T extends PagedRow>(shown: readonly T[], page: readonly T[]): T[] {
-  const seen = new Set(shown.map(keyOf));
-  const fresh = page.filter((row) => {
-    const key = keyOf(row);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-  return fresh.length === 0 ? (shown as T[]) : [...shown, ...fresh];
-}
-
 export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
   const {
-    onFetch,
-    firstPage,
+    list,
     renderItem,
     renderEmptyView,
     loadingView,
@@ -161,82 +133,8 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
   } = props;
 
   const theme = useThemeColors();
-  // Only the first draw reads the page in hand.
-  const [seeded] = useState(firstPage);
-  const [rows, setRows] = useState<T[]>(() => (seeded ? [...seeded] : []));
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [settledOnce, setSettledOnce] = useState(seeded !== undefined);
-
+  const { rows, loading, refreshing, settled, ended, refresh, fetchNext } = list;
   const listRef = useRef<FlatList<PagedRow>>(null);
-  const mounted = useRef(true);
-  const seq = useRef(0);
-  const outstanding = useRef(new Set<number>());
-  /** The request whose page 1 was delivered last; later pages asked before it are stale. */
-  const lastPageOneSeq = useRef(0);
-  const nextPage = useRef(seeded ? 2 : 1);
-  const ended = useRef(seeded?.length === 0);
-  const fetchRef = useRef(onFetch);
-  fetchRef.current = onFetch;
-
-  const startFetch = useCallback((page: number, isRefresh: boolean) => {
-    const id = ++seq.current;
-    outstanding.current.add(id);
-    setLoading(true);
-    if (isRefresh) setRefreshing(true);
-    let settled = false;
-    const settle = (): boolean => {
-      if (settled) return false;
-      settled = true;
-      outstanding.current.delete(id);
-      if (!mounted.current) return false;
-      setLoading(outstanding.current.size > 0);
-      if (isRefresh) setRefreshing(false);
-      setSettledOnce(true);
-      return true;
-    };
-    const deliver: PagedDeliver<T> = (pageRows) => {
-      if (!settle()) return;
-      const list = Array.isArray(pageRows) ? pageRows : [];
-      // A reply asked before the list was last started over belongs to the old list, a first
-      // page too: a pull that went out while a page loaded wins over it.
-      if (id < lastPageOneSeq.current) return;
-      if (page <= 1) {
-        lastPageOneSeq.current = id;
-        nextPage.current = 2;
-        ended.current = list.length === 0;
-        setRows(list);
-        return;
-      }
-      if (list.length === 0) {
-        ended.current = true;
-        return;
-      }
-      nextPage.current = page + 1;
-      setRows((shown) => appendPage(shown, list));
-    };
-    const abort: PagedAbort = () => {
-      settle();
-    };
-    try {
-      fetchRef.current(page, deliver, abort);
-    } catch (error) {
-      logFailure('PagedList: the fetch step', error);
-      abort();
-    }
-  }, []);
-
-  // Page 1 is asked for as the list is committed, so the request is on its way before the
-  // rest of the screen has finished drawing.
-  useLayoutEffect(() => {
-    mounted.current = true;
-    if (!seeded) startFetch(1, false);
-    return () => {
-      mounted.current = false;
-    };
-  }, [seeded, startFetch]);
-
-  const refresh = useCallback(() => startFetch(1, true), [startFetch]);
 
   useImperativeHandle(
     ref,
@@ -249,9 +147,9 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
   );
 
   const onEndReached = useCallback(() => {
-    if (outstanding.current.size > 0 || ended.current || rows.length === 0) return;
-    startFetch(nextPage.current, false);
-  }, [rows.length, startFetch]);
+    if (loading || ended || rows.length === 0) return;
+    fetchNext();
+  }, [loading, ended, rows.length, fetchNext]);
 
   const offsetRef = useRef(onScrollOffset);
   offsetRef.current = onScrollOffset;
@@ -284,7 +182,7 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
   ) : null;
 
   const empty =
-    !loading && settledOnce ? renderEmptyView ? renderEmptyView() : <DefaultEmptyView /> : null;
+    !loading && settled ? renderEmptyView ? renderEmptyView() : <DefaultEmptyView /> : null;
 
   const header =
     Platform.OS === 'web' && refreshable ? (

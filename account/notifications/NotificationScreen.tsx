@@ -2,8 +2,8 @@
  * The notification tab: the signed-in member's notifications, 12 a page, each opening what it
  * is about. Showing the screen, and every later focus, clears the unread count of the tab.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppContext } from '../../app/contexts/AppContext';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
@@ -14,7 +14,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { TabTitleBar } from '../../ui/TabTitleBar';
 import { typography, useThemeColors } from '../../ui/theme';
 import { sessionPhase, useSignedOutRedirect } from '../useSignedOutRedirect';
-import { notificationPager, type NotificationListRow } from './notificationPaging';
+import { useNotificationList, type NotificationListRow } from './notificationPaging';
 import type { NotificationTarget } from './notificationRow';
 import { NotificationRowView } from './NotificationRowView';
 import { openNotificationTarget } from './openTarget';
@@ -43,7 +43,6 @@ export function NotificationScreen({ navigation }: ScreenComponentProps<'Notific
   const phase = sessionPhase(me);
   useSignedOutRedirect(navigation, phase === 'signedOut');
 
-  const [pager] = useState(notificationPager);
   const listRef = useRef<PagedListHandle>(null);
   const later = useLater();
   const phaseRef = useRef(phase);
@@ -57,10 +56,9 @@ export function NotificationScreen({ navigation }: ScreenComponentProps<'Notific
   const reload = useCallback(() => {
     // A signed-out visitor is sent to the sign-in screen by the focus effect above.
     if (phaseRef.current !== 'signedIn') return;
-    pager.reset();
     listRef.current?.refresh();
     clearNumNotifications();
-  }, [pager, clearNumNotifications]);
+  }, [clearNumNotifications]);
 
   // At once when shown to a member (or once start-up has brought the member back).
   const signedIn = phase === 'signedIn';
@@ -94,14 +92,9 @@ export function NotificationScreen({ navigation }: ScreenComponentProps<'Notific
   return (
     <ScreenFrame header={header} testID="notification.screen">
       {signedIn ? (
-        <PagedList<NotificationListRow>
+        <NotificationList
           ref={listRef}
-          testID="notification.list"
-          onFetch={pager.onFetch}
           renderItem={renderItem}
-          renderEmptyView={renderEmptyView}
-          loadingView={loadingView}
-          endReachedThreshold={NOTIFICATION_END_REACHED_THRESHOLD}
           style={{ backgroundColor: theme.surface }}
         />
       ) : phase === 'starting' ? (
@@ -110,6 +103,31 @@ export function NotificationScreen({ navigation }: ScreenComponentProps<'Notific
         </View>
       ) : null}
     </ScreenFrame>
+  );
+}
+
+/** The list itself, drawn for a signed-in member only: it asks its first page as it appears. */
+function NotificationList({
+  renderItem,
+  style,
+  ref,
+}: {
+  renderItem: (row: NotificationListRow) => React.ReactElement | null;
+  style: StyleProp<ViewStyle>;
+  ref: React.Ref<PagedListHandle>;
+}) {
+  const list = useNotificationList();
+  return (
+    <PagedList<NotificationListRow>
+      ref={ref}
+      testID="notification.list"
+      list={list}
+      renderItem={renderItem}
+      renderEmptyView={renderEmptyView}
+      loadingView={loadingView}
+      endReachedThreshold={NOTIFICATION_END_REACHED_THRESHOLD}
+      style={style}
+    />
   );
 }
 

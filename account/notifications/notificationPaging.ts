@@ -4,7 +4,8 @@
  */
 import type { NotificationItem, NotificationListReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
-import { CursorPager, type PageOutcome } from '../../reading/shared';
+import { useCursorTextList, type PageOutcome } from '../../core/query/cursorPaging';
+import type { CursorList } from '../../core/query/useCursorList';
 import { notificationRow, type NotificationRowModel } from './notificationRow';
 
 /** Rows asked for on every page. */
@@ -28,9 +29,10 @@ export function pageFromReply(
   };
 }
 
-/** The pager of one notification list: one request at a time, stale pages dropped on reset. */
-export function notificationPager(): CursorPager<NotificationListRow> {
-  return new CursorPager<NotificationListRow>({
+/** The notification list: one request at a time, a reload asking page 1 alone. */
+export function useNotificationList(): CursorList<NotificationListRow> {
+  return useCursorTextList<NotificationListRow>({
+    name: 'notifications',
     pageLimit: NOTIFICATION_PAGE_LIMIT,
     firstPageLimit: NOTIFICATION_PAGE_LIMIT,
     fetchPage: async (limit, cursor) =>

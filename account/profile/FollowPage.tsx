@@ -7,8 +7,8 @@ import type { ChangeResult } from '../../core/api/changeResult';
 import type { ProfileListItem, StatusReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { useSessionSelector } from '../../core/session/SessionStore';
-import { CursorPager } from '../../reading/shared';
-import { PagedList, type PagedListHandle } from '../../ui/PagedList';
+import { useCursorTextList } from '../../core/query/cursorPaging';
+import { PagedList } from '../../ui/PagedList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { typography, useThemeColors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
@@ -38,32 +38,26 @@ export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPa
   const me = useSessionSelector((s) => s.me);
   const myId: Id | undefined = me?.id;
 
-  const pagerRef = useRef<CursorPager<ProfileListItem> | null>(null);
-  if (pagerRef.current === null) {
-    pagerRef.current = new CursorPager<ProfileListItem>({
-      fetchPage: async (limit, cursor) => {
-        const reply =
-          followType === 'FOLLOWERS'
-            ? await ServerApi.fetchFollowers(userId, limit, cursor)
-            : await ServerApi.fetchFollowing(userId, limit, cursor);
-        return reply?.profiles
-          ? { kind: 'rows', rows: reply.profiles, cursor: reply.cursor }
-          : { kind: 'failed' };
-      },
-    });
-  }
-  const pager = pagerRef.current;
-  const listRef = useRef<PagedListHandle>(null);
-
-  const reload = useCallback(() => {
-    pager.reset();
-    listRef.current?.refresh();
-  }, [pager]);
+  const list = useCursorTextList<ProfileListItem>({
+    name: 'follows',
+    fetchPage: async (limit, cursor) => {
+      const reply =
+        followType === 'FOLLOWERS'
+          ? await ServerApi.fetchFollowers(userId, limit, cursor)
+          : await ServerApi.fetchFollowing(userId, limit, cursor);
+      return reply?.profiles
+        ? { kind: 'rows', rows: reply.profiles, cursor: reply.cursor }
+        : { kind: 'failed' };
+    },
+  });
+  const { refresh: reload, loading } = list;
+  const loadingRef = useRef(loading);
+  loadingRef.current = loading;
 
   // Every focus starts the list over; the first page the list asks as it appears is not asked
   // twice.
   useFocusLoads(navigation, () => {
-    if (!pager.isFetching) reload();
+    if (!loadingRef.current) reload();
   });
 
   const onOpen = useCallback(
@@ -106,8 +100,7 @@ export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPa
       testID="follow.screen"
     >
       <PagedList<ProfileListItem>
-        ref={listRef}
-        onFetch={pager.onFetch}
+        list={list}
         renderItem={renderItem}
         renderEmptyView={renderEmpty}
         style={{ backgroundColor: theme.surface }}

@@ -18,7 +18,7 @@ import { isId } from '../../core/api/ids';
 import type { ArticleRecord, AuthorSummary } from '../../core/api/records';
 import { PagedList, type PagedListHandle } from '../../ui/PagedList';
 import { prefetchArticle } from '../article/articlePrefetch';
-import { CursorPager } from '../cursorPaging';
+import { useCursorTextList } from '../../core/query/cursorPaging';
 import { ArticleCard } from './ArticleCard';
 import { ArticleEmptyView } from './ArticleEmptyView';
 import {
@@ -103,45 +103,46 @@ function ArticleListBody(props: ArticleListBodyProps) {
   const propsRef = useRef(props);
   propsRef.current = props;
 
-  const pagerRef = useRef<CursorPager<ArticleListRow> | null>(null);
-  if (pagerRef.current === null) {
-    pagerRef.current = new CursorPager<ArticleListRow>({
-      fetchPage: async (limit, cursor, page) => {
-        const current = propsRef.current;
-        const fetch = current.fetchArticles ?? requestFor(current);
-        try {
-          const reply = await fetch(limit, cursor);
-          return pageFromReply(reply, isDraftList(current));
-        } finally {
-          if (page === 1) propsRef.current.onFirstPageSettled?.();
-        }
-      },
-      leadingRows: () =>
-        propsRef.current.header || isDraftList(propsRef.current) ? [HEADER_ROW] : [],
-    });
-  }
-  const pager = pagerRef.current;
-  const listRef = useRef<PagedListHandle>(null);
-
   // A first page in hand is drawn in the list's first frame, as if page 1 had just come.
-  const [seededRows] = useState(() => {
+  const [seeded] = useState(() => {
     const outcome = props.firstPage ? pageFromReply(props.firstPage, draftList) : undefined;
-    return outcome?.kind === 'rows' ? pager.seedFirstPage(outcome) : undefined;
+    return outcome?.kind === 'rows' ? outcome : undefined;
+  });
+  const list = useCursorTextList<ArticleListRow>({
+    name: 'articles',
+    fetchPage: async (limit, cursor, page) => {
+      const current = propsRef.current;
+      const fetch = current.fetchArticles ?? requestFor(current);
+      try {
+        const reply = await fetch(limit, cursor);
+        return pageFromReply(reply, isDraftList(current));
+      } finally {
+        if (page === 1) propsRef.current.onFirstPageSettled?.();
+      }
+    },
+    firstPage: seeded,
   });
   useLayoutEffect(() => {
-    if (seededRows) propsRef.current.onFirstPageSettled?.();
-  }, [seededRows]);
+    if (seeded) propsRef.current.onFirstPageSettled?.();
+  }, [seeded]);
 
+  // A list with a header row starts with it once page 1 has been answered, even when that
+  // answer was a failure, so the profile never stays without its header.
+  const leading = Boolean(header) || draftList;
+  const shown = useMemo(
+    () => (leading && list.settled ? { ...list, rows: [HEADER_ROW, ...list.rows] } : list),
+    [leading, list],
+  );
+
+  const listRef = useRef<PagedListHandle>(null);
+  const { refresh } = list;
   useImperativeHandle(
     ref,
     () => ({
-      reload: () => {
-        pager.reset();
-        listRef.current?.refresh();
-      },
+      reload: refresh,
       scrollToOffset: (offset, animated) => listRef.current?.scrollToOffset(offset, animated),
     }),
-    [pager],
+    [refresh],
   );
 
   const customPressArticle = props.onPressArticle;
@@ -176,8 +177,7 @@ function ArticleListBody(props: ArticleListBodyProps) {
     <PagedList<ArticleListRow>
       ref={listRef}
       testID={testID}
-      onFetch={pager.onFetch}
-      firstPage={seededRows}
+      list={shown}
       renderItem={renderItem}
       renderEmptyView={renderEmptyView}
       scrollY={scrollY}

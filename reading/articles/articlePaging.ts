@@ -3,7 +3,7 @@
  */
 import type { ArticleListReply, ArticleRecord, DraftListReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
-import type { PageOutcome } from '../cursorPaging';
+import type { PageOutcome } from '../../core/query/cursorPaging';
 
 /** "search": a result tab, which gives the list its own request. */
 export type ArticleListType = 'home' | 'profile' | 'search';

@@ -11,12 +11,12 @@ import { useScreenNavigation } from '../../app/navigation/ScreenHost';
 import type { CommentRecord, Id } from '../../core/api/records';
 import { ServerApi, type CommentOrder } from '../../core/api/ServerApi';
 import { useSessionSelector } from '../../core/session/SessionStore';
-import { PagedList, type PagedListHandle } from '../../ui/PagedList';
+import { PagedList } from '../../ui/PagedList';
 import { useRefocus } from '../../app/navigation/screenFocus';
 import { typography, useThemeColors } from '../../ui/theme';
 import type { CommentListControl } from './commentActions';
 import { CommentCard, ReplyCard } from './CommentCards';
-import { CommentPager, type CommentListType, type CommentRow } from './commentPaging';
+import { useCommentList, type CommentListType, type CommentRow } from './commentPaging';
 import { useLater } from '../../ui/useLater';
 
 export interface CommentListHandle {
@@ -62,35 +62,26 @@ export function CommentList(props: CommentListProps) {
   const propsRef = useRef(props);
   propsRef.current = props;
 
-  const pagerRef = useRef<CommentPager | null>(null);
-  if (pagerRef.current === null) {
-    pagerRef.current = new CommentPager({
-      type,
-      limit,
-      request: (startSeq, pageLimit) => {
-        const current = propsRef.current;
-        if (current.type === 'comment') {
-          if (current.articleId === undefined) return Promise.resolve(undefined);
-          return ServerApi.fetchComments(
-            current.articleId,
-            startSeq,
-            pageLimit,
-            current.order ?? 'desc',
-          );
-        }
-        if (!current.comment) return Promise.resolve(undefined);
-        return ServerApi.fetchReplies(current.comment.id, startSeq, pageLimit);
-      },
-      replyCount: () => propsRef.current.comment?.num_replies ?? 0,
-    });
-  }
-  const pager = pagerRef.current;
-  const listRef = useRef<PagedListHandle>(null);
-
-  const reload = useCallback(() => {
-    pager.reset();
-    listRef.current?.refresh();
-  }, [pager]);
+  const list = useCommentList({
+    type,
+    limit,
+    request: (startSeq, pageLimit) => {
+      const current = propsRef.current;
+      if (current.type === 'comment') {
+        if (current.articleId === undefined) return Promise.resolve(undefined);
+        return ServerApi.fetchComments(
+          current.articleId,
+          startSeq,
+          pageLimit,
+          current.order ?? 'desc',
+        );
+      }
+      if (!current.comment) return Promise.resolve(undefined);
+      return ServerApi.fetchReplies(current.comment.id, startSeq, pageLimit);
+    },
+    replyCount: () => propsRef.current.comment?.num_replies ?? 0,
+  });
+  const reload = list.refresh;
 
   useImperativeHandle(ref, () => ({ reload }), [reload]);
 
@@ -117,9 +108,8 @@ export function CommentList(props: CommentListProps) {
 
   return (
     <PagedList<CommentRow>
-      ref={listRef}
       testID={testID}
-      onFetch={pager.onFetch}
+      list={list}
       renderItem={renderItem}
       renderEmptyView={renderEmptyView}
       ListHeaderComponent={header}

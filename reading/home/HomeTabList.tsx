@@ -3,7 +3,7 @@ import type { Animated } from 'react-native';
 
 import { ArticleList } from '../articles/ArticleList';
 import { pageFromReply, type HomeListTag } from '../articles/articlePaging';
-import { limitForPage } from '../cursorPaging';
+import { limitForPage } from '../../core/query/cursorPaging';
 import { answeredHomeFeedPrefetch, dropHomeFeedPrefetch } from './homeFeedPrefetch';
 import { homeTabRequest, type FirstPageGate } from './homeFeedRequests';
 

@@ -4,7 +4,7 @@
  */
 import type { ArticleListReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
-import { limitForPage } from '../cursorPaging';
+import { limitForPage } from '../../core/query/cursorPaging';
 
 /** An early reply older than this is not used: the feed asks again. */
 export const PREFETCH_FRESH_MS = 10_000;

@@ -5,10 +5,10 @@ import { useSearchContext } from '../../app/contexts/SearchContext';
 import { useScreenNavigation } from '../../app/navigation/ScreenHost';
 import type { ProfileListItem } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
+import { useCursorTextList } from '../../core/query/cursorPaging';
 import { PagedList } from '../../ui/PagedList';
 import { useThemeColors } from '../../ui/theme';
 import { ArticleEmptyView } from '../articles/ArticleEmptyView';
-import { CursorPager } from '../cursorPaging';
 import { PeopleCard } from './SearchCards';
 import { openPerson } from './searchRequests';
 
@@ -33,19 +33,6 @@ export function SearchByName() {
   // The latest term, read when a page is asked for.
   const termRef = useRef(hashtag);
   termRef.current = hashtag;
-  const pagerRef = useRef<CursorPager<ProfileListItem> | null>(null);
-  if (pagerRef.current === null) {
-    pagerRef.current = new CursorPager<ProfileListItem>({
-      fetchPage: async (limit, cursor) => {
-        const reply = await ServerApi.searchProfiles(termRef.current, limit, cursor);
-        return reply?.profiles
-          ? { kind: 'rows', rows: reply.profiles, cursor: reply.cursor }
-          : { kind: 'failed' };
-      },
-    });
-  }
-  const pager = pagerRef.current;
-
   const onPress = useCallback((row: ProfileListItem) => openPerson(navigation, row), [navigation]);
   const renderItem = useMemo(
     () => (row: ProfileListItem) => <PeopleCard row={row} onPress={onPress} />,
@@ -53,9 +40,30 @@ export function SearchByName() {
   );
 
   if (!hashtag) return <View style={[styles.blank, { backgroundColor: theme.screen }]} />;
+  return <PeopleList termRef={termRef} renderItem={renderItem} />;
+}
+
+/** The list of a term, asked for once the tab has one. */
+function PeopleList({
+  termRef,
+  renderItem,
+}: {
+  termRef: React.RefObject<string>;
+  renderItem: (row: ProfileListItem) => React.ReactElement;
+}) {
+  const list = useCursorTextList<ProfileListItem>({
+    name: 'people',
+    fetchPage: async (limit, cursor) => {
+      const reply = await ServerApi.searchProfiles(termRef.current, limit, cursor);
+      return reply?.profiles
+        ? { kind: 'rows', rows: reply.profiles, cursor: reply.cursor }
+        : { kind: 'failed' };
+    },
+  });
+
   return (
     <PagedList<ProfileListItem>
-      onFetch={pager.onFetch}
+      list={list}
       renderItem={renderItem}
       renderEmptyView={renderEmpty}
       loadingView={renderLoading}

@@ -2,7 +2,7 @@
  * "Transaction Records": the member's wallet movements in the server's order, ten a page, each
  * with its label, status, figures and the member it concerns (a tap opens their profile).
  */
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
@@ -15,7 +15,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { typography, useThemeColors } from '../../ui/theme';
 import { HistoryCard } from './HistoryCard';
 import type { HistoryRowModel } from './historyEntry';
-import { WalletHistoryPager } from './historyPaging';
+import { useWalletHistoryList } from './historyPaging';
 import { HistoryHeader } from './HistoryHeader';
 
 export const HISTORY_TITLE = 'Transaction Records';
@@ -34,9 +34,7 @@ const loadingView = () => <LogoLoadingView />;
 
 export function WalletHistoryScreen({ navigation }: ScreenComponentProps<'WalletHistory'>) {
   const theme = useThemeColors();
-  const [pager] = useState(
-    () => new WalletHistoryPager((limit, cursor) => ServerApi.fetchWalletHistory(limit, cursor)),
-  );
+  const list = useWalletHistoryList((limit, cursor) => ServerApi.fetchWalletHistory(limit, cursor));
 
   // A visitor with no stored member is sent to sign in; the list asks all the same.
   useEffect(() => {
@@ -69,7 +67,7 @@ export function WalletHistoryScreen({ navigation }: ScreenComponentProps<'Wallet
     <ScreenFrame header={header} background="screen" testID="history.screen">
       <PagedList<HistoryRowModel>
         testID="history.list"
-        onFetch={pager.onFetch}
+        list={list}
         renderItem={renderItem}
         renderEmptyView={renderEmptyView}
         loadingView={loadingView}
