@@ -28,7 +28,7 @@ import {
 import { appendPage, type CursorList } from '../core/query/useCursorList';
 import { RowBoundary } from './ErrorBoundary';
 import { LogoLoadingView } from './LogoLoadingView';
-import { useThemeColors } from './theme';
+import { typography, useThemeColors } from './theme';
 
 export type PagedRowId = string | number;
 
@@ -281,5 +281,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 28,
   },
-  webRefreshText: { marginLeft: 4, fontSize: 12 },
+  webRefreshText: { marginLeft: 4, fontSize: typography.size.caption },
 });
