@@ -71,6 +71,15 @@ const BUNDLE_RULES = [
   },
 ];
 
+/** Imports only tests may make. */
+const APP_BUNDLE_RULES = [
+  {
+    regex: '^valibot$',
+    message:
+      'Use `core/valibot.ts`: a namespace import of the package keeps all of it in the first script.',
+  },
+];
+
 function layerConfig(folder, feature, tests, extra = []) {
   return {
     files: tests
@@ -80,7 +89,14 @@ function layerConfig(folder, feature, tests, extra = []) {
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [...layerRules(feature, { tests }), ...BUNDLE_RULES, ...extra] },
+        {
+          patterns: [
+            ...layerRules(feature, { tests }),
+            ...BUNDLE_RULES,
+            ...(tests ? [] : APP_BUNDLE_RULES),
+            ...extra,
+          ],
+        },
       ],
     },
   };

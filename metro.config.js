@@ -3,7 +3,9 @@
  * Metro: Expo's defaults, with four additions.
  * - The app config (with its `extra` build settings) is written into the bundle when a module
  *   is transformed, so it is part of the transform cache's key: a build never reuses a module
- *   transformed under other settings, such as a mock mode switched on earlier.
+ *   transformed under other settings, such as a mock mode switched on earlier. So is the Babel
+ *   plugin that writes the packages' export lists onto their declarations
+ *   (scripts/babelExportDeclarations.js), which lets the tree shaking below drop what is unused.
  * - Before any bundle is made (an export for the web, Android or iOS, or the dev server) the
  *   editor page is brought up to date, so a fresh clone needs no step of its own.
  * - Production bundles (every export) drop the exports nothing imports: Expo's graph optimisation
@@ -13,6 +15,8 @@
  *   inline requires), so start-up runs only the code the first screen needs.
  */
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,7 +30,11 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING !== '0')
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
-config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(exp))
+  .update(readFileSync(join(__dirname, 'scripts', 'babelExportDeclarations.js')))
+  .digest('hex')
+  .slice(0, 16);
 
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

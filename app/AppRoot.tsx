@@ -1,17 +1,14 @@
-import { Buffer } from 'buffer';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sessionStore } from '../core/session/SessionStore';
 import { AppShell } from './AppShell';
+import { installByteBufferAtStart } from './byteBufferAtStart';
 import { GestureRoot } from './GestureRoot';
 import { preloadFirstScreen } from './preload';
 import { SharedStateProviders } from './SharedStateProviders';
 
-// The byte buffer, process-wide, for code that encodes and decodes binary text.
-const globalWithBuffer = globalThis as typeof globalThis & { Buffer?: typeof Buffer };
-if (!globalWithBuffer.Buffer) globalWithBuffer.Buffer = Buffer;
-
+installByteBufferAtStart();
 preloadFirstScreen();
 
 /** The shared-state providers around the app shell. */

@@ -2,13 +2,9 @@
  * The texts an article card shows, cut and formatted once per row: preview text, place line,
  * the time since publication, and the web links inside the preview.
  */
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
-
 import type { Place } from '../core/api/records';
 import { parseServerTime } from '../core/api/serverTime';
-
-dayjs.extend(relativeTime);
+import { relativeTime } from './relativeTime';
 
 export const PREVIEW_TEXT_LIMIT = 40;
 /**
@@ -85,7 +81,7 @@ export function timeSince(serverTime: string | null | undefined, now: Date = new
   if (typeof serverTime !== 'string' || serverTime === '') return '';
   const when = parseServerTime(serverTime);
   if (!when || Number.isNaN(when.getTime())) return '';
-  return dayjs(when).from(dayjs(now));
+  return relativeTime(when, now);
 }
 
 /** A piece of text that is either plain or a web link. */

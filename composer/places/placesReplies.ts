@@ -3,7 +3,7 @@
  * is dropped, a field of the wrong type counts as absent, and a reply that is not "OK" holds
  * nothing.
  */
-import * as v from 'valibot';
+import * as v from '../../core/valibot';
 
 import {
   checked,

@@ -3,7 +3,7 @@
  * `tutorials`), the personalization tip once per member and device (their ids in
  * `premiumTutorials`). A flag is written before its tip shows; a damaged entry counts as none.
  */
-import * as v from 'valibot';
+import * as v from '../valibot';
 
 import type { Id } from '../api/ids';
 import { checked, JsonObjectSchema, type ReplySchema } from '../api/schemas/fields';

@@ -8,7 +8,11 @@
  */
 import sanitizeHtml from 'sanitize-html';
 
+import { installByteBuffer } from '../../core/byteBuffer';
 import { embedAddress, embeddedVideoOf, videoIdOf } from './youtube';
+
+// Before the sanitiser first runs: its CSS parser reads the global byte buffer.
+installByteBuffer();
 
 /** Hashtag links inside a body: "about:blank%23" followed by the tag. */
 export const HASHTAG_LINK_PREFIX = 'about:blank%23';

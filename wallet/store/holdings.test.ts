@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+import fc from 'fast-check';
+
 import type { ShopInventory } from '../../core/api/records';
 import { holdingsFor } from './holdings';
 
@@ -44,4 +47,22 @@ describe('the holdings on the page’s bar', () => {
   test.each(cases)('%s', (_what, purchaseId, inventory, expected) => {
     expect(holdingsFor(purchaseId, inventory)).toEqual(expected);
   });
+});
+
+test('the end day reads as it did through dayjs, in any zone, for any end', () => {
+  const end = fc.date({
+    min: new Date(1990, 0, 1),
+    max: new Date(2090, 0, 1),
+    noInvalidDate: true,
+  });
+  fc.assert(
+    fc.property(end, (when) => {
+      const text = when.toISOString().slice(0, 19).replace('T', ' ');
+      expect(holdingsFor('seal_signature_sub', { seal_signature_sub_end_ts: text })).toEqual({
+        kind: 'expires',
+        date: dayjs(when).format('YYYY/MM/DD'),
+      });
+    }),
+    { numRuns: 2000 },
+  );
 });

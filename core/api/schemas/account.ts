@@ -1,5 +1,5 @@
 /** The generic status reply and the account form posts' reply with its sign-up error. */
-import * as v from 'valibot';
+import * as v from '../../valibot';
 
 import { checked, flag, optionalText, record, requiredText } from './fields';
 

@@ -1,5 +1,5 @@
 /** Articles: the record with its blocks, pictures and place, and the replies around it. */
-import * as v from 'valibot';
+import * as v from '../../valibot';
 
 import {
   FiniteNumberSchema,

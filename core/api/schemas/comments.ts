@@ -1,5 +1,5 @@
 /** Comments and replies, the comment list and the answer to a posted comment. */
-import * as v from 'valibot';
+import * as v from '../../valibot';
 
 import {
   IdSchema,

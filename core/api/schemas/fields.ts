@@ -8,7 +8,7 @@
  * - counts are finite numbers; coin amounts are finite numbers or numeric texts;
  * - unknown fields are dropped.
  */
-import * as v from 'valibot';
+import * as v from '../../valibot';
 
 import { isId, type Id } from '../ids';
 

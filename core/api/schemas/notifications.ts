@@ -1,5 +1,5 @@
 /** Notifications and their list. */
-import type * as v from 'valibot';
+import type * as v from '../../valibot';
 
 import {
   IdSchema,

@@ -1,5 +1,5 @@
 /** The store: inventory, categories and listings. */
-import type * as v from 'valibot';
+import type * as v from '../../valibot';
 
 import {
   IdSchema,

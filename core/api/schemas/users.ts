@@ -1,5 +1,5 @@
 /** Users: the signed-in user, profiles, authors, people lists, referral and monthly figures. */
-import * as v from 'valibot';
+import * as v from '../../valibot';
 
 import {
   IdSchema,

@@ -1,5 +1,5 @@
 /** The wallet: balances, history, deposit address, ad rewards and the Power packs. */
-import type * as v from 'valibot';
+import type * as v from '../../valibot';
 
 import {
   FiniteNumberSchema,
