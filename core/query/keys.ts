@@ -15,4 +15,8 @@ export const queryKeys = {
   inventory: ['store', 'inventory'] as const,
   /** The monthly report's list of months. */
   monthlyReport: ['report', 'months'] as const,
+  /** The hot hashtags, as the server lists them (the home bar draws the first ones). */
+  hotHashtags: ['article', 'hotHashtags'] as const,
+  /** The pinned articles of the home header. */
+  pinToTop: ['article', 'pinToTop'] as const,
 };
