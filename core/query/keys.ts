@@ -15,10 +15,8 @@ export const queryKeys = {
   inventory: ['store', 'inventory'] as const,
   /** The monthly report's list of months. */
   monthlyReport: ['report', 'months'] as const,
-  /** The hot hashtags, as the server lists them (the home bar draws the first ones). */
+  /** The hot hashtags, as the server lists them. */
   hotHashtags: ['hashtags', 'hot'] as const,
-  /** The pinned articles of the home header. */
-  pinToTop: ['home', 'pinToTop'] as const,
   /** An article as the server sends it (a card tap asks for it before its screen comes up). */
   article: (id: string | number) => ['article', 'record', String(id)] as const,
   /** An article as its screen shows it, together with its author's profile. */

@@ -2,16 +2,12 @@
  * What the home header draws, fetched in its order when the screen mounts: the hot hashtags,
  * then the first-use flag (which may show the mask), then the pinned articles.
  */
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ArticleRecord } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
-import { fetchNow } from '../../core/query/fetchNow';
-import { queryKeys } from '../../core/query/keys';
 import { takeFirstUse } from '../../core/storage/firstUse';
-import { fetchHotHashtags } from '../search/useHotHashtags';
 
 /** The bar draws at most this many hashtags. */
 export const HOT_HASHTAG_LIMIT = 50;
@@ -23,48 +19,36 @@ export interface HomeHeaderData {
   reloadPins: () => Promise<void>;
 }
 
-async function fetchPins(): Promise<ArticleRecord[]> {
+async function loadPins(): Promise<ArticleRecord[] | undefined> {
   const reply = await ServerApi.getPinToTop();
-  // A failed reply keeps the pinned articles shown.
-  if (reply?.status !== 'success') throw new Error('no pinned articles reply');
+  if (reply?.status !== 'success') return undefined;
   return reply.pin_to_top ?? [];
 }
 
-const noTags: string[] = [];
-const noPins: ArticleRecord[] = [];
-
 /** `showMask` is called once, on the first mount ever (the "home" first-use flag unset). */
 export function useHomeHeaderData(showMask: () => void): HomeHeaderData {
-  const queryClient = useQueryClient();
-  const { data: tags } = useQuery({
-    queryKey: queryKeys.hotHashtags,
-    queryFn: fetchHotHashtags,
-    enabled: false,
-  });
-  const { data: pins } = useQuery({
-    queryKey: queryKeys.pinToTop,
-    queryFn: fetchPins,
-    enabled: false,
-  });
+  const [hotHashTags, setHotHashTags] = useState<string[]>([]);
+  const [pinToTopArticles, setPinToTopArticles] = useState<ArticleRecord[]>([]);
 
   const reloadPins = useCallback(async () => {
-    await fetchNow(queryClient, queryKeys.pinToTop, fetchPins).catch(() => undefined);
-  }, [queryClient]);
+    const pins = await loadPins();
+    if (pins) setPinToTopArticles(pins);
+  }, []);
 
   useEffect(() => {
     let gone = false;
     void (async () => {
-      // The search screen asks for the same hashtags: a load of its own that replaces this one
-      // still lets the header go on.
-      await fetchNow(queryClient, queryKeys.hotHashtags, fetchHotHashtags).catch(() => undefined);
+      const tags = await ServerApi.fetchPopularHashtags();
       if (gone) return;
+      setHotHashTags((tags ?? []).slice(0, HOT_HASHTAG_LIMIT));
 
       // A flag that cannot be written still lets the mask show this once.
       const first = await takeFirstUse('home').catch(() => true);
       if (gone) return;
       if (first) showMask();
 
-      await fetchNow(queryClient, queryKeys.pinToTop, fetchPins).catch(() => undefined);
+      const pins = await loadPins();
+      if (!gone && pins) setPinToTopArticles(pins);
     })().catch((error: unknown) => logFailure('loading the home header', error));
     return () => {
       gone = true;
@@ -73,6 +57,5 @@ export function useHomeHeaderData(showMask: () => void): HomeHeaderData {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hotHashTags = tags ? tags.slice(0, HOT_HASHTAG_LIMIT) : noTags;
-  return { hotHashTags, pinToTopArticles: pins ?? noPins, reloadPins };
+  return { hotHashTags, pinToTopArticles, reloadPins };
 }
