@@ -167,9 +167,15 @@ test('tapping a card opens the article with its id', async ({ page }) => {
   await expect(card).toBeVisible();
   const id = (await card.getAttribute('data-testid'))?.replace('article.card.', '');
   const detail = page.waitForRequest((r) => r.url().endsWith('/rpc_json/article:detail'));
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/rpc_json/article:detail')) asked.push(r.url());
+  });
   await card.click();
   await expect(page.getByTestId('article.title')).toBeVisible();
   expect(String(((await detail).postDataJSON() as { id: string | number }).id)).toBe(id);
+  // The screen shows the reply of the request the tap sent, and sends none of its own.
+  expect(asked).toHaveLength(1);
 });
 
 test('a pinned card opens its article and a hot hashtag opens the search results', async ({

@@ -15,4 +15,10 @@ export const queryKeys = {
   inventory: ['store', 'inventory'] as const,
   /** The monthly report's list of months. */
   monthlyReport: ['report', 'months'] as const,
+  /** The hot hashtags, as the server lists them. */
+  hotHashtags: ['hashtags', 'hot'] as const,
+  /** An article as the server sends it (a card tap asks for it before its screen comes up). */
+  article: (id: string | number) => ['article', 'record', String(id)] as const,
+  /** An article as its screen shows it, together with its author's profile. */
+  articleShown: (id: string | number) => ['article', 'shown', String(id)] as const,
 };

@@ -3,15 +3,22 @@
  * follow row) and the reader's store holdings (whose Bones fill the tipping rows). The
  * holdings are loaded again each time the screen comes back into view.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  isCancelledError,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { ArticleRecord, Id, ShopInventory, UserProfile } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
 import { useFocusQuery } from '../../app/navigation/screenFocus';
+import { fetchNow } from '../../core/query/fetchNow';
 import { queryKeys } from '../../core/query/keys';
-import { takePrefetchedArticle } from './articlePrefetch';
+import { requestArticle, takePrefetchedArticle } from './articlePrefetch';
 
 export type ArticleLoadStatus = 'loading' | 'ready' | 'failed';
 
@@ -25,6 +32,30 @@ export interface ArticleDetail {
   refreshInventories(): Promise<void>;
 }
 
+/** What the screen shows: the article, drawn once its author's profile has come too. */
+interface ShownArticle {
+  article: ArticleRecord;
+  author: UserProfile | undefined;
+}
+
+/**
+ * Waits for the article's reply, then asks for its author's profile. No article: the article
+ * shown stays (a first load that failed leaves the screen empty).
+ */
+const noArticle = new Error('no article reply');
+
+async function fetchShown(
+  queryClient: QueryClient,
+  articleId: Id,
+  reply: Promise<ArticleRecord | undefined>,
+): Promise<ShownArticle> {
+  const article = await reply;
+  if (!article) throw noArticle;
+  const shown = queryClient.getQueryData<ShownArticle>(queryKeys.articleShown(articleId));
+  const author = article.author ? await ServerApi.fetchProfile(article.author.id) : shown?.author;
+  return { article, author };
+}
+
 async function fetchInventory(): Promise<ShopInventory> {
   const reply = await ServerApi.getInventory();
   // A failed reply keeps the holdings shown.
@@ -33,50 +64,48 @@ async function fetchInventory(): Promise<ShopInventory> {
 }
 
 export function useArticleDetail(articleId: Id, navigation: ScreenNavigation): ArticleDetail {
-  const [article, setArticle] = useState<ArticleRecord | undefined>();
-  const [author, setAuthor] = useState<UserProfile | undefined>();
-  const [status, setStatus] = useState<ArticleLoadStatus>('loading');
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const queryClient = useQueryClient();
+  const shownKey = queryKeys.articleShown(articleId);
+  const shown = useQuery({
+    queryKey: shownKey,
+    queryFn: () => fetchShown(queryClient, articleId, requestArticle(queryClient, articleId)),
+    enabled: false,
+  });
+  const status: ArticleLoadStatus = shown.data ? 'ready' : shown.isError ? 'failed' : 'loading';
 
-  const refreshAuthor = useCallback(async (id: Id) => {
-    const profile = await ServerApi.fetchProfile(id);
-    if (live.current) setAuthor(profile);
-  }, []);
+  const refreshAuthor = useCallback(
+    async (id: Id) => {
+      const profile = await ServerApi.fetchProfile(id);
+      queryClient.setQueryData<ShownArticle>(
+        queryKeys.articleShown(articleId),
+        (previous) => previous && { ...previous, author: profile },
+      );
+    },
+    [queryClient, articleId],
+  );
 
   const load = useCallback(
     async (reply: Promise<ArticleRecord | undefined>) => {
-      const fresh = await reply;
-      if (!live.current) return;
-      if (!fresh) {
-        // The article shown stays; a first load that failed leaves the screen empty.
-        setStatus((previous) => (previous === 'ready' ? 'ready' : 'failed'));
-        return;
-      }
-      if (fresh.author) await refreshAuthor(fresh.author.id);
-      if (!live.current) return;
-      setArticle(fresh);
-      setStatus('ready');
+      await fetchNow(queryClient, queryKeys.articleShown(articleId), () =>
+        fetchShown(queryClient, articleId, reply),
+      ).catch((error: unknown) => {
+        // No reply is shown as such; a load replaced by a newer one has nothing to say.
+        if (error !== noArticle && !isCancelledError(error))
+          logFailure('loading the article', error);
+      });
     },
-    [refreshAuthor],
+    [queryClient, articleId],
   );
 
   const refreshArticle = useCallback(
-    () => load(ServerApi.fetchArticleDetail(articleId)),
-    [articleId, load],
+    () => load(requestArticle(queryClient, articleId)),
+    [queryClient, articleId, load],
   );
 
   useEffect(() => {
     // A request the card tap started is used when it is for this article.
-    load(takePrefetchedArticle(articleId) ?? ServerApi.fetchArticleDetail(articleId)).catch(
-      (error: unknown) => logFailure('loading the article', error),
-    );
-  }, [articleId, load]);
+    void load(takePrefetchedArticle(articleId) ?? requestArticle(queryClient, articleId));
+  }, [queryClient, articleId, load]);
   // Asked for after the article, at mount; back from the store or a sheet the Bones may have
   // changed, so again on each return.
   const { query: holdings, reload: refreshInventories } = useFocusQuery(navigation, {
@@ -86,5 +115,13 @@ export function useArticleDetail(articleId: Id, navigation: ScreenNavigation): A
   });
   const inventory = holdings.data;
 
-  return { status, article, author, inventory, refreshArticle, refreshAuthor, refreshInventories };
+  return {
+    status,
+    article: shown.data?.article,
+    author: shown.data?.author,
+    inventory,
+    refreshArticle,
+    refreshAuthor,
+    refreshInventories,
+  };
 }

@@ -1,18 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { ServerApi } from '../../core/api/ServerApi';
+import { logFailure } from '../../core/log';
+import { fetchNow } from '../../core/query/fetchNow';
+import { queryKeys } from '../../core/query/keys';
+
+/** The hot hashtags as the server lists them; none when no reply comes. */
+export async function fetchHotHashtags(): Promise<string[]> {
+  return (await ServerApi.fetchPopularHashtags()) ?? [];
+}
+
+const noTags: string[] = [];
 
 /** The hot hashtags, asked once per visit of the search screen; none when no reply comes. */
 export function useHotHashtags(): string[] {
-  const [hotHashTags, setHotHashTags] = useState<string[]>([]);
+  const queryClient = useQueryClient();
+  const { data } = useQuery({
+    queryKey: queryKeys.hotHashtags,
+    queryFn: fetchHotHashtags,
+    enabled: false,
+  });
   useEffect(() => {
-    let gone = false;
-    void ServerApi.fetchPopularHashtags().then((tags) => {
-      if (!gone && tags) setHotHashTags(tags);
-    });
-    return () => {
-      gone = true;
-    };
-  }, []);
-  return hotHashTags;
+    fetchNow(queryClient, queryKeys.hotHashtags, fetchHotHashtags).catch((error: unknown) =>
+      logFailure('loading the hot hashtags', error),
+    );
+  }, [queryClient]);
+  return data ?? noTags;
 }
