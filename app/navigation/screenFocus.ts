@@ -6,6 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { fetchNow } from '../../core/query/fetchNow';
 import type { ScreenNavigation } from './routes';
 
 /**
@@ -111,15 +112,13 @@ export function useFocusQuery<T>(
 ): FocusQuery<T> {
   const queryClient = useQueryClient();
   const query = useQuery({ queryKey, queryFn, enabled: false });
-  const latest = useRef({ query, queryKey, shouldLoad });
-  latest.current = { query, queryKey, shouldLoad };
+  const latest = useRef({ queryKey, queryFn, shouldLoad });
+  latest.current = { queryKey, queryFn, shouldLoad };
   const load = useRef(async (): Promise<void> => {
-    const { shouldLoad: ask, queryKey: key } = latest.current;
+    const { shouldLoad: ask, queryKey: key, queryFn: read } = latest.current;
     if (ask && !ask()) return;
-    // The reply of a load still out no longer counts: this one replaces it, and goes out now.
-    const cached = queryClient.getQueryCache().find({ queryKey: key, exact: true });
-    if (cached?.state.fetchStatus === 'fetching') void cached.cancel({ silent: true });
-    await latest.current.query.refetch();
+    // A failed or replaced load leaves the query's own state to tell it.
+    await fetchNow(queryClient, key, read).catch(() => undefined);
   });
   useFocusLoads(
     navigation,
