@@ -24,6 +24,7 @@ import {
   type MaybeMember,
 } from './profileRules';
 import { showBlockSheet, showOwnProfileSheet } from './profileSheets';
+import { useBlockUser } from './useBlockUser';
 import { takePersonalizationTip, takePowerTip } from './profileTips';
 import { PersonalizationTip, PowerTip } from './ProfileTips';
 import { useProfile } from './useProfile';
@@ -76,6 +77,7 @@ export function ProfileScreen({ navigation, route }: ScreenComponentProps<'Profi
   );
 
   const follow = useFollow(user);
+  const blockUser = useBlockUser();
   const onFollow = useCallback(async () => {
     if (!user) return;
     setLoading(true);
@@ -104,8 +106,8 @@ export function ProfileScreen({ navigation, route }: ScreenComponentProps<'Profi
   const onDots = useCallback(() => {
     if (userId === undefined) return;
     if (own) showOwnProfileSheet(navigation, () => void onChangeBackground(), theme.secondaryText);
-    else showBlockSheet(navigation, userId, later);
-  }, [own, userId, navigation, onChangeBackground, theme.secondaryText, later]);
+    else showBlockSheet(navigation, userId, later, blockUser);
+  }, [own, userId, navigation, onChangeBackground, theme.secondaryText, later, blockUser]);
   const onFollowers = useCallback(() => {
     if (userId !== undefined) navigation.push('FollowPage', { followType: 'FOLLOWERS', userId });
   }, [userId, navigation]);
