@@ -8,3 +8,11 @@ export function useBlockUser() {
   const block = useMutation({ mutationFn: (userId: Id) => ServerApi.blockUser(userId) });
   return block.mutateAsync;
 }
+
+/** Setting the own profile's background picture (a data URL). */
+export function useProfileBackground() {
+  const background = useMutation({
+    mutationFn: (dataUrl: string) => ServerApi.updateProfileBackground(dataUrl),
+  });
+  return background.mutateAsync;
+}
