@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../app/navigation/routes';
-import { ServerApi } from '../core/api/ServerApi';
 import { OutlineButton } from '../ui/Button';
 import { FormError, formStyles } from '../ui/TextField';
 import { CodeRow, NewPasswordRow, UserNameRow, UsernameOrEmailField } from './fields';
 import { SEND_CODE_ERROR, statusText } from './replyText';
 import { CodeSentDialog } from './SentDialog';
 import { SignInFrame } from './SignInFrame';
+import { usePasswordReset } from './usePasswordReset';
 import { checkReset, checkResetRequest } from './validation';
 
 /** "Forgot Password": a code e-mailed to the account, then a new password with that code. */
@@ -22,6 +22,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenComponentProps<'Forgo
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [resetError, setResetError] = useState('');
+  const changes = usePasswordReset();
 
   const onSendCode = async () => {
     const invalid = checkResetRequest(name);
@@ -29,7 +30,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenComponentProps<'Forgo
       setRequestError(invalid);
       return;
     }
-    const result = await ServerApi.sendResetPasswordEmailCode(name);
+    const result = await changes.sendCode(name);
     if (result.ok) {
       setNameEditable(false);
       setRequestError('');
@@ -47,7 +48,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenComponentProps<'Forgo
       return;
     }
     setResetError('');
-    const result = await ServerApi.resetPassword(username, password, code);
+    const result = await changes.reset({ username, password, code });
     if (result.ok) {
       setUsername('');
       setPassword('');

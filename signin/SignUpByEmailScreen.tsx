@@ -24,6 +24,7 @@ import { CodeSentDialog } from './SentDialog';
 import { SEND_CODE_ERROR } from './replyText';
 import { SignInFrame } from './SignInFrame';
 import { isSignInUnderWay } from './signInFlowLock';
+import { useSignupCode } from './useSignupCode';
 import { checkSignUp, checkSignUpCodeEmail } from './validation';
 import { useLater } from '../ui/useLater';
 
@@ -49,6 +50,7 @@ export function SignUpByEmailScreen({
   const [error, setError] = useState('');
   const [spinner, setSpinner] = useState(false);
   const later = useLater();
+  const sendSignupCode = useSignupCode();
   const outline = { borderColor: theme.brand };
   const brandText = { color: theme.brand };
 
@@ -58,7 +60,7 @@ export function SignUpByEmailScreen({
       setError(invalid);
       return;
     }
-    const result = await ServerApi.sendSignupEmailCode(email);
+    const result = await sendSignupCode(email);
     if (!result.ok) {
       setError(SEND_CODE_ERROR);
       return;

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SignedInUser } from '../core/api/records';
 import { refusalWord } from '../core/api/changeResult';
-import { ServerApi } from '../core/api/ServerApi';
 import { OutlineButton } from '../ui/Button';
 import { Dialog } from '../ui/Dialog';
 import { CaptionedField, FormError, formStyles } from '../ui/TextField';
 import { typography, useThemeColors } from '../ui/theme';
 import { CodeRow } from './fields';
+import { useEmailVerification } from './useEmailVerification';
 import { SEND_CODE_ERROR, statusText } from './replyText';
 import { checkVerifyEmailAddress, checkVerifyEmailCode } from './validation';
 import { useLater } from '../ui/useLater';
@@ -61,6 +61,7 @@ export function VerifyUserEmailDialog({
   const theme = useThemeColors();
   const [state, setState] = useState<DialogState>(START);
   const later = useLater();
+  const changes = useEmailVerification();
   /** Calls off the hiding of "Success" still waiting. */
   const cancelSuccessHide = useRef<(() => void) | undefined>(undefined);
   const update = (patch: Partial<DialogState>) => setState((prev) => ({ ...prev, ...patch }));
@@ -94,7 +95,7 @@ export function VerifyUserEmailDialog({
     }
     const address = state.email;
     update({ verifyError: '', sentTo: address });
-    const result = await ServerApi.sendVerifyEmailCode(address);
+    const result = await changes.sendCode(address);
     if (result.ok) {
       update({ sendError: '', sendSuccess: 'Success', codeSent: true });
       cancelSuccessHide.current?.();
@@ -113,7 +114,7 @@ export function VerifyUserEmailDialog({
       return;
     }
     update({ verifyError: '' });
-    const result = await ServerApi.verifyEmail(state.sentTo, state.code);
+    const result = await changes.verify({ email: state.sentTo, code: state.code });
     if (result.ok) {
       resetToStart();
       onChangeModal();

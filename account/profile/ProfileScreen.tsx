@@ -6,7 +6,6 @@ import { useAppContext } from '../../app/contexts/AppContext';
 import { useFollow } from '../../app/useFollow';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import type { SignedInUser } from '../../core/api/records';
-import { ServerApi } from '../../core/api/ServerApi';
 import { ArticleList, type ArticleListHandle } from '../../reading/shared';
 import { photoPicker } from '../../ui/photoPicker';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -24,6 +23,7 @@ import {
   type MaybeMember,
 } from './profileRules';
 import { showBlockSheet, showOwnProfileSheet } from './profileSheets';
+import { useBlockUser, useProfileBackground } from './useProfileChanges';
 import { takePersonalizationTip, takePowerTip } from './profileTips';
 import { PersonalizationTip, PowerTip } from './ProfileTips';
 import { useProfile } from './useProfile';
@@ -76,6 +76,8 @@ export function ProfileScreen({ navigation, route }: ScreenComponentProps<'Profi
   );
 
   const follow = useFollow(user);
+  const blockUser = useBlockUser();
+  const setBackground = useProfileBackground();
   const onFollow = useCallback(async () => {
     if (!user) return;
     setLoading(true);
@@ -91,21 +93,21 @@ export function ProfileScreen({ navigation, route }: ScreenComponentProps<'Profi
     if (picked.kind !== 'picked') return;
     setLoading(true);
     try {
-      const result = await ServerApi.updateProfileBackground(backgroundDataUrl(picked.base64));
+      const result = await setBackground(backgroundDataUrl(picked.base64));
       const mine = memberId(me);
       if (result.ok && mine !== undefined) await refetch(mine);
     } finally {
       setLoading(false);
     }
-  }, [me, setLoading, refetch]);
+  }, [me, setLoading, refetch, setBackground]);
 
   const own = isOwnProfile(me, user?.id);
   const userId = user?.id;
   const onDots = useCallback(() => {
     if (userId === undefined) return;
     if (own) showOwnProfileSheet(navigation, () => void onChangeBackground(), theme.secondaryText);
-    else showBlockSheet(navigation, userId, later);
-  }, [own, userId, navigation, onChangeBackground, theme.secondaryText, later]);
+    else showBlockSheet(navigation, userId, later, blockUser);
+  }, [own, userId, navigation, onChangeBackground, theme.secondaryText, later, blockUser]);
   const onFollowers = useCallback(() => {
     if (userId !== undefined) navigation.push('FollowPage', { followType: 'FOLLOWERS', userId });
   }, [userId, navigation]);

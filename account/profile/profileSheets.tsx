@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet } from 'react-native';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
-import { refusalWord } from '../../core/api/changeResult';
+import { refusalWord, type ChangeResult } from '../../core/api/changeResult';
 import type { Id } from '../../core/api/ids';
-import { ServerApi } from '../../core/api/ServerApi';
+import type { StatusReply } from '../../core/api/records';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { AppAlert } from '../../ui/alert';
 import { OptionSheet } from '../../ui/optionSheet';
@@ -19,21 +19,33 @@ export const BLOCK_EXPLAINED =
 /** The block confirmation waits this long after the sheet closes. */
 export const BLOCK_CONFIRM_DELAY_MS = 500;
 
-async function acceptBlock(navigation: ScreenNavigation, userId: Id): Promise<void> {
+/** Sends the block of one member. */
+export type BlockUser = (userId: Id) => Promise<ChangeResult<StatusReply>>;
+
+async function acceptBlock(
+  navigation: ScreenNavigation,
+  userId: Id,
+  block: BlockUser,
+): Promise<void> {
   // The member is read as "Accept" is tapped: one who signed in meanwhile blocks at once.
   const stored = await SessionHelper.get_me();
   if (!stored) {
     navigation.navigate('Global', { screen: 'Login' });
     return;
   }
-  const result = await ServerApi.blockUser(userId);
+  const result = await block(userId);
   if (result.ok) AppAlert.alert('Success', 'Block successful');
   else if (refusalWord(result) === 'already_blocked')
     AppAlert.alert('Error', 'User already blocked');
 }
 
 /** "Block user", confirmed by an alert; the profile itself is not changed. */
-export function showBlockSheet(navigation: ScreenNavigation, userId: Id, later: Later): void {
+export function showBlockSheet(
+  navigation: ScreenNavigation,
+  userId: Id,
+  later: Later,
+  block: BlockUser,
+): void {
   OptionSheet.show({
     title: MORE_ACTION,
     cancelDestructive: true,
@@ -45,7 +57,7 @@ export function showBlockSheet(navigation: ScreenNavigation, userId: Id, later: 
         onPress: () =>
           later(BLOCK_CONFIRM_DELAY_MS, () =>
             AppAlert.alert(BLOCK_USER, BLOCK_EXPLAINED, [
-              { text: 'Accept', onPress: () => void acceptBlock(navigation, userId) },
+              { text: 'Accept', onPress: () => void acceptBlock(navigation, userId, block) },
               { text: 'Cancel', style: 'cancel' },
             ]),
           ),

@@ -7,7 +7,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
-import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
 import { PlainField } from '../../ui/PlainField';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -22,6 +21,7 @@ import {
   PHOTO_NOT_ADDED_MESSAGE,
 } from './insertPhoto';
 import { pickArticlePhoto } from './pickArticlePhoto';
+import { usePhotoUpload } from './usePhotoUpload';
 import { CAPTION_MAX_LENGTH, captionOf } from './photoMarkup';
 import { useComposerState } from '../ComposerState';
 
@@ -33,6 +33,7 @@ export function TinymcePhotoEdit({ navigation, route }: ScreenComponentProps<'Ti
   const theme = useThemeColors();
   const [caption, setCaption] = useState('');
   const done = useRef(false);
+  const upload = usePhotoUpload();
   const photo = app.tinymce.imagePreview;
   const source: unknown = route.params;
 
@@ -50,10 +51,7 @@ export function TinymcePhotoEdit({ navigation, route }: ScreenComponentProps<'Ti
     navigation.goBack();
     void insertPhoto(
       {
-        upload: async (draftId, base64) => {
-          const result = await ServerApi.uploadImage('article', draftId, base64);
-          return result.ok ? result.value : undefined;
-        },
+        upload,
         insert: (html) => editor.onMceInsertContent?.(html),
         setLoading: (loading) =>
           setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, loading } })),
@@ -61,7 +59,7 @@ export function TinymcePhotoEdit({ navigation, route }: ScreenComponentProps<'Ti
       },
       { draftId: app.tinymce.draftId, base64: photo, caption },
     );
-  }, [app.tinymce.draftId, caption, editor, navigation, photo, setApp]);
+  }, [app.tinymce.draftId, caption, editor, navigation, photo, setApp, upload]);
 
   const hasPhoto = photo !== '';
   const doneColor = hasPhoto ? theme.brand : theme.faint;

@@ -221,6 +221,8 @@ describe('opening a comment', () => {
     act(() => AppAlert.press('OK'));
     fireEvent.press(screen.getByTestId('comment.unlock.4'));
     expect(AppAlert.current()).toBeUndefined();
+    // The request leaves once the change has started, a moment after the tap.
+    await act(async () => undefined);
     expect(api.unlockAskAuthor).toHaveBeenCalledTimes(1);
     expect(api.unlockAskAuthor).toHaveBeenCalledWith(4);
     const asked = api.fetchComments.mock.calls.length;

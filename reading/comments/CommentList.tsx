@@ -18,6 +18,7 @@ import type { CommentListControl } from './commentActions';
 import { CommentCard, ReplyCard } from './CommentCards';
 import { useCommentList, type CommentListType, type CommentRow } from './commentPaging';
 import { useLater } from '../../ui/useLater';
+import { useCommentChanges } from './useCommentChanges';
 
 export interface CommentListHandle {
   /** Starts again at the first page. */
@@ -88,11 +89,11 @@ export function CommentList(props: CommentListProps) {
   // Coming back to the screen (from the composer, a reply, a profile) shows what is new.
   useRefocus(navigation, reload);
 
-  const unlocking = useRef(false);
+  const changes = useCommentChanges();
   const later = useLater();
   const control = useMemo<CommentListControl>(
-    () => ({ navigation, reload, unlocking, later }),
-    [navigation, reload, later],
+    () => ({ navigation, reload, changes, later }),
+    [navigation, reload, changes, later],
   );
 
   const renderItem = useCallback(

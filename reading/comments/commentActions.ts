@@ -4,11 +4,11 @@
  */
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { CommentEntry } from '../../core/api/records';
-import { ServerApi } from '../../core/api/ServerApi';
 import { AppAlert } from '../../ui/alert';
 import { OptionSheet } from '../../ui/optionSheet';
 import type { Later } from '../../ui/useLater';
 import { openDecision } from './commentText';
+import type { CommentChanges } from './useCommentChanges';
 
 export const UNLOCK_RELOAD_MS = 100;
 export const DELETE_CONFIRM_MS = 200;
@@ -18,8 +18,8 @@ export const DELETE_RELOAD_MS = 500;
 export interface CommentListControl {
   navigation: ScreenNavigation;
   reload(): void;
-  /** An unlock under way: a second one meanwhile does nothing (one charge). */
-  unlocking: { current: boolean };
+  /** What the list sends; an unlock under way makes a second one do nothing (one charge). */
+  changes: CommentChanges;
   /** The list's timers, which end with it. */
   later: Later;
 }
@@ -41,7 +41,7 @@ export function openComment(entry: CommentEntry, list: CommentListControl): void
 }
 
 export function confirmUnlock(entry: CommentEntry, list: CommentListControl): void {
-  if (list.unlocking.current) return;
+  if (list.changes.unlockUnderWay()) return;
   AppAlert.alert(
     'Unlock Answer',
     'Unlock with 500 Power to view answer?',
@@ -54,18 +54,13 @@ export function confirmUnlock(entry: CommentEntry, list: CommentListControl): vo
 }
 
 export async function unlockAnswer(entry: CommentEntry, list: CommentListControl): Promise<void> {
-  if (list.unlocking.current) return;
-  list.unlocking.current = true;
-  try {
-    const result = await ServerApi.unlockAskAuthor(entry.comment.id);
-    if (result.ok) {
-      list.later(UNLOCK_RELOAD_MS, () => list.reload());
-      list.navigation.push('Comment', { comment: { ...entry, restricted: false } });
-    } else {
-      AppAlert.alert('Error', 'Not enough DOGE');
-    }
-  } finally {
-    list.unlocking.current = false;
+  if (list.changes.unlockUnderWay()) return;
+  const result = await list.changes.unlock(entry.comment.id);
+  if (result.ok) {
+    list.later(UNLOCK_RELOAD_MS, () => list.reload());
+    list.navigation.push('Comment', { comment: { ...entry, restricted: false } });
+  } else {
+    AppAlert.alert('Error', 'Not enough DOGE');
   }
 }
 
@@ -86,9 +81,9 @@ export function showCommentActions(entry: CommentEntry, list: CommentListControl
               {
                 text: 'OK',
                 onPress: () => {
-                  void ServerApi.deleteComment(commentId).then(() =>
-                    list.later(DELETE_RELOAD_MS, () => list.reload()),
-                  );
+                  void list.changes
+                    .remove(commentId)
+                    .then(() => list.later(DELETE_RELOAD_MS, () => list.reload()));
                 },
               },
             ]),
