@@ -37,6 +37,7 @@ import {
   type ReactionHost,
 } from '../reactions/reactionSheets';
 import { totalEmoticons } from '../reactions/reactionRows';
+import { useReactionChanges } from '../reactions/useReactionChanges';
 import { ArticleBadge, ArticleBottomBar, ArticleHeader, ArticleTutorialMask } from './ArticleParts';
 import {
   authorMenuRows,
@@ -274,6 +275,7 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
 
   /* ---- reactions, tips, comments ---- */
 
+  const reactionChanges = useReactionChanges();
   const reactionHost = useMemo<ReactionHost>(
     () => ({
       me,
@@ -282,9 +284,10 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
       reload,
       showBadge: setBadge,
       buyBones: () => navigation.push('TamselPurchasePage', { purchaseId: 'bones' }),
+      changes: reactionChanges,
       later,
     }),
-    [me, navigation, refreshArticle, refreshInventories, reload, later],
+    [me, navigation, refreshArticle, refreshInventories, reload, reactionChanges, later],
   );
 
   const showReactAction = useCallback(() => {

@@ -7,7 +7,6 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type { ArticleRecord, ShopInventory, SignedInUser } from '../../core/api/records';
-import { ServerApi } from '../../core/api/ServerApi';
 import { reactAnalytic, tippingAnalytic } from '../../core/analytics/Analytics';
 import { AppAlert } from '../../ui/alert';
 import { alertSuspended } from '../../ui/alertSuspended';
@@ -24,6 +23,7 @@ import {
   type TipRow,
 } from './reactionRows';
 import { images } from '../../ui/images';
+import type { ReactionChanges } from './useReactionChanges';
 
 export const BADGE_HIDE_MS = 500;
 
@@ -37,6 +37,8 @@ export interface ReactionHost {
   reload(): void;
   showBadge(badge: Badge | undefined): void;
   buyBones(): void;
+  /** What a chosen row sends. */
+  changes: ReactionChanges;
   /** The screen's timers, which end with it. */
   later: Later;
 }
@@ -91,7 +93,7 @@ async function celebrate(host: ReactionHost, badge: Badge, refresh: () => Promis
 /** A reaction: nothing once the reader has reacted to this article. */
 export async function pushArticle(article: ArticleRecord, row: ReactionRow, host: ReactionHost) {
   if (article.pushed_by_user) return;
-  const result = await ServerApi.pushArticle(article.id, row.emoticon);
+  const result = await host.changes.push(article.id, row.emoticon);
   switch (reactionOutcome(result)) {
     case 'sent':
       reactAnalytic(host.me);
@@ -107,7 +109,7 @@ export async function pushArticle(article: ArticleRecord, row: ReactionRow, host
 
 /** A tip in Bones; without enough of them, the way to the store. */
 export async function tipArticle(article: ArticleRecord, row: TipRow, host: ReactionHost) {
-  const result = await ServerApi.tipArticle(article.id, 'bones', row.count);
+  const result = await host.changes.tip(article.id, row.count);
   switch (tipOutcome(result)) {
     case 'sent':
       tippingAnalytic(host.me, row.count);
