@@ -13,7 +13,6 @@ import type { ScreenComponentProps } from '../../app/navigation/routes';
 import type { AuthorSummary } from '../../core/api/records';
 import { checked } from '../../core/api/schemas/fields';
 import { PublishReplySchema } from '../../core/api/schemas/articles';
-import { ServerApi } from '../../core/api/ServerApi';
 import { Configuration } from '../../core/config/configuration';
 import { logFailure } from '../../core/log';
 import { useSessionSelector } from '../../core/session/SessionStore';
@@ -55,6 +54,7 @@ import {
 } from './articleRules';
 import { FacebookShareOffer } from './FacebookShareOffer';
 import { PictureViewer } from './PictureViewer';
+import { useArticleChanges } from './useArticleChanges';
 import { useArticleDetail } from './useArticleDetail';
 import { useLater } from '../../ui/useLater';
 import { useComposerState } from '../../composer/shared';
@@ -186,6 +186,7 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
     navigation.push('TamselSealDetail', { url: seal.url });
   }, [navigation]);
 
+  const changes = useArticleChanges();
   const reportBlockPressed = useCallback(
     async (which: 'report' | 'block') => {
       const shown = articleRef.current;
@@ -195,15 +196,15 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
       }
       if (!shown) return;
       if (which === 'report') {
-        const alert = reportAlert(await ServerApi.reportArticle(shown.id));
+        const alert = reportAlert(await changes.report(shown.id));
         if (alert) AppAlert.alert(alert.title, alert.message);
         return;
       }
       if (!shown.author) return;
-      const alert = blockAlert(await ServerApi.blockUser(shown.author.id));
+      const alert = blockAlert(await changes.block(shown.author.id));
       if (alert) AppAlert.alert(alert.title, alert.message);
     },
-    [me, toLogin],
+    [changes, me, toLogin],
   );
 
   const confirm = useCallback(
@@ -222,11 +223,11 @@ export function ArticleScreen({ navigation, route }: ScreenComponentProps<'Artic
   const editArticle = useCallback(async () => {
     const shown = articleRef.current;
     if (!shown) return;
-    const result = await ServerApi.editArticle(shown.id);
+    const result = await changes.edit(shown.id);
     const draft = result.ok ? result.value.draft : undefined;
     if (draft) navigation.navigate('TinymceComposer', { draftId: draft.id, isEdit: true });
     else AppAlert.alert('Error', 'This article cannot be edited at this time.');
-  }, [navigation]);
+  }, [changes, navigation]);
 
   const runMenuAction = useCallback(
     (action: ArticleMenuAction) => {
