@@ -21,4 +21,6 @@ export const queryKeys = {
   article: (id: string | number) => ['article', 'record', String(id)] as const,
   /** An article as its screen shows it, together with its author's profile. */
   articleShown: (id: string | number) => ['article', 'shown', String(id)] as const,
+  /** One comment with its reply rights, as its screen shows it. */
+  comment: (id: string | number) => ['comment', 'entry', String(id)] as const,
 };

@@ -4,12 +4,15 @@
  * the comment is loaded again, so its counts and its answer stay current.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { isCancelledError, useQuery, useQueryClient } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps, ScreenNavigation } from '../../app/navigation/routes';
 import type { CommentEntry, Id } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
+import { fetchNow } from '../../core/query/fetchNow';
+import { queryKeys } from '../../core/query/keys';
 import { useSessionSelector } from '../../core/session/SessionStore';
 import { LogoLoadingView } from '../../ui/LogoLoadingView';
 import { SafeEdge } from '../../ui/SafeEdge';
@@ -29,39 +32,54 @@ export const REPLY_PAGE_LIMIT = 10;
 
 type LoadState = 'loading' | 'ready' | 'failed';
 
+const noComment = new Error('no comment reply');
+
+async function fetchComment(commentId: Id): Promise<CommentEntry> {
+  const fresh = await ServerApi.getComment(commentId);
+  if (!fresh) throw noComment;
+  return fresh;
+}
+
 /** The comment shown: the one handed over at once, then as the server has it on every focus. */
 function useCommentEntry(
   params: { comment: CommentEntry } | { commentId: Id },
   navigation: ScreenNavigation,
 ) {
+  const queryClient = useQueryClient();
   const given = 'comment' in params ? params.comment : undefined;
   const wantedId = given ? given.comment.id : 'commentId' in params ? params.commentId : undefined;
-  const [entry, setEntry] = useState<CommentEntry | undefined>(given);
-  const [status, setStatus] = useState<LoadState>(given ? 'ready' : 'loading');
-  const asked = useRef(0);
+  const key = queryKeys.comment(wantedId ?? '');
+  const cached = useQuery({
+    queryKey: key,
+    queryFn: () => fetchComment(wantedId ?? ''),
+    enabled: false,
+  });
+  // A comment cached by an earlier visit is not shown: only what this screen asked for.
+  const [openedAt] = useState(() => Date.now());
+  const fresh = cached.data && cached.dataUpdatedAt >= openedAt ? cached.data : undefined;
+  const [failed, setFailed] = useState(false);
 
   const reloadComment = useCallback(async () => {
     if (wantedId === undefined) {
-      setStatus('failed');
+      setFailed(true);
       return;
     }
-    const turn = ++asked.current;
-    const fresh = await ServerApi.getComment(wantedId);
-    if (turn !== asked.current) return;
-    if (fresh) {
-      setEntry(fresh);
-      setStatus('ready');
-    } else {
-      // What was shown stays; a screen with nothing to show says so.
-      setStatus((previous) => (previous === 'ready' ? 'ready' : 'failed'));
-    }
-  }, [wantedId]);
+    await fetchNow(queryClient, queryKeys.comment(wantedId), () => fetchComment(wantedId)).catch(
+      (error: unknown) => {
+        // What was shown stays; a screen with nothing to show says so. A load replaced by a
+        // newer one has nothing to say.
+        if (!isCancelledError(error)) setFailed(true);
+      },
+    );
+  }, [queryClient, wantedId]);
 
   useEffect(() => {
     void reloadComment();
   }, [reloadComment]);
   useRefocus(navigation, () => void reloadComment());
 
+  const entry = fresh ?? given;
+  const status: LoadState = entry ? 'ready' : failed ? 'failed' : 'loading';
   return { entry, status };
 }
 
