@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sessionStore } from '../core/session/SessionStore';
 import { AppShell } from './AppShell';
 import { installByteBufferAtStart } from './byteBufferAtStart';
+import { FirstScreenGate } from './FirstScreenGate';
 import { GestureRoot } from './GestureRoot';
 import { preloadFirstScreen } from './preload';
 import { SharedStateProviders } from './SharedStateProviders';
@@ -15,11 +16,13 @@ preloadFirstScreen();
 export default function AppRoot() {
   return (
     <GestureRoot>
-      <SafeAreaProvider>
-        <SharedStateProviders store={sessionStore}>
-          <AppShell />
-        </SharedStateProviders>
-      </SafeAreaProvider>
+      <FirstScreenGate>
+        <SafeAreaProvider>
+          <SharedStateProviders store={sessionStore}>
+            <AppShell />
+          </SharedStateProviders>
+        </SafeAreaProvider>
+      </FirstScreenGate>
     </GestureRoot>
   );
 }

@@ -58,4 +58,29 @@ test.describe('start-up', () => {
     await page.waitForTimeout(2500);
     expect(await server.pushRegistrations()).toEqual([]);
   });
+
+  for (const rate of [1, 4]) {
+    test(`a cold start at CPU ${rate}x asks HOME for its first page alone until the member scrolls`, async ({
+      page,
+    }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const homeCursors: string[] = [];
+      page.on('request', (request) => {
+        if (!request.url().endsWith('/rpc_json/article:get_frontpage')) return;
+        const body = request.postDataJSON() as {
+          author_tier: string;
+          following: boolean;
+          cursor: string;
+        };
+        if (body.author_tier === '' && !body.following) homeCursors.push(body.cursor);
+      });
+      await openApp(page);
+      const list = page.getByTestId('home.list.default');
+      await expect(list.getByTestId(/^article\.card\.\d+$/).first()).toBeVisible();
+      // Quiet: the hidden tabs have had their first pages and the images are in.
+      await page.waitForLoadState('networkidle');
+      expect(homeCursors).toEqual(['']);
+    });
+  }
 });

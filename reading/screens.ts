@@ -20,4 +20,4 @@ export const SearchResultHeader: React.ComponentType<SearchResultHeaderProps> = 
 export { preloadArticleScreens } from './articleScreens';
 
 /** Asks for the home feed's first page before the feed is drawn (browsers). */
-export { prefetchHomeFeed } from './home/homeFeedPrefetch';
+export { homeFeedPrefetchSettled, prefetchHomeFeed } from './home/homeFeedPrefetch';

@@ -45,7 +45,19 @@ export function drawList<T extends PagedRow>(useList: () => CursorList<T>): Draw
     ref,
     rows: () =>
       screen.queryAllByTestId(/^row\./).map((el) => String(el.props.testID).slice('row.'.length)),
-    endReached: () => act(() => screen.getByTestId('list').props.onEndReached()),
+    endReached: () =>
+      act(() => {
+        // The member scrolls down to the end of the list.
+        const list = screen.getByTestId('list');
+        list.props.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y: 400 },
+            contentSize: { width: 390, height: 2400 },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        });
+        list.props.onEndReached();
+      }),
     pull: () => act(() => screen.getByTestId('list').props.refreshControl.props.onRefresh()),
     settle: () =>
       act(async () => {

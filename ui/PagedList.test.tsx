@@ -84,6 +84,37 @@ describe('PagedList', () => {
     expect(calls).toHaveLength(0);
   });
 
+  test.each([
+    ['the member scrolls', { scroll: true, frame: 800, content: 2400 }, [2]],
+    ['the rows fit in the frame', { scroll: false, frame: 800, content: 600 }, [2]],
+    [
+      'the rows are taller than the frame, unscrolled',
+      { scroll: false, frame: 800, content: 2400 },
+      [],
+    ],
+  ])(
+    'a first page in hand told its end by its first layout asks page 2 only once %s',
+    (_case, { scroll, frame, content }, asked) => {
+      const { pages } = setup({ rows: ids(1, 2, 3), next: 7 });
+      const list = () => screen.getByTestId('list');
+      act(() => list().props.onEndReached());
+      expect(pages()).toEqual([]);
+      act(() => {
+        list().props.onLayout({ nativeEvent: { layout: { width: 390, height: frame } } });
+        list().props.onContentSizeChange(390, content);
+        if (scroll)
+          list().props.onScroll({
+            nativeEvent: {
+              contentOffset: { x: 0, y: 300 },
+              contentSize: { width: 390, height: content },
+              layoutMeasurement: { width: 390, height: frame },
+            },
+          });
+      });
+      expect(pages()).toEqual(asked);
+    },
+  );
+
   test('asks no page while one loads, and none after an empty page or a page without a next', async () => {
     const { calls, endReached } = setup();
     endReached();

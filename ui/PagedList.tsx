@@ -146,23 +146,65 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
     [refresh],
   );
 
-  const onEndReached = useCallback(() => {
+  const askNext = useCallback(() => {
     if (loading || ended || rows.length === 0) return;
     fetchNext();
   }, [loading, ended, rows.length, fetchNext]);
+
+  // The list's first layouts can tell "near the end" before the member has seen any of it (a
+  // list drawn with its first page in hand is laid out a few rows at a time). The next page is
+  // asked for once the member has scrolled, or at once when the rows are measured no taller than
+  // the list's frame (there is nothing to scroll); an end told before that waits for either.
+  const scrolled = useRef(false);
+  const endWaiting = useRef(false);
+  const frameHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const askNextRef = useRef(askNext);
+  askNextRef.current = askNext;
+  const mayAskNext = () =>
+    scrolled.current ||
+    (frameHeight.current > 0 &&
+      contentHeight.current > 0 &&
+      contentHeight.current <= frameHeight.current);
+  const onEndReached = useCallback(() => {
+    if (!mayAskNext()) {
+      endWaiting.current = true;
+      return;
+    }
+    endWaiting.current = false;
+    askNextRef.current();
+  }, []);
+  const askWaitingEnd = () => {
+    if (!endWaiting.current || !mayAskNext()) return;
+    endWaiting.current = false;
+    askNextRef.current();
+  };
+  const askWaitingEndRef = useRef(askWaitingEnd);
+  askWaitingEndRef.current = askWaitingEnd;
+  const onLayout = useCallback((event: { nativeEvent: { layout: { height: number } } }) => {
+    frameHeight.current = event.nativeEvent.layout.height;
+    askWaitingEndRef.current();
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    contentHeight.current = height;
+    askWaitingEndRef.current();
+  }, []);
 
   const offsetRef = useRef(onScrollOffset);
   offsetRef.current = onScrollOffset;
   const hasOffsetListener = onScrollOffset !== undefined;
   const onScroll = useMemo(() => {
-    const listener = hasOffsetListener
-      ? (event: { nativeEvent: { contentOffset: { y: number } } }) =>
-          offsetRef.current?.(event.nativeEvent.contentOffset.y)
-      : undefined;
+    const listener = (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+      if (!scrolled.current) {
+        scrolled.current = true;
+        askWaitingEndRef.current();
+      }
+      if (hasOffsetListener) offsetRef.current?.(event.nativeEvent.contentOffset.y);
+    };
     if (scrollY) {
       return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: USE_NATIVE_DRIVER,
-        listener: listener as ((event: unknown) => void) | undefined,
+        listener: listener as (event: unknown) => void,
       });
     }
     return listener;
@@ -208,6 +250,8 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
       keyExtractor={keyOf}
       renderItem={renderRow as FlatListProps<PagedRow>['renderItem']}
       onEndReached={onEndReached}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       onEndReachedThreshold={endReachedThreshold}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

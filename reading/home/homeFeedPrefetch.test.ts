@@ -4,6 +4,7 @@ import { createFirstPageGate, homeTabRequest } from './homeFeedRequests';
 import {
   answeredHomeFeedPrefetch,
   dropHomeFeedPrefetch,
+  homeFeedPrefetchSettled,
   PREFETCH_FRESH_MS,
   prefetchHomeFeed,
   takeHomeFeedPrefetch,
@@ -60,6 +61,31 @@ describe('the early HOME page', () => {
     expect(answeredHomeFeedPrefetch(13, 1300)).toBeUndefined();
     expect(takeHomeFeedPrefetch(13, '', 1300)).toBeUndefined();
   });
+
+  test.each([
+    ['answered', () => Promise.resolve(early)],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])(
+    'settles once the early request has %s, and at once when none is under way',
+    async (_case, reply) => {
+      let start: () => void = () => undefined;
+      api.fetchFrontpageArticles.mockReturnValueOnce(
+        new Promise<ArticleListReply>((done, fail) => {
+          start = () => reply().then(done, fail);
+        }),
+      );
+      prefetchHomeFeed(1000);
+      let done = false;
+      void homeFeedPrefetchSettled().then(() => (done = true));
+      await Promise.resolve();
+      expect(done).toBe(false);
+      start();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(done).toBe(true);
+      takeHomeFeedPrefetch(13, '');
+      await expect(homeFeedPrefetchSettled()).resolves.toBeUndefined();
+    },
+  );
 
   test('a failed early request is sent again when the feed takes it', async () => {
     api.fetchFrontpageArticles.mockResolvedValueOnce(undefined).mockResolvedValueOnce(fresh);

@@ -53,6 +53,15 @@ export function answeredHomeFeedPrefetch(
   return prefetch.answered;
 }
 
+/**
+ * Settles once the early request for HOME's first page has settled (its reply read, or failed),
+ * or at once when none is under way. Never rejects.
+ */
+export function homeFeedPrefetchSettled(): Promise<void> {
+  if (!prefetch || prefetch.answered) return Promise.resolve();
+  return prefetch.reply.then(() => undefined);
+}
+
 /** Drops the early reply once the feed has drawn it. */
 export function dropHomeFeedPrefetch(): void {
   prefetch = undefined;
