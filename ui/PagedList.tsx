@@ -6,7 +6,7 @@
  * refresh control instead. Rows are keyed by `id`.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type {
   FlatList,
   FlatListProps,
@@ -75,6 +75,46 @@ export interface PagedListProps<T extends PagedRow> {
   ref?: React.Ref<PagedListHandle>;
 }
 
+/**
+ * When the next page may be asked for. A list drawn with its first page in hand is laid out a
+ * few rows at a time, so its first layouts can tell "near the end" before the member has seen
+ * any of it: such a list asks once the member has scrolled, or at once when its rows measure no
+ * taller than its frame (there is nothing to scroll), and an end told before either waits for
+ * it. A list whose first page came after its first draw asks as soon as it is told.
+ */
+function createEndGate(drawnWithFirstPage: boolean, askNext: () => void) {
+  let scrolled = false;
+  let waiting = false;
+  let frame = 0;
+  let content = 0;
+  const mayAsk = () =>
+    !drawnWithFirstPage || scrolled || (frame > 0 && content > 0 && content <= frame);
+  const askIfWaiting = () => {
+    if (!waiting || !mayAsk()) return;
+    waiting = false;
+    askNext();
+  };
+  return {
+    endReached(): void {
+      waiting = !mayAsk();
+      if (!waiting) askNext();
+    },
+    layout(event: { nativeEvent: { layout: { height: number } } }): void {
+      frame = event.nativeEvent.layout.height;
+      askIfWaiting();
+    },
+    contentSized(_width: number, height: number): void {
+      content = height;
+      askIfWaiting();
+    },
+    scrolled(): void {
+      if (scrolled) return;
+      scrolled = true;
+      askIfWaiting();
+    },
+  };
+}
+
 /** Next page asked for when the end is within five visible lengths, unless a list says. */
 export const END_REACHED_THRESHOLD = 5;
 
@@ -133,7 +173,8 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
   } = props;
 
   const theme = useThemeColors();
-  const { rows, loading, refreshing, settled, ended, refresh, fetchNext } = list;
+  const { rows, loading, refreshing, settled, ended, refresh, fetchNext, drawnWithFirstPage } =
+    list;
   const listRef = useRef<FlatList<PagedRow>>(null);
 
   useImperativeHandle(
@@ -151,54 +192,16 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
     fetchNext();
   }, [loading, ended, rows.length, fetchNext]);
 
-  // The list's first layouts can tell "near the end" before the member has seen any of it (a
-  // list drawn with its first page in hand is laid out a few rows at a time). The next page is
-  // asked for once the member has scrolled, or at once when the rows are measured no taller than
-  // the list's frame (there is nothing to scroll); an end told before that waits for either.
-  const scrolled = useRef(false);
-  const endWaiting = useRef(false);
-  const frameHeight = useRef(0);
-  const contentHeight = useRef(0);
   const askNextRef = useRef(askNext);
   askNextRef.current = askNext;
-  const mayAskNext = () =>
-    scrolled.current ||
-    (frameHeight.current > 0 &&
-      contentHeight.current > 0 &&
-      contentHeight.current <= frameHeight.current);
-  const onEndReached = useCallback(() => {
-    if (!mayAskNext()) {
-      endWaiting.current = true;
-      return;
-    }
-    endWaiting.current = false;
-    askNextRef.current();
-  }, []);
-  const askWaitingEnd = () => {
-    if (!endWaiting.current || !mayAskNext()) return;
-    endWaiting.current = false;
-    askNextRef.current();
-  };
-  const askWaitingEndRef = useRef(askWaitingEnd);
-  askWaitingEndRef.current = askWaitingEnd;
-  const onLayout = useCallback((event: { nativeEvent: { layout: { height: number } } }) => {
-    frameHeight.current = event.nativeEvent.layout.height;
-    askWaitingEndRef.current();
-  }, []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    contentHeight.current = height;
-    askWaitingEndRef.current();
-  }, []);
+  const [endGate] = useState(() => createEndGate(drawnWithFirstPage, () => askNextRef.current()));
 
   const offsetRef = useRef(onScrollOffset);
   offsetRef.current = onScrollOffset;
   const hasOffsetListener = onScrollOffset !== undefined;
   const onScroll = useMemo(() => {
     const listener = (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-      if (!scrolled.current) {
-        scrolled.current = true;
-        askWaitingEndRef.current();
-      }
+      endGate.scrolled();
       if (hasOffsetListener) offsetRef.current?.(event.nativeEvent.contentOffset.y);
     };
     if (scrollY) {
@@ -208,7 +211,7 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
       });
     }
     return listener;
-  }, [scrollY, hasOffsetListener]);
+  }, [scrollY, hasOffsetListener, endGate]);
 
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
@@ -249,9 +252,9 @@ export function PagedList<T extends PagedRow>(props: PagedListProps<T>) {
       extraData={extraData}
       keyExtractor={keyOf}
       renderItem={renderRow as FlatListProps<PagedRow>['renderItem']}
-      onEndReached={onEndReached}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
+      onEndReached={endGate.endReached}
+      onLayout={endGate.layout}
+      onContentSizeChange={endGate.contentSized}
       onEndReachedThreshold={endReachedThreshold}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

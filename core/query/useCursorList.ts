@@ -68,6 +68,8 @@ export interface CursorList<T> {
   refresh(): void;
   /** Asks for the next page, unless one is under way or the list has ended. */
   fetchNext(): void;
+  /** Whether the list was first drawn with its first page already in hand. */
+  drawnWithFirstPage: boolean;
 }
 
 let instances = 0;
@@ -196,7 +198,16 @@ export function useCursorList<T extends ListRow, C>(
   const ended = data !== undefined && !hasNextPage;
   const refreshing = isFetching && !isFetchingNextPage && settled;
   return useMemo(
-    () => ({ rows, loading: isFetching, refreshing, settled, ended, refresh, fetchNext }),
-    [rows, isFetching, refreshing, settled, ended, refresh, fetchNext],
+    () => ({
+      rows,
+      loading: isFetching,
+      refreshing,
+      settled,
+      ended,
+      refresh,
+      fetchNext,
+      drawnWithFirstPage: initialData !== undefined,
+    }),
+    [rows, isFetching, refreshing, settled, ended, refresh, fetchNext, initialData],
   );
 }

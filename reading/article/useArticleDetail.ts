@@ -9,7 +9,7 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { ArticleRecord, Id, ShopInventory, UserProfile } from '../../core/api/records';
@@ -71,7 +71,12 @@ export function useArticleDetail(articleId: Id, navigation: ScreenNavigation): A
     queryFn: () => fetchShown(queryClient, articleId, requestArticle(queryClient, articleId)),
     enabled: false,
   });
-  const status: ArticleLoadStatus = shown.data ? 'ready' : shown.isError ? 'failed' : 'loading';
+  // An article cached by an earlier visit is not drawn: the screen opens on this visit's reply,
+  // as the HTML body is made safe once, from the article first drawn.
+  const [openedAt] = useState(() => Date.now());
+  const thisVisit = shown.data && shown.dataUpdatedAt >= openedAt ? shown.data : undefined;
+  const failedThisVisit = shown.isError && shown.errorUpdatedAt >= openedAt;
+  const status: ArticleLoadStatus = thisVisit ? 'ready' : failedThisVisit ? 'failed' : 'loading';
 
   const refreshAuthor = useCallback(
     async (id: Id) => {
@@ -117,8 +122,8 @@ export function useArticleDetail(articleId: Id, navigation: ScreenNavigation): A
 
   return {
     status,
-    article: shown.data?.article,
-    author: shown.data?.author,
+    article: thisVisit?.article,
+    author: thisVisit?.author,
     inventory,
     refreshArticle,
     refreshAuthor,
