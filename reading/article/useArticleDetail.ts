@@ -9,7 +9,7 @@ import {
   useQueryClient,
   type QueryClient,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { ArticleRecord, Id, ShopInventory, UserProfile } from '../../core/api/records';
@@ -18,6 +18,7 @@ import { logFailure } from '../../core/log';
 import { useFocusQuery } from '../../app/navigation/screenFocus';
 import { fetchNow } from '../../core/query/fetchNow';
 import { queryKeys } from '../../core/query/keys';
+import { useThisVisit } from '../../core/query/useThisVisit';
 import { requestArticle, takePrefetchedArticle } from './articlePrefetch';
 
 export type ArticleLoadStatus = 'loading' | 'ready' | 'failed';
@@ -73,10 +74,8 @@ export function useArticleDetail(articleId: Id, navigation: ScreenNavigation): A
   });
   // An article cached by an earlier visit is not drawn: the screen opens on this visit's reply,
   // as the HTML body is made safe once, from the article first drawn.
-  const [openedAt] = useState(() => Date.now());
-  const thisVisit = shown.data && shown.dataUpdatedAt >= openedAt ? shown.data : undefined;
-  const failedThisVisit = shown.isError && shown.errorUpdatedAt >= openedAt;
-  const status: ArticleLoadStatus = thisVisit ? 'ready' : failedThisVisit ? 'failed' : 'loading';
+  const { data: thisVisit, failed } = useThisVisit(shown);
+  const status: ArticleLoadStatus = thisVisit ? 'ready' : failed ? 'failed' : 'loading';
 
   const refreshAuthor = useCallback(
     async (id: Id) => {

@@ -4,19 +4,22 @@
  * stands above the rows (the article, the comment) comes as its header. It starts again at the
  * first page whenever its screen comes back into view.
  */
-import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { useCallback, useImperativeHandle, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScreenNavigation } from '../../app/navigation/ScreenHost';
-import type { CommentRecord, Id } from '../../core/api/records';
-import { ServerApi, type CommentOrder } from '../../core/api/ServerApi';
 import { useSessionSelector } from '../../core/session/SessionStore';
 import { PagedList } from '../../ui/PagedList';
 import { useRefocus } from '../../app/navigation/screenFocus';
 import { typography, useThemeColors } from '../../ui/theme';
 import type { CommentListControl } from './commentActions';
 import { CommentCard, ReplyCard } from './CommentCards';
-import { useCommentList, type CommentListType, type CommentRow } from './commentPaging';
+import {
+  useComments,
+  type CommentListType,
+  type CommentRow,
+  type CommentSource,
+} from './commentPaging';
 import { useLater } from '../../ui/useLater';
 import { useCommentChanges } from './useCommentChanges';
 
@@ -25,15 +28,7 @@ export interface CommentListHandle {
   reload(): void;
 }
 
-export interface CommentListProps {
-  type: CommentListType;
-  /** Comments: the article. */
-  articleId?: Id;
-  /** Comments: the order asked of the server. */
-  order?: CommentOrder;
-  /** Replies: the comment replied to. */
-  comment?: CommentRecord;
-  limit: number;
+export interface CommentListProps extends CommentSource {
   /** What stands above the rows. */
   header?: React.ReactElement | null;
   style?: StyleProp<ViewStyle>;
@@ -57,31 +52,10 @@ function EmptyComments({ type }: { type: CommentListType }) {
 }
 
 export function CommentList(props: CommentListProps) {
-  const { type, limit, header, style, contentContainerStyle, testID, ref } = props;
+  const { type, header, style, contentContainerStyle, testID, ref } = props;
   const navigation = useScreenNavigation();
   const me = useSessionSelector((s) => s.me);
-  const propsRef = useRef(props);
-  propsRef.current = props;
-
-  const list = useCommentList({
-    type,
-    limit,
-    request: (startSeq, pageLimit) => {
-      const current = propsRef.current;
-      if (current.type === 'comment') {
-        if (current.articleId === undefined) return Promise.resolve(undefined);
-        return ServerApi.fetchComments(
-          current.articleId,
-          startSeq,
-          pageLimit,
-          current.order ?? 'desc',
-        );
-      }
-      if (!current.comment) return Promise.resolve(undefined);
-      return ServerApi.fetchReplies(current.comment.id, startSeq, pageLimit);
-    },
-    replyCount: () => propsRef.current.comment?.num_replies ?? 0,
-  });
+  const list = useComments(props);
   const reload = list.refresh;
 
   useImperativeHandle(ref, () => ({ reload }), [reload]);

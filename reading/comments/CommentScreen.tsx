@@ -4,15 +4,11 @@
  * the comment is loaded again, so its counts and its answer stay current.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { isCancelledError, useQuery, useQueryClient } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps, ScreenNavigation } from '../../app/navigation/routes';
-import type { CommentEntry, Id } from '../../core/api/records';
-import { ServerApi } from '../../core/api/ServerApi';
-import { fetchNow } from '../../core/query/fetchNow';
-import { queryKeys } from '../../core/query/keys';
+import type { CommentEntry } from '../../core/api/records';
 import { useSessionSelector } from '../../core/session/SessionStore';
 import { LogoLoadingView } from '../../ui/LogoLoadingView';
 import { SafeEdge } from '../../ui/SafeEdge';
@@ -22,66 +18,13 @@ import { typography, useThemeColors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
 import { MemberText } from '../../ui/MemberText';
 import { timeSince } from '../cardText';
-import { useRefocus } from '../../app/navigation/screenFocus';
 import { CommentList } from './CommentList';
 import { CommentAvatar, CommentText } from './CommentParts';
 import { tipPower } from './commentText';
+import { useCommentEntry } from './useCommentEntry';
 import { images } from '../../ui/images';
 
 export const REPLY_PAGE_LIMIT = 10;
-
-type LoadState = 'loading' | 'ready' | 'failed';
-
-const noComment = new Error('no comment reply');
-
-async function fetchComment(commentId: Id): Promise<CommentEntry> {
-  const fresh = await ServerApi.getComment(commentId);
-  if (!fresh) throw noComment;
-  return fresh;
-}
-
-/** The comment shown: the one handed over at once, then as the server has it on every focus. */
-function useCommentEntry(
-  params: { comment: CommentEntry } | { commentId: Id },
-  navigation: ScreenNavigation,
-) {
-  const queryClient = useQueryClient();
-  const given = 'comment' in params ? params.comment : undefined;
-  const wantedId = given ? given.comment.id : 'commentId' in params ? params.commentId : undefined;
-  const key = queryKeys.comment(wantedId ?? '');
-  const cached = useQuery({
-    queryKey: key,
-    queryFn: () => fetchComment(wantedId ?? ''),
-    enabled: false,
-  });
-  // A comment cached by an earlier visit is not shown: only what this screen asked for.
-  const [openedAt] = useState(() => Date.now());
-  const fresh = cached.data && cached.dataUpdatedAt >= openedAt ? cached.data : undefined;
-  const [failed, setFailed] = useState(false);
-
-  const reloadComment = useCallback(async () => {
-    if (wantedId === undefined) {
-      setFailed(true);
-      return;
-    }
-    await fetchNow(queryClient, queryKeys.comment(wantedId), () => fetchComment(wantedId)).catch(
-      (error: unknown) => {
-        // What was shown stays; a screen with nothing to show says so. A load replaced by a
-        // newer one has nothing to say.
-        if (!isCancelledError(error)) setFailed(true);
-      },
-    );
-  }, [queryClient, wantedId]);
-
-  useEffect(() => {
-    void reloadComment();
-  }, [reloadComment]);
-  useRefocus(navigation, () => void reloadComment());
-
-  const entry = fresh ?? given;
-  const status: LoadState = entry ? 'ready' : failed ? 'failed' : 'loading';
-  return { entry, status };
-}
 
 function CommentHeader({ onBack }: { onBack: () => void }) {
   return (

@@ -7,7 +7,10 @@
  * way is dropped when it comes. A page is handed over once a quiet window of 50 ms after its
  * reply has passed.
  */
-import type { CommentEntry, CommentListReply } from '../../core/api/records';
+import { useRef } from 'react';
+
+import type { CommentEntry, CommentListReply, CommentRecord, Id } from '../../core/api/records';
+import { ServerApi, type CommentOrder } from '../../core/api/ServerApi';
 import { useCursorList, type CursorList, type ListPage } from '../../core/query/useCursorList';
 
 export type CommentListType = 'comment' | 'reply';
@@ -85,5 +88,45 @@ export function useCommentList(options: CommentPagerOptions): CursorList<Comment
     name: options.type === 'comment' ? 'comments' : 'replies',
     first: null,
     fetchPage: (startSeq) => commentPage(options, startSeq),
+  });
+}
+
+/** Whose comments a list shows: an article's, or the replies of one comment. */
+export interface CommentSource {
+  type: CommentListType;
+  /** Comments: the article. */
+  articleId?: Id;
+  /** Comments: the order asked of the server. */
+  order?: CommentOrder;
+  /** Replies: the comment replied to. */
+  comment?: CommentRecord;
+  limit: number;
+}
+
+/**
+ * The comments of an article or the replies of a comment, as the server pages them. Each page
+ * is asked with the latest source given (a reply count that grew ends the list later).
+ */
+export function useComments(source: CommentSource): CursorList<CommentRow> {
+  const latest = useRef(source);
+  latest.current = source;
+  return useCommentList({
+    type: source.type,
+    limit: source.limit,
+    request: (startSeq, pageLimit) => {
+      const current = latest.current;
+      if (current.type === 'comment') {
+        if (current.articleId === undefined) return Promise.resolve(undefined);
+        return ServerApi.fetchComments(
+          current.articleId,
+          startSeq,
+          pageLimit,
+          current.order ?? 'desc',
+        );
+      }
+      if (!current.comment) return Promise.resolve(undefined);
+      return ServerApi.fetchReplies(current.comment.id, startSeq, pageLimit);
+    },
+    replyCount: () => latest.current.comment?.num_replies ?? 0,
   });
 }

@@ -1,16 +1,15 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '../../app/contexts/SearchContext';
 import { useScreenNavigation } from '../../app/navigation/ScreenHost';
 import type { ProfileListItem } from '../../core/api/records';
-import { ServerApi } from '../../core/api/ServerApi';
-import { useCursorTextList } from '../../core/query/cursorPaging';
 import { PagedList } from '../../ui/PagedList';
 import { useThemeColors } from '../../ui/theme';
 import { ArticleEmptyView } from '../articles/ArticleEmptyView';
 import { PeopleCard } from './SearchCards';
 import { openPerson } from './searchRequests';
+import { usePeopleSearch } from './usePeopleSearch';
 
 function PeopleLoading() {
   const theme = useThemeColors();
@@ -30,9 +29,6 @@ export function SearchByName() {
   const [{ hashtag }] = useSearchContext();
   const navigation = useScreenNavigation();
 
-  // The latest term, read when a page is asked for.
-  const termRef = useRef(hashtag);
-  termRef.current = hashtag;
   const onPress = useCallback((row: ProfileListItem) => openPerson(navigation, row), [navigation]);
   const renderItem = useMemo(
     () => (row: ProfileListItem) => <PeopleCard row={row} onPress={onPress} />,
@@ -40,26 +36,18 @@ export function SearchByName() {
   );
 
   if (!hashtag) return <View style={[styles.blank, { backgroundColor: theme.screen }]} />;
-  return <PeopleList termRef={termRef} renderItem={renderItem} />;
+  return <PeopleList term={hashtag} renderItem={renderItem} />;
 }
 
 /** The list of a term, asked for once the tab has one. */
 function PeopleList({
-  termRef,
+  term,
   renderItem,
 }: {
-  termRef: React.RefObject<string>;
+  term: string;
   renderItem: (row: ProfileListItem) => React.ReactElement;
 }) {
-  const list = useCursorTextList<ProfileListItem>({
-    name: 'people',
-    fetchPage: async (limit, cursor) => {
-      const reply = await ServerApi.searchProfiles(termRef.current, limit, cursor);
-      return reply?.profiles
-        ? { kind: 'rows', rows: reply.profiles, cursor: reply.cursor }
-        : { kind: 'failed' };
-    },
-  });
+  const list = usePeopleSearch(term);
 
   return (
     <PagedList<ProfileListItem>

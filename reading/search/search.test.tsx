@@ -113,6 +113,32 @@ describe('the search bar', () => {
     expect(probe.search?.hashtag).toBe('climate');
     expect(navigation.push).toHaveBeenCalledWith('SearchResultPage');
   });
+
+  test("a second visit shows no hashtags until its own reply, not the first visit's", async () => {
+    api.fetchPopularHashtags.mockResolvedValueOnce(['citylife', 'climate']);
+    const { navigation, screenProps, rerender } = renderScreen(SearchScreen, 'Search', undefined);
+    const visit = (key: string) => (
+      <SearchScreen
+        key={key}
+        navigation={navigation}
+        route={{ key: 'Search-test', name: 'Search', params: undefined }}
+        screenProps={screenProps}
+      />
+    );
+    await screen.findByTestId('search.hashtag.climate');
+    rerender(<></>);
+
+    let answer: (tags: string[]) => void = () => undefined;
+    api.fetchPopularHashtags.mockImplementationOnce(
+      () => new Promise<string[] | undefined>((resolve) => (answer = resolve)),
+    );
+    rerender(visit('second'));
+    expect(screen.getByText('Hot Hashtag')).toBeTruthy();
+    expect(screen.queryByTestId('search.hashtag.climate')).toBeNull();
+    await act(async () => answer(['harbour']));
+    await screen.findByTestId('search.hashtag.harbour');
+    expect(screen.queryByTestId('search.hashtag.climate')).toBeNull();
+  });
 });
 
 describe('the article tabs', () => {
