@@ -111,12 +111,31 @@ test('a second tap on Post while the first is under way does nothing: one commen
   fireEvent.press(screen.getByTestId('commenter.askAuthor'));
   fireEvent.press(screen.getByTestId('commenter.post'));
   fireEvent.press(screen.getByTestId('commenter.post'));
+  // The spinner is drawn as the cache tells of the post under way, a moment after the tap.
+  await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.getByTestId('spinner.overlay')).toBeTruthy();
   await act(async () => answer(answered(taken)));
   fireEvent.press(screen.getByTestId('commenter.post'));
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(api.postComment).toHaveBeenCalledTimes(1);
   expect(navigation.pop).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['taken', answered(taken)],
+  ['refused', answered({ status: 'fail' })],
+  ['lost', answered(undefined)],
+])('a post %s after the composer has gone leads to nothing', async (_case, result) => {
+  let answer: (result: ChangeResult<CommentPostReply>) => void = () => undefined;
+  api.postComment.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const { navigation, reload } = open();
+  fireEvent.press(screen.getByTestId('commenter.post'));
+  screen.unmount();
+  await act(async () => answer(result));
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(navigation.pop).not.toHaveBeenCalled();
+  expect(reload).not.toHaveBeenCalled();
+  expect(AppAlert.current()).toBeUndefined();
 });
 
 test('a reply never offers Ask Author and is sent as a reply', async () => {

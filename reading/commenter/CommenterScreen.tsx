@@ -5,7 +5,7 @@
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ImageBackground,
   Platform,
@@ -18,13 +18,9 @@ import {
 } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
-import { askAuthorAnalytic } from '../../core/analytics/Analytics';
-import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
-import { useSessionSelector } from '../../core/session/SessionStore';
 import { takeFirstUse } from '../../core/storage/firstUse';
 import { AppAlert } from '../../ui/alert';
-import { alertSuspended } from '../../ui/alertSuspended';
 import { KeyboardFrame } from '../../ui/KeyboardFrame';
 import { PlainField } from '../../ui/PlainField';
 import { SafeEdge } from '../../ui/SafeEdge';
@@ -35,19 +31,15 @@ import { typography, useThemeColors } from '../../ui/theme';
 import { TipMask } from '../../ui/TipMask';
 import { TitleBar } from '../../ui/TitleBar';
 import {
-  postedAmount,
-  postOutcome,
   tipFigure,
   tipFromSlider,
   TIP_MAX_POWER,
   TIP_MIN_POWER,
   TIP_STEP_POWER,
 } from './commenterRules';
-import { useLater } from '../../ui/useLater';
+import { useCommentPost } from './useCommentPost';
 import { images } from '../../ui/images';
 
-/** The reply is judged this long after the spinner goes. */
-export const JUDGE_AFTER_MS = 100;
 export const COMMENTER_MASK_TEXT =
   'Only the author of this post can reply to you. Other users can unlock and view this thread by tipping this comment.';
 
@@ -80,68 +72,22 @@ const POST_SIDE_WIDTH = 80;
 export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Commenter'>) {
   const params = route.params;
   const theme = useThemeColors();
-  const me = useSessionSelector((s) => s.me);
   const [contentText, setContentText] = useState('');
   const [isAskAuthor, setIsAskAuthor] = useState(false);
   const [initialTip, setInitialTip] = useState(TIP_MIN_POWER);
   const [mask, setMask] = useState(false);
-  const [loading, setLoading] = useState(false);
-  // One post at a time: a second tap while one is under way does nothing (one comment, one charge).
-  const posting = useRef(false);
-  const later = useLater();
-  const live = useRef(true);
+  const { sending, publishComment } = useCommentPost(navigation, params);
 
   useEffect(() => {
-    void firstComposerOnDevice().then((first) => first && live.current && setMask(true));
+    let gone = false;
+    void firstComposerOnDevice().then((first) => first && !gone && setMask(true));
     return () => {
-      live.current = false;
+      gone = true;
     };
   }, []);
 
   const shouldShowAskAuthorOption = params.showAskAuthor === true;
-
-  const publishComment = useCallback(async () => {
-    if (posting.current) return;
-    posting.current = true;
-    setLoading(true);
-    const asking = params.type === 'comment' && isAskAuthor;
-    try {
-      let result;
-      if (params.type === 'comment') {
-        const amount = postedAmount(asking, initialTip);
-        result = await ServerApi.postComment(params.articleId, contentText, asking, amount);
-        // Only a question that was taken is an ask-the-author event.
-        if (asking && result.ok && result.value.comment) askAuthorAnalytic(me, amount);
-      } else {
-        result = await ServerApi.postReply(params.articleId, params.commentId ?? '', contentText);
-      }
-      if (!live.current) return;
-      setLoading(false);
-      later(JUDGE_AFTER_MS, () => {
-        const outcome = postOutcome(result, asking);
-        if (outcome.kind === 'posted') {
-          navigation.pop();
-          params.reload?.();
-        } else if (outcome.kind === 'unconfirmed') {
-          // The post may be there: back to the comments, loaded again, so no second post
-          // goes out before the member has seen them.
-          navigation.pop();
-          params.reload?.();
-          AppAlert.alert(outcome.title, undefined, [{ text: 'OK' }]);
-        } else if (outcome.kind === 'suspended') {
-          posting.current = false;
-          alertSuspended();
-        } else {
-          posting.current = false;
-          AppAlert.alert(outcome.title, outcome.message);
-        }
-      });
-    } catch (error) {
-      logFailure('posting a comment', error);
-      posting.current = false;
-      setLoading(false);
-    }
-  }, [contentText, initialTip, isAskAuthor, me, navigation, params, later]);
+  const post = () => publishComment({ text: contentText, askAuthor: isAskAuthor, tip: initialTip });
 
   const aboutAskAuthor = () =>
     AppAlert.alert(
@@ -170,7 +116,7 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
           }}
           right={
             <TextButton
-              onPress={() => void publishComment()}
+              onPress={post}
               label="Post"
               testID="commenter.post"
               style={[styles.postButton, { backgroundColor: theme.onBrand }]}
@@ -182,7 +128,7 @@ export function CommenterScreen({ navigation, route }: ScreenComponentProps<'Com
       overlays={
         <>
           {mask ? <CommenterMask onHide={() => setMask(false)} /> : null}
-          <SpinnerOverlay visible={loading} />
+          <SpinnerOverlay visible={sending} />
         </>
       }
     >
