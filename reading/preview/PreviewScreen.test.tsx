@@ -15,7 +15,8 @@ import { renderScreen, renderWithProviders, type SharedStateProbe } from '../../
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { AppAlert } from '../../ui/alert';
 import { SUSPENDED_TEXT } from '../../ui/alertSuspended';
-import { PreviewScreen, PUBLISH_FAILED } from './PreviewScreen';
+import { PreviewScreen } from './PreviewScreen';
+import { PUBLISH_FAILED } from './usePublish';
 
 let api: ScriptedServerApi;
 
@@ -266,6 +267,26 @@ describe('publishing', () => {
     await act(async () => answer(answered({ status: 'success', article: published })));
     expect(api.publishDraft).toHaveBeenCalledTimes(1);
   });
+
+  test.each<[string, PublishReply | undefined]>([
+    ['published', { status: 'success', article: published }],
+    ['not published', undefined],
+  ])(
+    'a publish answered (%s) after the preview has gone opens nothing and tells nothing',
+    async (_case, reply) => {
+      await AsyncStorage.setItem('@tamsel:dialog', 'true');
+      let answer: (result: ChangeResult<PublishReply>) => void = () => undefined;
+      api.publishDraft.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const { navigation } = await openPreview();
+      await post();
+      expect(api.publishDraft).toHaveBeenCalledTimes(1);
+      screen.unmount();
+      await act(async () => answer(answered(reply)));
+      await advance(1000);
+      expect(navigation.push).not.toHaveBeenCalled();
+      expect(AppAlert.current()).toBeUndefined();
+    },
+  );
 
   test('no figures for a word count of 0 or an unknown picture flag, no seal without seals', async () => {
     await AsyncStorage.setItem('@tamsel:dialog', 'true');

@@ -7,12 +7,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
-import { articlePostAnalytic, sealUseAnalytic } from '../../core/analytics/Analytics';
 import type { ArticleRecord } from '../../core/api/records';
-import { ServerApi } from '../../core/api/ServerApi';
-import { StorageHelper } from '../../core/storage/StorageHelper';
-import { AppAlert } from '../../ui/alert';
-import { alertSuspended } from '../../ui/alertSuspended';
 import { HeaderContainerTitle } from '../../ui/HeaderContainer';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
@@ -23,7 +18,7 @@ import { draftSaves } from '../../composer/shared';
 import { ArticleView } from '../body/ArticleView';
 import { HashtagSheet } from './HashtagSheet';
 import { PostTopicDialog } from './PostTopicDialog';
-import { postFigures, publishOutcome, publishReplyOf, usedSeal } from './previewRules';
+import { skipsConfirmation, usePublish } from './usePublish';
 import { useLater } from '../../ui/useLater';
 import { useComposerState } from '../../composer/shared';
 
@@ -31,20 +26,9 @@ export const SHEET_OPEN_DELAY_MS = 200;
 export const RESAVE_DELAY_MS = 200;
 /** The width of the header's ends: the back chevron and the "Post" button. */
 const HEADER_SIDE_WIDTH = 56;
-export const PUBLISH_FAILED = 'Your topic could not be posted';
-export const PUBLISH_FAILED_MESSAGE = 'Please check your connection and try again.';
 
 function isDraftRecord(value: object): value is ArticleRecord {
   return 'id' in value;
-}
-
-/** Whether "Post" goes without asking: the stored choice "Don't show this again". */
-async function skipsConfirmation(): Promise<boolean> {
-  try {
-    return (await StorageHelper.load('dialog')) === true;
-  } catch {
-    return false;
-  }
 }
 
 export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Preview'>) {
@@ -62,10 +46,8 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
   const [sheetOpen, setSheetOpen] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [checked, setChecked] = useState(false);
-  const [loading, setLoading] = useState(false);
   const later = useLater();
   const sheetProgress = useRef(new Animated.Value(0)).current;
-  const publishing = useRef(false);
   const sheetDone = useRef(false);
   const resave = useRef<Promise<void>>(Promise.resolve());
   const latestApp = useRef(app);
@@ -118,54 +100,26 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
     if (params?.callback && isDraftRecord(draft)) params.callback(draft);
   }, [navigation, params, setSheetStatus]);
 
-  const publishDraft = useCallback(async () => {
-    if (!article || publishing.current) return;
-    publishing.current = true;
+  const publish = usePublish({
+    article,
+    params,
+    navigation,
+    resaved: () => resave.current,
+  });
+  const { publishDraft, underWay } = publish;
+
+  const publishArticle = useCallback(() => {
+    if (underWay()) return;
     setConfirming(false);
-    if (!(await skipsConfirmation())) {
-      try {
-        await StorageHelper.save('dialog', checked);
-      } catch {
-        // The choice is only a convenience: publishing goes on without it.
-      }
-    }
-    setLoading(true);
-    // The draft is published as last saved: saves on their way land first, and none follow.
-    await resave.current;
-    await draftSaves.settled(article.id);
-    draftSaves.stop(article.id);
-    const result = await ServerApi.publishDraft(article.id, params?.isEdit === true, false);
-    setApp((prev) => ({
-      ...prev,
-      tinymcePublishResult: {
-        ...prev.tinymcePublishResult,
-        results: publishReplyOf(result),
-      },
-    }));
-    setLoading(false);
-    const outcome = publishOutcome(result);
-    if (outcome.kind !== 'published') {
-      // A topic that was not published stays here, and the member is told.
-      publishing.current = false;
-      draftSaves.reopen(article.id);
-      if (outcome.kind === 'suspended') alertSuspended(later);
-      else later(100, () => AppAlert.alert(PUBLISH_FAILED, PUBLISH_FAILED_MESSAGE));
-      return;
-    }
-    if (usedSeal(params?.inventory, new Date())) sealUseAnalytic();
-    const figures = postFigures(params?.numberOfWords, params?.hasImages);
-    if (figures) articlePostAnalytic(figures.numberOfWords, figures.hasImages);
-    setSheetStatus(false);
-    // A draft is published under its own id.
-    navigation.push('Article', { articleId: article.id, previousPage: 'preview' });
-  }, [article, checked, navigation, params, setApp, setSheetStatus, later]);
+    void publishDraft(checked);
+  }, [underWay, publishDraft, checked]);
 
   const onClickPublish = useCallback(async () => {
     // While a publish is under way, "Post" does nothing.
-    if (publishing.current) return;
-    if (await skipsConfirmation()) void publishDraft();
+    if (underWay()) return;
+    if (await skipsConfirmation()) publishArticle();
     else setConfirming(true);
-  }, [publishDraft]);
+  }, [underWay, publishArticle]);
 
   const veilOpacity = sheetProgress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
 
@@ -220,10 +174,10 @@ export function PreviewScreen({ navigation, route }: ScreenComponentProps<'Previ
             visible={confirming}
             checked={checked}
             onToggleChecked={() => setChecked((value) => !value)}
-            onPublish={() => void publishDraft()}
+            onPublish={publishArticle}
             onBack={() => setConfirming(false)}
           />
-          <SpinnerOverlay visible={loading} testID="preview.publishing" />
+          <SpinnerOverlay visible={publish.publishing} testID="preview.publishing" />
         </>
       }
     >
