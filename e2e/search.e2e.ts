@@ -148,6 +148,35 @@ test('a hot hashtag on the search screen opens its results', async ({ page }) =>
   ).toBeVisible();
 });
 
+test('a second visit of the search screen shows no hashtags before its own reply', async ({
+  page,
+}) => {
+  await maskSeen(page);
+  await openApp(page);
+  await page.getByTestId('home.header.search').click();
+  await expect(page.getByTestId('search.hashtag.climate')).toBeVisible();
+  await page.getByTestId('search.bar.cancel').click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+
+  // The second visit's reply is held back until the test lets it go.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked: () => void = () => undefined;
+  const searchAsked = new Promise<void>((resolve) => (asked = resolve));
+  await page.route('**/rpc_json/article:popular_hashtags', async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('home.header.search').click();
+  await expect(page.getByTestId('search.screen')).toBeVisible();
+  await searchAsked;
+  await expect(page.getByText('Hot Hashtag')).toBeVisible();
+  await expect(page.getByTestId('search.hashtag.climate')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('search.hashtag.climate')).toBeVisible();
+});
+
 test('every tab of "harbour" scrolls to its end, asking for its pages one at a time', async ({
   page,
 }) => {

@@ -16,8 +16,8 @@ const noTags: string[] = [];
 
 /**
  * The hot hashtags, asked once per visit of the search screen; none when no reply comes. A visit
- * starts without chips: the hashtags an earlier visit or the home header left in the cache are
- * not shown, only this visit's reply.
+ * starts without chips: the hashtags an earlier visit left in the cache are not shown, only this
+ * visit's reply.
  */
 export function useHotHashtags(): string[] {
   const queryClient = useQueryClient();
