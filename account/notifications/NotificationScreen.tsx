@@ -7,7 +7,6 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useAppContext } from '../../app/contexts/AppContext';
 import type { ScreenComponentProps } from '../../app/navigation/routes';
-import { ServerApi } from '../../core/api/ServerApi';
 import { LogoLoadingView } from '../../ui/LogoLoadingView';
 import { PagedList, type PagedListHandle } from '../../ui/PagedList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
@@ -18,6 +17,7 @@ import { useNotificationList, type NotificationListRow } from './notificationPag
 import type { NotificationTarget } from './notificationRow';
 import { NotificationRowView } from './NotificationRowView';
 import { openNotificationTarget } from './openTarget';
+import { useUnreadClear } from './useUnreadClear';
 import { useLater } from '../../ui/useLater';
 
 /** The screen starts reloading on its focus this long after it mounts. */
@@ -38,7 +38,7 @@ const renderEmptyView = () => <EmptyView />;
 const loadingView = () => <LogoLoadingView />;
 
 export function NotificationScreen({ navigation }: ScreenComponentProps<'Notification'>) {
-  const [{ me }, setAppState] = useAppContext();
+  const [{ me }] = useAppContext();
   const theme = useThemeColors();
   const phase = sessionPhase(me);
   useSignedOutRedirect(navigation, phase === 'signedOut');
@@ -48,10 +48,7 @@ export function NotificationScreen({ navigation }: ScreenComponentProps<'Notific
   const phaseRef = useRef(phase);
   phaseRef.current = phase;
 
-  const clearNumNotifications = useCallback(() => {
-    setAppState((prev) => ({ ...prev, numNotifications: 0 }));
-    ServerApi.clearNumNotifications().catch(() => undefined);
-  }, [setAppState]);
+  const clearNumNotifications = useUnreadClear();
 
   const reload = useCallback(() => {
     // A signed-out visitor is sent to the sign-in screen by the focus effect above.

@@ -1,20 +1,18 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import { sameId, type Id } from '../../core/api/ids';
 import type { ChangeResult } from '../../core/api/changeResult';
 import type { ProfileListItem, StatusReply } from '../../core/api/records';
-import { ServerApi } from '../../core/api/ServerApi';
 import { useSessionSelector } from '../../core/session/SessionStore';
-import { useCursorTextList } from '../../core/query/cursorPaging';
 import { PagedList } from '../../ui/PagedList';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { typography, useThemeColors } from '../../ui/theme';
 import { TitleBar } from '../../ui/TitleBar';
 import { announceFollowResult } from './followAlerts';
 import { FollowRow } from './FollowRow';
-import { useFocusLoads } from '../../app/navigation/screenFocus';
+import { useFollowList } from './useFollowList';
 import { images } from '../../ui/images';
 
 export const NO_RECORDS = 'No records found.';
@@ -38,27 +36,8 @@ export function FollowPage({ navigation, route }: ScreenComponentProps<'FollowPa
   const me = useSessionSelector((s) => s.me);
   const myId: Id | undefined = me?.id;
 
-  const list = useCursorTextList<ProfileListItem>({
-    name: 'follows',
-    fetchPage: async (limit, cursor) => {
-      const reply =
-        followType === 'FOLLOWERS'
-          ? await ServerApi.fetchFollowers(userId, limit, cursor)
-          : await ServerApi.fetchFollowing(userId, limit, cursor);
-      return reply?.profiles
-        ? { kind: 'rows', rows: reply.profiles, cursor: reply.cursor }
-        : { kind: 'failed' };
-    },
-  });
-  const { refresh: reload, loading } = list;
-  const loadingRef = useRef(loading);
-  loadingRef.current = loading;
-
-  // Every focus starts the list over; the first page the list asks as it appears is not asked
-  // twice.
-  useFocusLoads(navigation, () => {
-    if (!loadingRef.current) reload();
-  });
+  const list = useFollowList(navigation, { followType, userId });
+  const reload = list.refresh;
 
   const onOpen = useCallback(
     (item: ProfileListItem) => navigation.push('Profile', { userId: item.id }),

@@ -11,9 +11,11 @@ import { makeArticle, makeProfile, makeUser } from '../../testing/records';
 import { renderScreen, type SharedStateProbe } from '../../testing/render';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
 import { AppAlert } from '../../ui/alert';
+import { SUSPENDED_ALERT_DELAY_MS } from '../../ui/alertSuspended';
 import { OptionSheet } from '../../ui/optionSheet';
 import { photoPickerStandIn } from '../../ui/photoPicker';
 import { FollowPage } from './FollowPage';
+import { BLOCK_CONFIRM_DELAY_MS } from './profileSheets';
 import { ProfileScreen } from './ProfileScreen';
 
 let api: ScriptedServerApi;
@@ -165,22 +167,37 @@ describe('following from the profile', () => {
   });
 
   test('a suspended member is told so half a second later', async () => {
+    jest.useFakeTimers();
     api.fetchProfile.mockResolvedValue(profile());
-    api.follow.mockResolvedValue(answered({ status: 'user_suspended' }));
+    let answer: (result: ChangeResult<StatusReply>) => void = () => undefined;
+    api.follow.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openProfile({ userId: 1002 });
     fireEvent.press(await screen.findByTestId('profile.header.follow'));
-    await waitFor(() => expect(api.fetchProfile).toHaveBeenCalledTimes(2));
+    await act(async () => answer(answered({ status: 'user_suspended' })));
+    expect(api.fetchProfile).toHaveBeenCalledTimes(2);
+    await act(() => jest.advanceTimersByTimeAsync(SUSPENDED_ALERT_DELAY_MS - 1));
     expect(AppAlert.current()).toBeUndefined();
-    await waitFor(() => expect(AppAlert.current()?.title).toBe('Your account has been suspended'));
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(AppAlert.current()?.title).toBe('Your account has been suspended');
   });
 });
 
 describe('blocking', () => {
-  async function confirmBlock() {
+  // The confirmation waits on the screen's timer, which each test moves on itself.
+  beforeEach(() => jest.useFakeTimers());
+
+  async function chooseBlock() {
     fireEvent.press(await screen.findByTestId('profile.dots'));
     expect(OptionSheet.current()?.title).toBe('More action');
     act(() => OptionSheet.choose('Block user'));
-    await waitFor(() => expect(AppAlert.current()?.title).toBe('Block user'));
+    await act(() => jest.advanceTimersByTimeAsync(BLOCK_CONFIRM_DELAY_MS - 1));
+    expect(AppAlert.current()).toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(AppAlert.current()?.title).toBe('Block user');
+  }
+
+  async function confirmBlock() {
+    await chooseBlock();
     await act(async () => AppAlert.press('Accept'));
   }
 
@@ -202,9 +219,7 @@ describe('blocking', () => {
     api.fetchProfile.mockResolvedValue(profile());
     api.blockUser.mockResolvedValue(answered({ status: 'success' }));
     const { navigation, probe } = await openProfile({ userId: 1002 }, { signedIn: false });
-    fireEvent.press(await screen.findByTestId('profile.dots'));
-    act(() => OptionSheet.choose('Block user'));
-    await waitFor(() => expect(AppAlert.current()?.title).toBe('Block user'));
+    await chooseBlock();
     await signIn(probe);
     await act(async () => AppAlert.press('Accept'));
     await waitFor(() => expect(api.blockUser).toHaveBeenCalledWith(1002));

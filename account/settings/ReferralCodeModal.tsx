@@ -1,15 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMutation } from '@tanstack/react-query';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { OutlineButton } from '../../ui/Button';
 import { Dialog } from '../../ui/Dialog';
 import { PlainField } from '../../ui/PlainField';
 import { typography, useThemeColors } from '../../ui/theme';
 import { referralOutcome } from './referralReply';
+import { useReferralCode } from './useReferralCode';
 
 export interface ReferralCodeModalProps {
   isModal: boolean;
@@ -22,11 +21,12 @@ export function ReferralCodeModal({ isModal, onChangeModal }: ReferralCodeModalP
   const theme = useThemeColors();
   const [referralCode, setReferralCode] = useState('');
   const [sendCodeErrorMessage, setSendCodeErrorMessage] = useState('');
-  const referral = useMutation({ mutationFn: (code: string) => ServerApi.setReferralCode(code) });
-  const sending = referral.isPending;
+  const referral = useReferralCode();
 
   const send = async () => {
-    const outcome = referralOutcome(await referral.mutateAsync(referralCode));
+    const result = await referral.send(referralCode);
+    if (!result) return;
+    const outcome = referralOutcome(result);
     if (outcome.kind === 'success') {
       // The fresh user has the code marked used, which removes the settings row.
       await SessionHelper.sync_me();
@@ -74,7 +74,7 @@ export function ReferralCodeModal({ isModal, onChangeModal }: ReferralCodeModalP
       <OutlineButton
         label="SEND CODE"
         onPress={() => void send()}
-        busy={sending}
+        busy={referral.sending}
         style={styles.button}
         testID="referral.send"
       />

@@ -205,6 +205,21 @@ describe('the referral code', () => {
     expect(api.setReferralCode).toHaveBeenCalledWith('');
   });
 
+  test('a second tap while the code is out sends nothing more', async () => {
+    await openSettings(FRESH);
+    let answer: (result: ReturnType<typeof answered<StatusReply>>) => void = () => undefined;
+    api.setReferralCode.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('settings.referral'));
+    fireEvent.changeText(screen.getByTestId('referral.code'), 'FRIEND01');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('referral.send'));
+      fireEvent.press(screen.getByTestId('referral.send'));
+    });
+    await act(async () => answer(answered({ status: 'invalid_referral_code' })));
+    expect(api.setReferralCode).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('referral.error').props.children).toBe(' invalid_referral_code');
+  });
+
   test('a good code syncs the member, closes the window and removes the row', async () => {
     api.me.mockResolvedValue({ ...FRESH, referral_code_used: true });
     await openSettings(FRESH);

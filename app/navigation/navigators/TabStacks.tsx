@@ -1,12 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NavigationProp, ParamListBase, Theme } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import React from 'react';
-import { StyleSheet } from 'react-native';
-
-import { IconButton } from '../../../ui/Tappable';
-import { paletteOf } from '../../../ui/theme';
-
 import type {
   HomeTabStackParamList,
   NotificationTabStackParamList,
@@ -15,7 +6,7 @@ import type {
   SettingsTabStackParamList,
   StoreTabStackParamList,
 } from '../routes';
-import { createScreenNavigation } from '../screenNavigation';
+import { brandStackHeader } from './brandStackHeader';
 import { modalNoHeader, noHeader, stackNavigator } from './routeEntries';
 
 export const HomeTabStack = stackNavigator<HomeTabStackParamList>(['Home'], noHeader);
@@ -37,37 +28,20 @@ export const NotificationTabStack = stackNavigator<NotificationTabStackParamList
   noHeader,
 );
 
-const profileEditOptions = ({
-  navigation,
-  theme,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  theme: Theme;
-}): StackNavigationOptions => {
-  const palette = paletteOf(theme);
-  return {
-    headerShown: true,
-    title: '',
-    headerStyle: { backgroundColor: palette.headerBand },
-    headerLeft: () => (
-      <IconButton
-        label="Close"
-        testID="profileEdit.close"
-        hitSlop={{ right: 20, top: 10, bottom: 10 }}
-        style={styles.profileEditClose}
-        onPress={() => createScreenNavigation(navigation).goBack()}
-      >
-        <MaterialIcons name="clear" size={24} color={palette.onBrand} />
-      </IconButton>
-    ),
-  };
-};
-
 export const SettingsTabStack = stackNavigator<SettingsTabStackParamList>(
-  ['Settings', { name: 'ProfileEdit', options: profileEditOptions }, 'PhoneVerification'],
+  [
+    'Settings',
+    {
+      name: 'ProfileEdit',
+      options: brandStackHeader('', {
+        icon: 'clear',
+        testID: 'profileEdit.close',
+        leave: 'goBack',
+        marginLeft: 10,
+        hitSlop: { right: 20, top: 10, bottom: 10 },
+      }),
+    },
+    'PhoneVerification',
+  ],
   modalNoHeader,
 );
-
-const styles = StyleSheet.create({
-  profileEditClose: { marginLeft: 10 },
-});
