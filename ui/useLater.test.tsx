@@ -23,6 +23,17 @@ describe('useLater', () => {
     jest.advanceTimersByTime(1000);
     expect(ran).toEqual(['kept']);
   });
+
+  test('a delay asked for after the component has gone never runs', () => {
+    const { result, unmount } = renderHook(() => useLater());
+    const later = result.current;
+    const ran: string[] = [];
+    unmount();
+    later(100, () => ran.push('late'))();
+    later(100, () => ran.push('late, kept'));
+    jest.advanceTimersByTime(1000);
+    expect(ran).toEqual([]);
+  });
 });
 
 describe('useEvery', () => {

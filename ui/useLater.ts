@@ -5,21 +5,26 @@ export type Later = (ms: number, action: () => void) => () => void;
 
 /**
  * `later(ms, action)` runs `action` after `ms`, unless the component has gone by then: every
- * timer still waiting is cleared on unmount. It returns a function that clears that one timer
+ * timer still waiting is cleared on unmount, and one asked for after it starts nothing. It returns a function that clears that one timer
  * (a debounce, or an effect's clean-up).
  */
 export function useLater(): Later {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A reply that comes after the component has gone may still ask for a delay: it starts none.
+  const gone = useRef(false);
 
   useEffect(() => {
+    gone.current = false;
     const pending = timers.current;
     return () => {
+      gone.current = true;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
   }, []);
 
   return useCallback((ms: number, action: () => void) => {
+    if (gone.current) return () => undefined;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       action();
