@@ -133,8 +133,11 @@ export function useCursorList<T extends ListRow, C>(
     initialPageParam: firstAt,
     getNextPageParam: (last, _all, lastAt) => nextPageAt(last, lastAt),
     initialData,
-    // A list leaves the cache with its screen; page 1 is asked once as it appears.
-    gcTime: 0,
+    // The entry lives exactly as long as the list (it is removed below when the list goes). A
+    // garbage-collection time of 0 would drop it whenever no observer is attached, which is the
+    // case between the early page-1 request and React's passive effects: a page answered in that
+    // gap would be lost and asked again.
+    gcTime: Infinity,
     retryOnMount: false,
   });
   const { data, isFetching, isFetchingNextPage, isFetched, fetchNextPage, hasNextPage, refetch } =
@@ -174,6 +177,9 @@ export function useCursorList<T extends ListRow, C>(
       }),
     [client, queryKey, fetchNextPage, refetch],
   );
+  // Declared after the watch above, so its clean-up runs after the watch has stopped: the list's
+  // own leaving is not taken for a dropped cache.
+  useEffect(() => () => client.removeQueries({ queryKey, exact: true }), [client, queryKey]);
 
   const refresh = useCallback(() => {
     // The page under way (a next one, or page 1 itself) is cancelled, the list goes back to its
