@@ -82,14 +82,22 @@ interface StationData {
 /** What a purchase hands to the server: the fixed receipt of mock mode, or a bought pack's. */
 type HandOff = { kind: 'mock' } | { kind: 'bought'; purchase: StorePurchase };
 
-/** Buying a pack, from the store's sheet to the server's answer: one at a time. */
-const PURCHASING = ['power', 'purchase'] as const;
-/** A purchase's receipt on its way to the server (the busy overlay shows meanwhile). */
-const HANDING_OFF = ['power', 'receipt'] as const;
-/** Asking the server for a rewarded video's transaction. */
-const AD_REWARD = ['power', 'adReward'] as const;
-
 let stations = 0;
+
+/**
+ * The station's changes, each one at a time for this station (a purchase whose sheet never
+ * answers holds only the station it was started on).
+ */
+function changeKeys(station: number) {
+  return {
+    /** Buying a pack, from the store's sheet to the server's answer. */
+    purchasing: ['power', station, 'purchase'] as const,
+    /** A purchase's receipt on its way to the server (the busy overlay shows meanwhile). */
+    handingOff: ['power', station, 'receipt'] as const,
+    /** Asking the server for a rewarded video's transaction. */
+    adReward: ['power', station, 'adReward'] as const,
+  };
+}
 
 export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']): PowerStation {
   const meRef = useRef(me);
@@ -97,6 +105,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
   const queryClient = useQueryClient();
   const [station] = useState(() => (stations += 1));
   const queryKey = queryKeys.powerStation(station);
+  const [{ purchasing, handingOff, adReward }] = useState(() => changeKeys(station));
   const loadsSent = useRef(0);
   const [videoBusy, setVideoBusy] = useState(false);
   const [products, setProducts] = useState<StoreProduct[]>([]);
@@ -175,7 +184,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
   const alertSuspendedLater = useCallback(() => alertSuspended(later), [later]);
 
   const handOff = useMutation({
-    mutationKey: HANDING_OFF,
+    mutationKey: handingOff,
     mutationFn: async (what: HandOff): Promise<SettleOutcome> =>
       what.kind === 'mock'
         ? settleOutcome(await sendReceipt(purchases.receiptStore, MOCK_RECEIPT))
@@ -190,7 +199,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
   const { mutateAsync: handOffReceipt } = handOff;
 
   const purchase = useMutation({
-    mutationKey: PURCHASING,
+    mutationKey: purchasing,
     mutationFn: async (productId: string): Promise<void> => {
       if (Configuration.enableIapMockMode) {
         const outcome = await handOffReceipt({ kind: 'mock' });
@@ -226,20 +235,20 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
     (productId: string) => {
       // One purchase at a time, asked of the cache, which knows of it the moment it starts: pack
       // rows take no taps while one is under way.
-      if (queryClient.isMutating({ mutationKey: PURCHASING }) > 0) return;
+      if (queryClient.isMutating({ mutationKey: purchasing }) > 0) return;
       buyPack(productId).catch((error: unknown) => logFailure(`buying ${productId}`, error));
     },
-    [queryClient, buyPack],
+    [queryClient, purchasing, buyPack],
   );
 
   const { mutateAsync: askAdReward } = useMutation({
-    mutationKey: AD_REWARD,
+    mutationKey: adReward,
     mutationFn: (type: string) => ServerApi.createAdReward(type),
   });
 
   const showRewarded = useCallback(() => {
     // One transaction asked for at a time.
-    if (queryClient.isMutating({ mutationKey: AD_REWARD }) > 0) return;
+    if (queryClient.isMutating({ mutationKey: adReward }) > 0) return;
     void (async () => {
       setTransactionId('');
       setVideoBusy(true);
@@ -272,7 +281,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
       if (refusalWord(result) === 'RATE_LIMITED')
         AppAlert.alert(RATE_LIMITED_TITLE, undefined, [{ text: 'OK' }]);
     })();
-  }, [queryClient, askAdReward, later]);
+  }, [queryClient, adReward, askAdReward, later]);
 
   const onChangeReward = useCallback(
     (open: boolean) => {

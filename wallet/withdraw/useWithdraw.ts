@@ -73,9 +73,6 @@ interface Payout {
   paypal: string;
 }
 
-/** A withdrawal request: one at a time. */
-const WITHDRAWING = ['wallet', 'withdraw'] as const;
-
 /**
  * Where TRANSFER stands: `open`; `sent` (the request went through, the screen is closing); or
  * `mustRead` (no answer came: the wallet must be read again, and its figure drawn, first).
@@ -91,6 +88,8 @@ export function useWithdraw(
   const queryClient = useQueryClient();
   const [screen] = useState(() => (screens += 1));
   const queryKey = queryKeys.withdrawWallet(screen);
+  /** This screen's withdrawal request: one at a time. */
+  const [withdrawing] = useState(() => ['withdrawal', screen] as const);
   const minWithdrawPower = paramPower(params?.minWithdrawPower);
   const [isPaypal, setIsPaypal] = useState(true);
   const [amount, setAmount] = useState('');
@@ -180,7 +179,7 @@ export function useWithdraw(
   }, [navigation]);
 
   const { mutateAsync: requestPayout, isPending: sendBusy } = useMutation({
-    mutationKey: WITHDRAWING,
+    mutationKey: withdrawing,
     mutationFn: ({ amount: coins, address: to, paypal: account }: Payout) =>
       ServerApi.withdraw(coins, to, '', account),
     // Settled before the request ends, so the wallet read is under way as the busy overlay of
@@ -215,7 +214,7 @@ export function useWithdraw(
 
   const withdraw = useCallback(() => {
     // One request at a time, asked of the cache, which knows of it the moment it starts.
-    if (queryClient.isMutating({ mutationKey: WITHDRAWING }) > 0) return;
+    if (queryClient.isMutating({ mutationKey: withdrawing }) > 0) return;
     if (transfer.current === 'sent') return;
     if (transfer.current === 'mustRead') {
       // Still waiting to read the wallet after an unconfirmed request: try again now, unless
@@ -240,6 +239,7 @@ export function useWithdraw(
     }).catch((error: unknown) => logFailure('sending a withdrawal', error));
   }, [
     queryClient,
+    withdrawing,
     queryKey,
     isPaypal,
     amount,
