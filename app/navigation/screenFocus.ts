@@ -70,16 +70,6 @@ export function useRefocus(navigation: ScreenNavigation, onRefocus: () => void):
   }, [navigation]);
 }
 
-/** Each load takes a ticket; only the latest one may write what the screen shows. */
-export function useLatestLoad(): { take(): number; isLatest(ticket: number): boolean } {
-  const latest = useRef(0);
-  const tickets = useRef({
-    take: () => (latest.current += 1),
-    isLatest: (ticket: number) => ticket === latest.current,
-  });
-  return tickets.current;
-}
-
 /**
  * When a screen's read goes out: `eachFocus` on each focus, the first one included (see
  * `useFocusLoads`); `eachFocusAndMount` the same, and at mount even when not focused;

@@ -21,6 +21,13 @@ export const queryKeys = {
   article: (id: string | number) => ['article', 'record', String(id)] as const,
   /** An article as its screen shows it, together with its author's profile. */
   articleShown: (id: string | number) => ['article', 'shown', String(id)] as const,
+  /**
+   * The Power station's figures and pack map, for one station on screen (each station keeps its
+   * own, so one shown again starts as it always has).
+   */
+  powerStation: (station: number) => ['power', 'station', station] as const,
+  /** The bitcoin price and the Power read back, for one withdrawal screen. */
+  withdrawWallet: (screen: number) => ['wallet', 'withdraw', screen] as const,
   /** One comment with its reply rights, as its screen shows it. */
   comment: (id: string | number) => ['comment', 'entry', String(id)] as const,
 };

@@ -7,7 +7,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenComponentProps } from '../../app/navigation/routes';
 import type { Id } from '../../core/api/records';
-import { ServerApi } from '../../core/api/ServerApi';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { LogoLoadingView } from '../../ui/LogoLoadingView';
 import { PagedList } from '../../ui/PagedList';
@@ -34,7 +33,7 @@ const loadingView = () => <LogoLoadingView />;
 
 export function WalletHistoryScreen({ navigation }: ScreenComponentProps<'WalletHistory'>) {
   const theme = useThemeColors();
-  const list = useWalletHistoryList((limit, cursor) => ServerApi.fetchWalletHistory(limit, cursor));
+  const list = useWalletHistoryList();
 
   // A visitor with no stored member is sent to sign in; the list asks all the same.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import type { WalletHistoryItem, WalletHistoryReply } from '../../core/api/records';
 import { drawList } from '../../testing/pagedList';
+import { scriptServerApi } from '../../testing/serverApi';
 import { HISTORY_PAGE_LIMIT, useWalletHistoryList } from './historyPaging';
 
 const entry = (id: number): WalletHistoryItem => ({
@@ -22,24 +23,26 @@ function setup() {
     cursor: string;
     answer: (reply?: WalletHistoryReply) => Promise<void>;
   }> = [];
-  const drawn = drawList(() =>
-    useWalletHistoryList(
-      (limit, cursor) =>
-        new Promise((resolve) =>
-          requests.push({
-            limit,
-            cursor,
-            answer: (reply) => {
-              resolve(reply);
-              return drawn.settle();
-            },
-          }),
-        ),
-    ),
+  const api = scriptServerApi({});
+  api.fetchWalletHistory.mockImplementation(
+    (limit, cursor) =>
+      new Promise((resolve) =>
+        requests.push({
+          limit,
+          cursor,
+          answer: (reply) => {
+            resolve(reply);
+            return drawn.settle();
+          },
+        }),
+      ),
   );
+  const drawn = drawList(useWalletHistoryList);
   const asked = () => requests.map(({ limit, cursor }) => [limit, cursor]);
   return { ...drawn, requests, asked };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('the wallet history’s pages', () => {
   test('ten a page with the cursor each reply gives; a full page with an empty cursor ends without a request', async () => {

@@ -6,6 +6,7 @@
  * that was under way is dropped when it arrives, so it writes neither the rows nor the cursor.
  */
 import type { WalletHistoryReply } from '../../core/api/records';
+import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
 import { useCursorList, type CursorList, type ListPage } from '../../core/query/useCursorList';
 import { historyRow, type HistoryRowModel } from './historyEntry';
@@ -38,11 +39,12 @@ export async function historyPage(
   return { rows: reply.history.map(historyRow), next: next === '' ? undefined : next };
 }
 
-/** The history list of the screen. */
-export function useWalletHistoryList(fetchHistory: FetchHistory): CursorList<HistoryRowModel> {
+/** The history list of the screen, ten entries a page from the server. */
+export function useWalletHistoryList(): CursorList<HistoryRowModel> {
   return useCursorList<HistoryRowModel, string>({
     name: 'walletHistory',
     first: '',
-    fetchPage: (cursor, page) => historyPage(fetchHistory, cursor, page),
+    fetchPage: (cursor, page) =>
+      historyPage((limit, at) => ServerApi.fetchWalletHistory(limit, at), cursor, page),
   });
 }

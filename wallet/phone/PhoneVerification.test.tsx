@@ -179,8 +179,13 @@ describe.each<[Variant, string]>([
     f.send();
     f.typeCode('123456');
     f.verify();
+    await act(async () => undefined);
     expect(api.sendVerifySmsCode).toHaveBeenCalledTimes(1);
     await act(async () => answer(answered({ status: 'success' })));
+    // Answered, its outcome not told yet: still no second send.
+    f.send();
+    await act(async () => undefined);
+    expect(api.sendVerifySmsCode).toHaveBeenCalledTimes(1);
     await settle();
 
     let verified: (result: ChangeResult<StatusReply>) => void = () => undefined;
@@ -189,6 +194,7 @@ describe.each<[Variant, string]>([
     f.verify();
     f.verify();
     f.send();
+    await act(async () => undefined);
     expect(api.verifyPhone).toHaveBeenCalledTimes(1);
     expect(api.sendVerifySmsCode).toHaveBeenCalledTimes(1);
     await act(async () => verified(answered({ status: 'phone_verification_code_error' })));

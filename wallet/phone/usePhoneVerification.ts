@@ -3,10 +3,13 @@
  * code sent by SMS and the code typed back. One request at a time: a send or a verification
  * asked while one is under way does nothing.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { refusalWord } from '../../core/api/changeResult';
+import { refusalWord, type ChangeResult } from '../../core/api/changeResult';
+import type { StatusReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
+import { logFailure } from '../../core/log';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { AppAlert } from '../../ui/alert';
 import { useLater } from '../../ui/useLater';
@@ -49,6 +52,16 @@ export interface PhoneVerificationOptions {
   onVerified?: () => void;
 }
 
+interface Verification {
+  number: string;
+  code: string;
+}
+
+let forms = 0;
+
+const logSendFailure = (error: unknown) => logFailure('sending a phone code', error);
+const logVerifyFailure = (error: unknown) => logFailure('verifying a phone number', error);
+
 export function usePhoneVerification(
   variant: PhoneVerificationVariant,
   { onVerified }: PhoneVerificationOptions = {},
@@ -60,13 +73,73 @@ export function usePhoneVerification(
   const [errorMessage, setErrorMessage] = useState('');
   const [verifyErrorMessage, setVerifyErrorMessage] = useState('');
   const [disablePhoneInput, setDisablePhoneInput] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const inFlight = useRef(false);
   const sentNumber = useRef<string | undefined>(undefined);
   const onVerifiedRef = useRef(onVerified);
   onVerifiedRef.current = onVerified;
   const later = useLater();
+  const queryClient = useQueryClient();
+  /** The form's sends and verifications: one at a time. */
+  const [changes] = useState(() => ['phone', 'verification', (forms += 1)] as const);
+
+  /** Waits `ms`; false once the form has gone meanwhile (its outcome is then told to no one). */
+  const waiting = useRef(new Set<() => void>());
+  useEffect(() => {
+    const waits = waiting.current;
+    return () => {
+      for (const end of waits) end();
+      waits.clear();
+    };
+  }, []);
+  const pause = useCallback(
+    (ms: number) =>
+      new Promise<boolean>((resolve) => {
+        const gone = () => resolve(false);
+        waiting.current.add(gone);
+        later(ms, () => {
+          waiting.current.delete(gone);
+          resolve(true);
+        });
+      }),
+    [later],
+  );
+
+  const sendRequest = useMutation({
+    mutationKey: changes,
+    mutationFn: (number: string) => ServerApi.sendVerifySmsCode(number),
+  });
+  const { mutateAsync: requestCode } = sendRequest;
+  // A send lasts until its outcome is told, a moment after the reply: the form takes no other
+  // tap until then.
+  const { mutateAsync: sendCode } = useMutation({
+    mutationKey: changes,
+    mutationFn: async (number: string) => {
+      const result = await requestCode(number);
+      return { result, shown: await pause(SEND_OUTCOME_DELAY_MS) };
+    },
+  });
+
+  const verification = useMutation({
+    mutationKey: changes,
+    mutationFn: async ({ number, code }: Verification): Promise<ChangeResult<StatusReply>> => {
+      const result = await ServerApi.verifyPhone(number, code);
+      if (!result.ok) return result;
+      if (variant === 'screen') {
+        AppAlert.alert(PHONE_TEXTS.successTitle, PHONE_TEXTS.screenSuccess);
+        await SessionHelper.sync_me();
+      } else {
+        await SessionHelper.sync_me();
+        await SessionHelper.change_isPhoneAlert(false);
+      }
+      return result;
+    },
+  });
+  const { mutateAsync: verifyCode } = verification;
+  const busy = sendRequest.isPending || verification.isPending;
+  const isChanging = useCallback(
+    () => queryClient.isMutating({ mutationKey: changes }) > 0,
+    [queryClient, changes],
+  );
 
   const setPhoneText = useCallback((text: string) => setPhoneTextState(phoneInputText(text)), []);
 
@@ -82,34 +155,29 @@ export function usePhoneVerification(
   }, []);
 
   const updateInfo = useCallback(() => {
-    if (inFlight.current) return;
+    if (isChanging()) return;
     // RESEND goes to the locked number.
     const number = disablePhoneInput ? sentNumber.current : internationalNumber(phoneText, cca2);
     if (!number) {
       setErrorMessage(PHONE_TEXTS.invalidNumber);
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    void ServerApi.sendVerifySmsCode(number).then((result) => {
-      setBusy(false);
-      later(SEND_OUTCOME_DELAY_MS, () => {
-        inFlight.current = false;
-        if (result.ok) {
-          sentNumber.current = number;
-          setPhoneNumber(number);
-          setErrorMessage('');
-          setDisablePhoneInput(true);
-          if (variant === 'screen') AppAlert.alert(PHONE_TEXTS.sentTitle, PHONE_TEXTS.sentMessage);
-        } else {
-          setVerifyErrorMessage(refusalWord(result) ?? PHONE_TEXTS.noReply);
-        }
-      });
-    });
-  }, [disablePhoneInput, phoneText, cca2, later, variant]);
+    void sendCode(number).then(({ result, shown }) => {
+      if (!shown) return;
+      if (result.ok) {
+        sentNumber.current = number;
+        setPhoneNumber(number);
+        setErrorMessage('');
+        setDisablePhoneInput(true);
+        if (variant === 'screen') AppAlert.alert(PHONE_TEXTS.sentTitle, PHONE_TEXTS.sentMessage);
+      } else {
+        setVerifyErrorMessage(refusalWord(result) ?? PHONE_TEXTS.noReply);
+      }
+    }, logSendFailure);
+  }, [isChanging, disablePhoneInput, phoneText, cca2, sendCode, variant]);
 
   const verify = useCallback(() => {
-    if (inFlight.current) return;
+    if (isChanging()) return;
     if (!/^\d{6}$/.test(verificationCode)) {
       setVerifyErrorMessage(
         variant === 'screen' ? PHONE_TEXTS.screenCodeLength : PHONE_TEXTS.popUpCodeLength,
@@ -123,31 +191,18 @@ export function usePhoneVerification(
       return;
     }
     setVerifyErrorMessage('');
-    inFlight.current = true;
-    setBusy(true);
-    void (async () => {
-      const result = await ServerApi.verifyPhone(number, verificationCode);
-      if (result.ok) {
-        if (variant === 'screen') {
-          AppAlert.alert(PHONE_TEXTS.successTitle, PHONE_TEXTS.screenSuccess);
-          await SessionHelper.sync_me();
-          setBusy(false);
-          onVerifiedRef.current?.();
-        } else {
-          await SessionHelper.sync_me();
-          await SessionHelper.change_isPhoneAlert(false);
-          setBusy(false);
-          later(POP_UP_SUCCESS_DELAY_MS, () =>
-            AppAlert.alert(PHONE_TEXTS.successTitle, PHONE_TEXTS.popUpSuccess),
-          );
-        }
-      } else {
-        setBusy(false);
+    void verifyCode({ number, code: verificationCode }).then((result) => {
+      if (!result.ok) {
         setVerifyErrorMessage(refusalWord(result) ?? PHONE_TEXTS.noReply);
+      } else if (variant === 'screen') {
+        onVerifiedRef.current?.();
+      } else {
+        later(POP_UP_SUCCESS_DELAY_MS, () =>
+          AppAlert.alert(PHONE_TEXTS.successTitle, PHONE_TEXTS.popUpSuccess),
+        );
       }
-      inFlight.current = false;
-    })();
-  }, [verificationCode, variant, later]);
+    }, logVerifyFailure);
+  }, [isChanging, verificationCode, variant, verifyCode, later]);
 
   return {
     cca2,

@@ -258,6 +258,21 @@ describe('buying a Power pack', () => {
     expect(purchasesStandIn.unfinishedPurchases()).toHaveLength(1);
   });
 
+  test('a refused receipt is told only once the figures of its load are drawn', async () => {
+    purchasesStandIn.holdPurchase('small_power', '1001');
+    api.processPlayStorePurchase.mockResolvedValue(answered({ status: 'receipt_used' }));
+    api.fetchWallets.mockResolvedValue(wallet(0.005, 0.0025));
+    const drawnAtAlert: string[] = [];
+    const alert = AppAlert.alert.bind(AppAlert);
+    jest.spyOn(AppAlert, 'alert').mockImplementation((title, ...rest) => {
+      drawnAtAlert.push(String(screen.getByTestId('power.total').props.children));
+      alert(title, ...rest);
+    });
+    await renderLoaded();
+    expect(AppAlert.current()?.title).toBe(UNCONFIRMED_PURCHASE_TITLE);
+    expect(drawnAtAlert).toEqual(['500.0K']);
+  });
+
   test('pack rows take no taps while a purchase is under way; a cancelled sheet calls no server', async () => {
     await renderLoaded();
     fireEvent.press(screen.getByTestId('power.pack.mid_power'));
@@ -291,6 +306,8 @@ describe('time limits', () => {
     await act(async () => jest.advanceTimersByTime(PURCHASE_SHEET_LIMIT_MS - 1));
     expect(packEnabled()).toBe(false);
     await act(async () => jest.advanceTimersByTime(1));
+    // The end of the purchase reaches the rows a moment later, with the cache's news.
+    await act(async () => jest.advanceTimersByTime(0));
     expect(packEnabled()).toBe(true);
     // The sheet stays the store's; the member is told once it is gone.
     await act(async () => AppAlert.press('Cancel'));

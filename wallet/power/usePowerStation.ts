@@ -2,28 +2,30 @@
  * The Power station's data and actions: the figures and pack rows (loaded at mount and on each
  * focus), buying a pack, and the rewarded video.
  *
- * Loads may overlap (a focus during a purchase's load): each takes a ticket and only the latest
- * writes the figures and ends the busy overlay. Every load first sends the receipts of paid but
- * unfinished packs again, so a purchase interrupted halfway is credited on the next visit.
+ * Loads may overlap (a focus during a purchase's load): only the latest one's reply is kept, and
+ * the busy overlay ends with it. Every load first sends the receipts of paid but unfinished packs
+ * again, so a purchase interrupted halfway is credited on the next visit.
  */
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AppState } from '../../app/contexts/AppContext';
 import type { ScreenNavigation } from '../../app/navigation/routes';
+import { useFocusQuery } from '../../app/navigation/screenFocus';
 import type { PowerPackMap } from '../../core/api/records';
 import { refusalWord } from '../../core/api/changeResult';
 import { ServerApi } from '../../core/api/ServerApi';
 import { Configuration } from '../../core/config/configuration';
 import { logFailure } from '../../core/log';
+import { queryKeys } from '../../core/query/keys';
 import { AppAlert } from '../../ui/alert';
 import { alertSuspended } from '../../ui/alertSuspended';
+import { useLater } from '../../ui/useLater';
 import { rewardedAds } from '../ads';
 import type { RewardedAdEvent } from '../ads/types';
 import { purchases } from '../purchases';
-import { POWER_PACK_IDS, type StoreProduct } from '../purchases/types';
+import { POWER_PACK_IDS, type StorePurchase, type StoreProduct } from '../purchases/types';
 import { isSignedOut, memberIdText } from '../signedIn';
-import { useFocusLoads, useLatestLoad } from '../../app/navigation/screenFocus';
-import { useLater } from '../../ui/useLater';
 import { packRows, productsToShow, type PackRow } from './packRows';
 import { figuresFrom, NO_FIGURES, type PowerFigures } from './powerFigures';
 import {
@@ -33,7 +35,14 @@ import {
   VIDEO_TIMED_OUT_TITLE,
   VIDEOS_UNAVAILABLE_TITLE,
 } from './powerTexts';
-import { MOCK_RECEIPT, sendReceipt, settlePurchase, settleUnfinished } from './receiptSettling';
+import {
+  MOCK_RECEIPT,
+  sendReceipt,
+  settleOutcome,
+  settlePurchase,
+  settleUnfinished,
+  type SettleOutcome,
+} from './receiptSettling';
 
 export const RELOAD_AFTER_REWARD_MS = 500;
 /**
@@ -59,17 +68,47 @@ export interface PowerStation {
   showWithdrawWindow: () => void;
 }
 
+/** What one load of the station brought. */
+interface StationData {
+  figures: PowerFigures;
+  /** The Power of each pack; undefined until a load brings one. */
+  powerMap: PowerPackMap | undefined;
+  /** A receipt this load sent again was refused: the member is told once this is drawn. */
+  receiptRefused: boolean;
+  /** The number of the load, so each load's news is told once. */
+  load: number;
+}
+
+/** What a purchase hands to the server: the fixed receipt of mock mode, or a bought pack's. */
+type HandOff = { kind: 'mock' } | { kind: 'bought'; purchase: StorePurchase };
+
+let stations = 0;
+
+/**
+ * The station's changes, each one at a time for this station (a purchase whose sheet never
+ * answers holds only the station it was started on).
+ */
+function changeKeys(station: number) {
+  return {
+    /** Buying a pack, from the store's sheet to the server's answer. */
+    purchasing: ['power', station, 'purchase'] as const,
+    /** A purchase's receipt on its way to the server (the busy overlay shows meanwhile). */
+    handingOff: ['power', station, 'receipt'] as const,
+    /** Asking the server for a rewarded video's transaction. */
+    adReward: ['power', station, 'adReward'] as const,
+  };
+}
+
 export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']): PowerStation {
   const meRef = useRef(me);
   meRef.current = me;
-  const loads = useLatestLoad();
-  const [loadBusy, setLoadBusy] = useState(false);
-  const [actionBusy, setActionBusy] = useState(false);
-  const [figures, setFigures] = useState<PowerFigures>(NO_FIGURES);
-  const [powerMap, setPowerMap] = useState<PowerPackMap | undefined>(undefined);
+  const queryClient = useQueryClient();
+  const [station] = useState(() => (stations += 1));
+  const queryKey = queryKeys.powerStation(station);
+  const [{ purchasing, handingOff, adReward }] = useState(() => changeKeys(station));
+  const loadsSent = useRef(0);
+  const [videoBusy, setVideoBusy] = useState(false);
   const [products, setProducts] = useState<StoreProduct[]>([]);
-  const [purchasing, setPurchasing] = useState(false);
-  const purchasingRef = useRef(false);
   const [isRewardPopOpen, setRewardPopOpen] = useState(false);
   const [transactionId, setTransactionId] = useState('');
   /** A video was asked for and its answer (loaded or failed) has not come. */
@@ -78,48 +117,57 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
   const videoRequests = useRef(0);
   const later = useLater();
 
-  const reload = useCallback(async () => {
-    if (isSignedOut(meRef.current)) {
-      navigation.navigate('Global', { screen: 'Login' });
-      return;
-    }
-    const ticket = loads.take();
-    setLoadBusy(true);
-    const map = await ServerApi.purchasePowerMap();
-    const outcomes = Configuration.enableIapMockMode
-      ? []
-      : await settleUnfinished(memberIdText(meRef.current));
-    const wallet = await ServerApi.fetchWallets();
-    if (!loads.isLatest(ticket)) return;
-    if (wallet) {
-      setFigures(figuresFrom(wallet));
-      // A missing map keeps the one already shown.
-      if (map) setPowerMap(map);
-    }
-    setLoadBusy(false);
-    if (outcomes.includes('refused')) AppAlert.alert(UNCONFIRMED_PURCHASE_TITLE);
-  }, [loads, navigation]);
-
-  const onAdEvent = useCallback(
-    (event: RewardedAdEvent) => {
-      if (event === 'loaded') {
-        if (!awaitingVideo.current) return;
-        awaitingVideo.current = false;
-        setActionBusy(false);
-        rewardedAds.show();
-      } else if (event === 'failed') {
-        if (!awaitingVideo.current) return;
-        awaitingVideo.current = false;
-        setActionBusy(false);
-        AppAlert.alert(VIDEOS_UNAVAILABLE_TITLE);
-      } else if (event === 'earned') {
-        setRewardPopOpen(true);
-      }
+  const { query, reload } = useFocusQuery(navigation, {
+    queryKey,
+    queryFn: async (): Promise<StationData> => {
+      const load = (loadsSent.current += 1);
+      // The order the server sees: the pack map, the unfinished receipts, then the wallet.
+      const map = await ServerApi.purchasePowerMap();
+      const outcomes = Configuration.enableIapMockMode
+        ? []
+        : await settleUnfinished(memberIdText(meRef.current));
+      const wallet = await ServerApi.fetchWallets();
+      const shown = queryClient.getQueryData<StationData>(queryKey);
+      return {
+        // No wallet keeps the figures and the map shown; a missing map keeps the one shown.
+        figures: wallet ? figuresFrom(wallet) : (shown?.figures ?? NO_FIGURES),
+        powerMap: wallet && map ? map : shown?.powerMap,
+        receiptRefused: outcomes.includes('refused'),
+        load,
+      };
     },
-    [setActionBusy],
-  );
+    reload: 'eachFocusAndMount',
+    shouldLoad: () => {
+      if (!isSignedOut(meRef.current)) return true;
+      navigation.navigate('Global', { screen: 'Login' });
+      return false;
+    },
+  });
+  const data = query.data;
 
-  useFocusLoads(navigation, () => void reload(), { atMount: true });
+  // A refused receipt is told once the figures of its load are on screen.
+  const toldLoad = useRef(0);
+  useEffect(() => {
+    if (!data || data.load <= toldLoad.current) return;
+    toldLoad.current = data.load;
+    if (data.receiptRefused) AppAlert.alert(UNCONFIRMED_PURCHASE_TITLE);
+  }, [data]);
+
+  const onAdEvent = useCallback((event: RewardedAdEvent) => {
+    if (event === 'loaded') {
+      if (!awaitingVideo.current) return;
+      awaitingVideo.current = false;
+      setVideoBusy(false);
+      rewardedAds.show();
+    } else if (event === 'failed') {
+      if (!awaitingVideo.current) return;
+      awaitingVideo.current = false;
+      setVideoBusy(false);
+      AppAlert.alert(VIDEOS_UNAVAILABLE_TITLE);
+    } else if (event === 'earned') {
+      setRewardPopOpen(true);
+    }
+  }, []);
 
   useEffect(() => {
     purchases.products(POWER_PACK_IDS).then(
@@ -135,64 +183,76 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
 
   const alertSuspendedLater = useCallback(() => alertSuspended(later), [later]);
 
+  const handOff = useMutation({
+    mutationKey: handingOff,
+    mutationFn: async (what: HandOff): Promise<SettleOutcome> =>
+      what.kind === 'mock'
+        ? settleOutcome(await sendReceipt(purchases.receiptStore, MOCK_RECEIPT))
+        : settlePurchase(what.purchase),
+    // A credited pack reloads the figures before the hand-off ends, so the busy overlay stays
+    // up from the one to the other. Mock mode reloads after any answer but a suspension.
+    onSuccess: (outcome, what) => {
+      const credited = what.kind === 'mock' ? outcome !== 'suspended' : outcome === 'credited';
+      if (credited) void reload();
+    },
+  });
+  const { mutateAsync: handOffReceipt } = handOff;
+
+  const purchase = useMutation({
+    mutationKey: purchasing,
+    mutationFn: async (productId: string): Promise<void> => {
+      if (Configuration.enableIapMockMode) {
+        const outcome = await handOffReceipt({ kind: 'mock' });
+        if (outcome === 'suspended') alertSuspendedLater();
+        return;
+      }
+      const bought = await Promise.race([
+        purchases.buy(productId, memberIdText(meRef.current)),
+        new Promise<'timedOut'>((resolve) =>
+          later(PURCHASE_SHEET_LIMIT_MS, () => resolve('timedOut')),
+        ),
+      ]);
+      if (bought === 'timedOut') {
+        // The screen is freed. A pack paid for after all stays unfinished in the store, and
+        // the next load hands it off.
+        logFailure(`buying ${productId}`, 'the store did not answer in time');
+        AppAlert.alert(PURCHASE_TIMED_OUT_TITLE, undefined, [{ text: 'OK' }]);
+        return;
+      }
+      if (bought.type !== 'bought') {
+        const detail = bought.type === 'failed' ? `${bought.code}: ${bought.message}` : 'cancelled';
+        logFailure(`buying ${productId}`, detail);
+        return;
+      }
+      const outcome = await handOffReceipt({ kind: 'bought', purchase: bought.purchase });
+      if (outcome === 'refused') AppAlert.alert(UNCONFIRMED_PURCHASE_TITLE);
+      else if (outcome === 'suspended') alertSuspendedLater();
+    },
+  });
+  const { mutateAsync: buyPack } = purchase;
+
   const purchaseIap = useCallback(
     (productId: string) => {
-      // One purchase at a time: pack rows take no taps while one is under way.
-      if (purchasingRef.current) return;
-      purchasingRef.current = true;
-      setPurchasing(true);
-      void (async () => {
-        if (Configuration.enableIapMockMode) {
-          setActionBusy(true);
-          const result = await sendReceipt(purchases.receiptStore, MOCK_RECEIPT);
-          setActionBusy(false);
-          if (!result.ok && result.kind === 'suspended') alertSuspendedLater();
-          else void reload();
-          return;
-        }
-        const bought = await Promise.race([
-          purchases.buy(productId, memberIdText(meRef.current)),
-          new Promise<'timedOut'>((resolve) =>
-            later(PURCHASE_SHEET_LIMIT_MS, () => resolve('timedOut')),
-          ),
-        ]);
-        if (bought === 'timedOut') {
-          // The screen is freed. A pack paid for after all stays unfinished in the store, and
-          // the next load hands it off.
-          logFailure(`buying ${productId}`, 'the store did not answer in time');
-          AppAlert.alert(PURCHASE_TIMED_OUT_TITLE, undefined, [{ text: 'OK' }]);
-          return;
-        }
-        if (bought.type !== 'bought') {
-          const detail =
-            bought.type === 'failed' ? `${bought.code}: ${bought.message}` : 'cancelled';
-          logFailure(`buying ${productId}`, detail);
-          return;
-        }
-        setActionBusy(true);
-        const outcome = await settlePurchase(bought.purchase);
-        setActionBusy(false);
-        if (outcome === 'credited') void reload();
-        else if (outcome === 'refused') AppAlert.alert(UNCONFIRMED_PURCHASE_TITLE);
-        else if (outcome === 'suspended') alertSuspendedLater();
-      })()
-        .catch((error: unknown) => {
-          setActionBusy(false);
-          logFailure(`buying ${productId}`, error);
-        })
-        .finally(() => {
-          purchasingRef.current = false;
-          setPurchasing(false);
-        });
+      // One purchase at a time, asked of the cache, which knows of it the moment it starts: pack
+      // rows take no taps while one is under way.
+      if (queryClient.isMutating({ mutationKey: purchasing }) > 0) return;
+      buyPack(productId).catch((error: unknown) => logFailure(`buying ${productId}`, error));
     },
-    [alertSuspendedLater, later, reload],
+    [queryClient, purchasing, buyPack],
   );
 
+  const { mutateAsync: askAdReward } = useMutation({
+    mutationKey: adReward,
+    mutationFn: (type: string) => ServerApi.createAdReward(type),
+  });
+
   const showRewarded = useCallback(() => {
+    // One transaction asked for at a time.
+    if (queryClient.isMutating({ mutationKey: adReward }) > 0) return;
     void (async () => {
       setTransactionId('');
-      setActionBusy(true);
-      const result = await ServerApi.createAdReward('inapp_ads');
+      setVideoBusy(true);
+      const result = await askAdReward('inapp_ads');
       const transactionId = result.ok ? result.value.transaction_id : undefined;
       if (transactionId) {
         setTransactionId(transactionId);
@@ -206,22 +266,22 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
             if (!awaitingVideo.current || videoRequests.current !== request) return;
             // Too late: a video that loads after this is not shown.
             awaitingVideo.current = false;
-            setActionBusy(false);
+            setVideoBusy(false);
             AppAlert.alert(VIDEO_TIMED_OUT_TITLE, undefined, [{ text: 'OK' }]);
           });
           return;
         }
         // No video can come (no set-up): the overlay clears and the member is told.
         awaitingVideo.current = false;
-        setActionBusy(false);
+        setVideoBusy(false);
         AppAlert.alert(VIDEOS_UNAVAILABLE_TITLE);
         return;
       }
-      setActionBusy(false);
+      setVideoBusy(false);
       if (refusalWord(result) === 'RATE_LIMITED')
         AppAlert.alert(RATE_LIMITED_TITLE, undefined, [{ text: 'OK' }]);
     })();
-  }, [later]);
+  }, [queryClient, adReward, askAdReward, later]);
 
   const onChangeReward = useCallback(
     (open: boolean) => {
@@ -231,6 +291,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
     [later, reload],
   );
 
+  const figures = data?.figures ?? NO_FIGURES;
   const showWithdrawWindow = useCallback(() => {
     navigation.push('Withdraw', {
       satoshiReceived: figures.received,
@@ -238,13 +299,14 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
     });
   }, [figures.minWithdrawPower, figures.received, navigation]);
 
+  const powerMap = data?.powerMap;
   const rows = useMemo(() => packRows(products, powerMap), [products, powerMap]);
 
   return {
-    loading: loadBusy || actionBusy,
+    loading: query.isFetching || handOff.isPending || videoBusy,
     figures,
     rows,
-    purchasing,
+    purchasing: purchase.isPending,
     isRewardPopOpen,
     transactionId,
     purchaseIap,

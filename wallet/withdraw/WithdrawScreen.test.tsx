@@ -74,6 +74,8 @@ describe('the withdrawal screen', () => {
     // No price yet: no estimate.
     expect(text('withdraw.estimate')).toBe('');
     await act(async () => answer(wallet(43210.55)));
+    // The reply reaches the screen a moment after it came, with the cache's news.
+    act(() => jest.advanceTimersByTime(0));
     expect(text('withdraw.estimate')).toBe('~0.00000150BTC');
     toBitcoin();
     expect(text('withdraw.estimate')).toBe('~$0.07');
@@ -147,6 +149,34 @@ describe('the withdrawal screen', () => {
     expect(api.withdraw).toHaveBeenCalledTimes(1);
   });
 
+  test('after no reply TRANSFER stays shut until the Power read back is on screen', async () => {
+    api.withdraw.mockResolvedValueOnce(answered(undefined));
+    await open(PARAMS);
+    let readBack: (reply: WalletSummary) => void = () => undefined;
+    api.fetchWallets.mockReturnValueOnce(new Promise((resolve) => (readBack = resolve)));
+    type('withdraw.amount', '200000');
+    type('withdraw.paypal', 'me@example.com');
+    const transfer = screen.getByTestId('withdraw.transfer');
+    fireEvent.press(transfer);
+    await act(async () => undefined);
+    expect(api.fetchWallets).toHaveBeenCalledTimes(2);
+    // The wallet is read but not yet drawn: a tap neither sends nor reads again.
+    await act(async () => readBack({ ...wallet(43210.55), btc_received: { balance: 0.0005 } }));
+    expect(text('withdraw.transferable')).toBe('250,000');
+    fireEvent.press(transfer);
+    await act(async () => undefined);
+    expect(api.withdraw).toHaveBeenCalledTimes(1);
+    expect(api.fetchWallets).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(0));
+    expect(text('withdraw.transferable')).toBe('50,000');
+    expect(await alertTitle()).toBe(WITHDRAW_TEXTS.unconfirmed);
+    act(() => AppAlert.press('OK'));
+    // Drawn: the checks now use the 50,000 Power left.
+    fireEvent.press(transfer);
+    expect(await alertTitle()).toBe(WITHDRAW_TEXTS.notEnough);
+    expect(api.withdraw).toHaveBeenCalledTimes(1);
+  });
+
   test('650 Power to a bitcoin address go out as 0.0000065, with the address alone', async () => {
     await open({ satoshiReceived: 1000 });
     toBitcoin();
@@ -166,6 +196,7 @@ describe('the withdrawal screen', () => {
     const transfer = screen.getByTestId('withdraw.transfer');
     fireEvent.press(transfer);
     fireEvent.press(transfer);
+    await act(async () => undefined);
     expect(api.withdraw).toHaveBeenCalledTimes(1);
     await act(async () => answer(answered({ status: 'user_suspended' })));
     expect(await alertTitle()).toBe(WITHDRAW_TEXTS.failed);

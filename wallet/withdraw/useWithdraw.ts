@@ -3,19 +3,24 @@
  * latest load winning), the typed fields, the payout mode, the QR scanner, and the request.
  *
  * A request whose answer never came may have been paid out: the member is told so, and TRANSFER
- * takes no new request until the wallet has been read again, so the next checks use the Power
- * that is really left rather than the figure the screen was opened with.
+ * takes no new request until the wallet has been read again and the Power it says is left is on
+ * screen, so the next checks use the Power that is really left rather than the figure the screen
+ * was opened with.
  */
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ScreenNavigation, WithdrawParams } from '../../app/navigation/routes';
-import { refusalWord } from '../../core/api/changeResult';
+import { useFocusQuery } from '../../app/navigation/screenFocus';
+import { refusalWord, type ChangeResult } from '../../core/api/changeResult';
+import type { StatusReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
+import { logFailure } from '../../core/log';
+import { queryKeys } from '../../core/query/keys';
 import { AppAlert } from '../../ui/alert';
+import { useLater } from '../../ui/useLater';
 import { amountFromPower, powerFromAmount } from '../power';
 import { qrScanner } from '../scanner';
-import { useFocusLoads, useLatestLoad } from '../../app/navigation/screenFocus';
-import { useLater } from '../../ui/useLater';
 import { addressFromScan, checkWithdrawal, estimateText } from './withdrawRules';
 import { WITHDRAW_TEXTS } from './withdrawTexts';
 
@@ -54,50 +59,81 @@ export interface Withdraw {
   dismiss: () => void;
 }
 
+/** The wallet as the withdrawal keeps it. */
+interface WithdrawWallet {
+  /** The price as the screen shows it; a reply without one keeps the one held. */
+  btcPrice: string | undefined;
+  /** The Power left, as read after the unconfirmed request `request` (the first such read). */
+  readBack: { request: number; power: number } | undefined;
+}
+
+interface Payout {
+  amount: number;
+  address: string;
+  paypal: string;
+}
+
+/**
+ * Where TRANSFER stands: `open`; `sent` (the request went through, the screen is closing); or
+ * `mustRead` (no answer came: the wallet must be read again, and its figure drawn, first).
+ */
+type TransferState = 'open' | 'sent' | 'mustRead';
+
+let screens = 0;
+
 export function useWithdraw(
   navigation: ScreenNavigation,
   params: Partial<WithdrawParams> | undefined,
 ): Withdraw {
-  /** The withdrawable Power as read again after an unconfirmed request. */
-  const [receivedNow, setReceivedNow] = useState<number | undefined>(undefined);
-  const satoshiReceived = receivedNow ?? paramPower(params?.satoshiReceived);
+  const queryClient = useQueryClient();
+  const [screen] = useState(() => (screens += 1));
+  const queryKey = queryKeys.withdrawWallet(screen);
+  /** This screen's withdrawal request: one at a time. */
+  const [withdrawing] = useState(() => ['withdrawal', screen] as const);
   const minWithdrawPower = paramPower(params?.minWithdrawPower);
   const [isPaypal, setIsPaypal] = useState(true);
   const [amount, setAmount] = useState('');
   const [paypal, setPaypal] = useState('');
   const [address, setAddress] = useState('');
-  const [btcPrice, setBtcPrice] = useState('0.00');
   const [showQRScanner, setShowQRScanner] = useState(false);
-  const [loadBusy, setLoadBusy] = useState(false);
-  const [sendBusy, setSendBusy] = useState(false);
-  const loads = useLatestLoad();
-  /** A request is under way (or done): TRANSFER takes no second one. */
-  const sending = useRef(false);
   const askingCamera = useRef(false);
   const modeRef = useRef(isPaypal);
   modeRef.current = isPaypal;
   const later = useLater();
 
-  /** An unconfirmed request waits for a wallet read before TRANSFER works again. */
-  const mustReadWallet = useRef(false);
+  const transfer = useRef<TransferState>('open');
+  /** Counts the unconfirmed requests; the one awaiting its read is the latest. */
+  const unconfirmedRequests = useRef(0);
 
-  const reload = useCallback(async () => {
-    const ticket = loads.take();
-    setLoadBusy(true);
-    const wallet = await ServerApi.fetchWallets();
-    if (!loads.isLatest(ticket)) return;
-    // No reply keeps the price already held.
-    const price = priceText(wallet?.btc_price);
-    if (price !== undefined) setBtcPrice(price);
-    if (wallet && mustReadWallet.current) {
-      mustReadWallet.current = false;
-      setReceivedNow(powerFromAmount(wallet.btc_received?.balance));
-      sending.current = false;
-    }
-    setLoadBusy(false);
-  }, [loads]);
+  const { query, reload } = useFocusQuery(navigation, {
+    queryKey,
+    queryFn: async (): Promise<WithdrawWallet> => {
+      // A read that starts after an unconfirmed request tells what that request left.
+      const awaited = transfer.current === 'mustRead' ? unconfirmedRequests.current : undefined;
+      const wallet = await ServerApi.fetchWallets();
+      // No reply keeps the price and the figure already held.
+      if (!wallet) throw new Error('no wallet reply');
+      const shown = queryClient.getQueryData<WithdrawWallet>(queryKey);
+      return {
+        btcPrice: priceText(wallet.btc_price) ?? shown?.btcPrice,
+        readBack:
+          awaited !== undefined && shown?.readBack?.request !== awaited
+            ? { request: awaited, power: powerFromAmount(wallet.btc_received?.balance) }
+            : shown?.readBack,
+      };
+    },
+    reload: 'eachFocusAndMount',
+  });
+  const btcPrice = query.data?.btcPrice ?? '0.00';
+  const readBack = query.data?.readBack;
+  const satoshiReceived = readBack?.power ?? paramPower(params?.satoshiReceived);
 
-  useFocusLoads(navigation, () => void reload(), { atMount: true });
+  // TRANSFER opens again only once the Power read back is on screen.
+  const readBackRequest = readBack?.request;
+  useEffect(() => {
+    if (transfer.current === 'mustRead' && readBackRequest === unconfirmedRequests.current)
+      transfer.current = 'open';
+  }, [readBackRequest]);
 
   // Worked out from what is held now, so an estimate typed before the price came is corrected
   // as soon as it arrives.
@@ -142,10 +178,50 @@ export function useWithdraw(
     if (navigation.isFocused()) navigation.pop();
   }, [navigation]);
 
+  const { mutateAsync: requestPayout, isPending: sendBusy } = useMutation({
+    mutationKey: withdrawing,
+    mutationFn: ({ amount: coins, address: to, paypal: account }: Payout) =>
+      ServerApi.withdraw(coins, to, '', account),
+    // Settled before the request ends, so the wallet read is under way as the busy overlay of
+    // the request goes: the overlay stays up from the one to the other.
+    onSuccess: (result: ChangeResult<StatusReply>) => {
+      const sent = result.ok;
+      // A refusal without the server's word tells no more than no reply.
+      const unconfirmed = !result.ok && refusalWord(result) === undefined;
+      if (sent) {
+        transfer.current = 'sent';
+      } else if (unconfirmed) {
+        // No answer: the withdrawal may have gone through. TRANSFER stays shut until the
+        // wallet has been read again.
+        unconfirmedRequests.current += 1;
+        transfer.current = 'mustRead';
+        void reload();
+      } else {
+        // A refusal: the member may try again.
+        transfer.current = 'open';
+      }
+      later(OUTCOME_ALERT_DELAY_MS, () => {
+        if (sent) {
+          AppAlert.alert(WITHDRAW_TEXTS.sent, '', [{ text: 'OK', onPress: dismiss }]);
+        } else if (unconfirmed) {
+          AppAlert.alert(WITHDRAW_TEXTS.unconfirmed, undefined, [{ text: 'OK' }]);
+        } else {
+          AppAlert.alert(WITHDRAW_TEXTS.failed, undefined, [{ text: 'OK' }]);
+        }
+      });
+    },
+  });
+
   const withdraw = useCallback(() => {
-    if (sending.current) {
-      // Still waiting to read the wallet after an unconfirmed request: try again now.
-      if (mustReadWallet.current && !loadBusy) void reload();
+    // One request at a time, asked of the cache, which knows of it the moment it starts.
+    if (queryClient.isMutating({ mutationKey: withdrawing }) > 0) return;
+    if (transfer.current === 'sent') return;
+    if (transfer.current === 'mustRead') {
+      // Still waiting to read the wallet after an unconfirmed request: try again now, unless
+      // the read is in and only waits to be drawn.
+      const held = queryClient.getQueryData<WithdrawWallet>(queryKey);
+      const readIn = held?.readBack?.request === unconfirmedRequests.current;
+      if (!readIn && queryClient.isFetching({ queryKey, exact: true }) === 0) void reload();
       return;
     }
     const check = checkWithdrawal(
@@ -156,45 +232,23 @@ export function useWithdraw(
       AppAlert.alert(check.message, undefined, [{ text: 'OK' }]);
       return;
     }
-    sending.current = true;
-    setSendBusy(true);
-    void ServerApi.withdraw(amountFromPower(check.power), check.address, '', check.paypal).then(
-      (result) => {
-        setSendBusy(false);
-        const sent = result.ok;
-        // A refusal without the server's word tells no more than no reply.
-        const unconfirmed = !result.ok && refusalWord(result) === undefined;
-        if (unconfirmed) {
-          // No answer: the withdrawal may have gone through. TRANSFER stays shut until the
-          // wallet has been read again.
-          mustReadWallet.current = true;
-          void reload();
-        } else if (!sent) {
-          // A refusal: the member may try again. A sent request closes the screen.
-          sending.current = false;
-        }
-        later(OUTCOME_ALERT_DELAY_MS, () => {
-          if (sent) {
-            AppAlert.alert(WITHDRAW_TEXTS.sent, '', [{ text: 'OK', onPress: dismiss }]);
-          } else if (unconfirmed) {
-            AppAlert.alert(WITHDRAW_TEXTS.unconfirmed, undefined, [{ text: 'OK' }]);
-          } else {
-            AppAlert.alert(WITHDRAW_TEXTS.failed, undefined, [{ text: 'OK' }]);
-          }
-        });
-      },
-    );
+    requestPayout({
+      amount: amountFromPower(check.power),
+      address: check.address,
+      paypal: check.paypal,
+    }).catch((error: unknown) => logFailure('sending a withdrawal', error));
   }, [
+    queryClient,
+    withdrawing,
+    queryKey,
     isPaypal,
     amount,
     paypal,
     address,
     minWithdrawPower,
     satoshiReceived,
-    later,
-    dismiss,
-    loadBusy,
     reload,
+    requestPayout,
   ]);
 
   return {
@@ -207,7 +261,7 @@ export function useWithdraw(
     btcPrice,
     estimate,
     showQRScanner,
-    loading: loadBusy || sendBusy,
+    loading: query.isFetching || sendBusy,
     handlePowerAmount: setAmount,
     setPaypal,
     setAddress,
