@@ -82,6 +82,32 @@ describe('a new article', () => {
     expect(probe.composer?.tinymce.draftId).toBe(77);
   });
 
+  test('asks for its draft before the seal inventory', async () => {
+    await openComposer();
+    const [draftAsked] = api.createDraft.mock.invocationCallOrder;
+    const [sealsAsked] = api.fetchShopListing.mock.invocationCallOrder;
+    expect(draftAsked).toBeLessThan(sealsAsked ?? 0);
+  });
+
+  test('a focus while its draft is being made waits for that draft instead of making another', async () => {
+    let answer: (reply: ReturnType<typeof answered>) => void = () => {};
+    api.createDraft.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { probe, navigation } = await openComposer();
+    act(() => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+    });
+    await advance(0);
+    expect(api.createDraft).toHaveBeenCalledTimes(1);
+    expect(api.fetchShopListing).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('composer.busy')).toBeTruthy();
+    answer(answered({ status: 'success', draft: created(77) }));
+    await advance(0);
+    expect(api.createDraft).toHaveBeenCalledTimes(1);
+    expect(probe.composer?.tinymce).toMatchObject({ draftId: 77, isEdit: false });
+    expect(screen.queryByTestId('composer.busy')).toBeNull();
+  });
+
   test('a suspended account is told 500 ms after opening, and Preview posts nothing', async () => {
     api.createDraft.mockResolvedValue(answered({ status: 'user_suspended' }));
     await openComposer();

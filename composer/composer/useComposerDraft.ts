@@ -2,12 +2,15 @@
  * The composer's draft on the server: on the first focus a new article gets an empty server
  * draft, or the draft it was opened with is loaded; every focus refreshes the seal inventory.
  */
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { Id } from '../../core/api/ids';
-import type { ArticleDraft, ShopInventory } from '../../core/api/records';
+import type { ArticleDraft, ArticleRecord, ShopInventory } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
+import { fetchNow } from '../../core/query/fetchNow';
+import { mutationKeys, queryKeys } from '../../core/query/keys';
 import { AppAlert } from '../../ui/alert';
 import { alertSuspended, SUSPENDED_ALERT_DELAY_MS } from '../../ui/alertSuspended';
 import { articleJsonOf, editorContentOf, withoutOwnWrapper } from '../editor/draftAsPosted';
@@ -17,6 +20,19 @@ import { useComposerState } from '../ComposerState';
 
 export const DRAFT_NOT_OPENED = 'This draft could not be opened';
 export const DRAFT_NOT_OPENED_MESSAGE = 'Please check your connection and try again.';
+
+const noDraft = new Error('no draft reply');
+
+async function fetchDraft(draftId: Id): Promise<ArticleRecord> {
+  const draft = await ServerApi.fetchDraftDetail(draftId);
+  if (!draft) throw noDraft;
+  return draft;
+}
+
+async function fetchSeals(): Promise<ShopInventory> {
+  const listing = await ServerApi.fetchShopListing('seal_signature_sub');
+  return listing?.status === 'success' && listing.inventory ? listing.inventory : {};
+}
 
 /** The editor content of a draft in the form it is posted (its html block's HTML). */
 function keptEditorContent(draft: ArticleDraft): string | undefined {
@@ -49,6 +65,7 @@ export function useComposerDraft(
   params: { draftId?: Id; isEdit?: boolean } | undefined,
 ): ComposerDraft {
   const [app, setApp] = useComposerState();
+  const queryClient = useQueryClient();
   const [busy, setBusy] = useState(true);
   const [suspended, setSuspended] = useState(false);
   const [inventory, setInventory] = useState<ShopInventory>({});
@@ -64,10 +81,14 @@ export function useComposerDraft(
   const later = useLater();
   const draftIdParam = params?.draftId;
 
+  // The inventory is kept as this focus's reply came, so it is drawn together with the end of
+  // the busy state. A refresh replaced by a newer focus's leaves it to that one.
   const refreshInventory = useCallback(async () => {
-    const listing = await ServerApi.fetchShopListing('seal_signature_sub');
-    setInventory(listing?.status === 'success' && listing.inventory ? listing.inventory : {});
-  }, []);
+    const seals = await fetchNow(queryClient, queryKeys.composerSeals, fetchSeals).catch(
+      () => undefined,
+    );
+    if (seals) setInventory(seals);
+  }, [queryClient]);
 
   const loadDraft = useCallback(
     async (draftId: Id) => {
@@ -77,7 +98,10 @@ export function useComposerDraft(
       // A save of this draft still on its way (a close just before) is stored before it loads.
       await resumingKept.current;
       await draftSaves.settled(draftId);
-      const draft = await ServerApi.fetchDraftDetail(draftId);
+      // Always asked again: the editor takes the body once, and it must be the server's of now.
+      const draft = await fetchNow(queryClient, queryKeys.draft(draftId), () =>
+        fetchDraft(draftId),
+      ).catch(() => undefined);
       if (!draft) {
         if (closed.current) return;
         AppAlert.alert(DRAFT_NOT_OPENED, DRAFT_NOT_OPENED_MESSAGE);
@@ -103,21 +127,35 @@ export function useComposerDraft(
         },
       }));
     },
-    [navigation, setApp],
+    [navigation, queryClient, setApp],
   );
 
-  const createDraft = useCallback(async () => {
-    const result = await ServerApi.createDraft();
-    if (!result.ok && result.kind === 'suspended') {
-      setSuspended(true);
-      later(SUSPENDED_ALERT_DELAY_MS, () => {
-        if (!closed.current) alertSuspended();
-      });
-    }
-    const draftId = result.ok && result.value.draft ? result.value.draft.id : '';
-    if (draftId !== '') draftSaves.reopen(draftId);
-    setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, isEdit: false, draftId } }));
-  }, [setApp, later]);
+  const creation = useMutation({
+    mutationKey: mutationKeys.createDraft,
+    // `sent` is told once the request is on its way.
+    mutationFn: (sent: () => void) => {
+      const reply = ServerApi.createDraft();
+      sent();
+      return reply;
+    },
+  });
+  const createNow = creation.mutateAsync;
+  const creating = useRef<Promise<void>>(Promise.resolve());
+  const createDraft = useCallback(
+    async (sent: () => void) => {
+      const result = await createNow(sent);
+      if (!result.ok && result.kind === 'suspended') {
+        setSuspended(true);
+        later(SUSPENDED_ALERT_DELAY_MS, () => {
+          if (!closed.current) alertSuspended();
+        });
+      }
+      const draftId = result.ok && result.value.draft ? result.value.draft.id : '';
+      if (draftId !== '') draftSaves.reopen(draftId);
+      setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, isEdit: false, draftId } }));
+    },
+    [createNow, setApp, later],
+  );
 
   const reload = useCallback(async () => {
     setBusy(true);
@@ -126,11 +164,22 @@ export function useComposerDraft(
     // Drafts that could not be saved before are saved now.
     if (first) resumingKept.current = draftSaves.resumeKept();
     let settingUp: Promise<void> = Promise.resolve();
+    // The draft's own request goes out before the inventory's.
+    let draftAsked: Promise<void> = Promise.resolve();
     if (first && draftIdParam !== undefined) settingUp = loadDraft(draftIdParam);
-    else if (draftIdParam === undefined && draftIdNow.current === '') settingUp = createDraft();
+    else if (draftIdParam === undefined && draftIdNow.current === '') {
+      // A focus while the draft is being made waits for that one instead of making a second.
+      if (queryClient.isMutating({ mutationKey: mutationKeys.createDraft }) === 0) {
+        let sent = () => {};
+        draftAsked = new Promise<void>((resolve) => (sent = resolve));
+        creating.current = createDraft(sent);
+      }
+      settingUp = creating.current;
+    }
+    await draftAsked;
     await Promise.all([refreshInventory(), settingUp]);
     setBusy(false);
-  }, [createDraft, draftIdParam, loadDraft, refreshInventory]);
+  }, [createDraft, draftIdParam, loadDraft, queryClient, refreshInventory]);
 
   // Each time the screen gains focus, the first time included. A screen whose code arrives after
   // its route was shown (a separate script on the web) has missed that first event, so the mount

@@ -30,4 +30,14 @@ export const queryKeys = {
   withdrawWallet: (screen: number) => ['wallet', 'withdraw', screen] as const,
   /** One comment with its reply rights, as its screen shows it. */
   comment: (id: string | number) => ['comment', 'entry', String(id)] as const,
+  /** The member's seal inventory as the composer shows it. */
+  composerSeals: ['composer', 'seals'] as const,
+  /** An article draft as the server holds it, for the composer opening it. */
+  draft: (id: string | number) => ['composer', 'draft', String(id)] as const,
+};
+
+/** The keys of the changes that go out one at a time. */
+export const mutationKeys = {
+  /** A new article's empty server draft. */
+  createDraft: ['composer', 'createDraft'] as const,
 };
