@@ -23,6 +23,8 @@ export const DRAFT_NOT_OPENED_MESSAGE = 'Please check your connection and try ag
 
 const noDraft = new Error('no draft reply');
 
+let composers = 0;
+
 async function fetchDraft(draftId: Id): Promise<ArticleRecord> {
   const draft = await ServerApi.fetchDraftDetail(draftId);
   if (!draft) throw noDraft;
@@ -130,8 +132,11 @@ export function useComposerDraft(
     [navigation, queryClient, setApp],
   );
 
+  // Each composer shown has its own: a draft still being made for one that has closed never
+  // keeps the next one from making its own.
+  const [createKey] = useState(() => [...mutationKeys.createDraft, (composers += 1)]);
   const creation = useMutation({
-    mutationKey: mutationKeys.createDraft,
+    mutationKey: createKey,
     // `sent` is told once the request is on its way.
     mutationFn: (sent: () => void) => {
       const reply = ServerApi.createDraft();
@@ -169,7 +174,7 @@ export function useComposerDraft(
     if (first && draftIdParam !== undefined) settingUp = loadDraft(draftIdParam);
     else if (draftIdParam === undefined && draftIdNow.current === '') {
       // A focus while the draft is being made waits for that one instead of making a second.
-      if (queryClient.isMutating({ mutationKey: mutationKeys.createDraft }) === 0) {
+      if (queryClient.isMutating({ mutationKey: createKey }) === 0) {
         let sent = () => {};
         draftAsked = new Promise<void>((resolve) => (sent = resolve));
         creating.current = createDraft(sent);
@@ -179,7 +184,7 @@ export function useComposerDraft(
     await draftAsked;
     await Promise.all([refreshInventory(), settingUp]);
     setBusy(false);
-  }, [createDraft, draftIdParam, loadDraft, queryClient, refreshInventory]);
+  }, [createDraft, createKey, draftIdParam, loadDraft, queryClient, refreshInventory]);
 
   // Each time the screen gains focus, the first time included. A screen whose code arrives after
   // its route was shown (a separate script on the web) has missed that first event, so the mount
