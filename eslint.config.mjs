@@ -71,6 +71,21 @@ const BUNDLE_RULES = [
   },
 ];
 
+/** TanStack's reading hooks: components read the cache through `core/query/useCacheQuery.ts`. */
+const CACHE_READ_RULE = {
+  regex: '^@tanstack/react-query$',
+  importNames: [
+    'useQuery',
+    'useInfiniteQuery',
+    'useQueries',
+    'useSuspenseQuery',
+    'useSuspenseInfiniteQuery',
+  ],
+  message:
+    'Read the cache through `useCacheQuery` or `useCacheInfiniteQuery` (core/query/useCacheQuery.ts): they draw a reply before its effects run.',
+};
+const READS_CACHE_ITSELF = 'core/query/useCacheQuery.ts';
+
 /** Imports only tests may make. */
 const APP_BUNDLE_RULES = [
   {
@@ -86,20 +101,22 @@ function layerConfig(folder, feature, tests, extra = []) {
       ? [`${folder}/**/*.test.ts`, `${folder}/**/*.test.tsx`]
       : [`${folder}/**/*.ts`, `${folder}/**/*.tsx`],
     ...(tests ? {} : { ignores: [`${folder}/**/*.test.ts`, `${folder}/**/*.test.tsx`] }),
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...layerRules(feature, { tests }),
-            ...BUNDLE_RULES,
-            ...(tests ? [] : APP_BUNDLE_RULES),
-            ...extra,
-          ],
-        },
+    rules: { 'no-restricted-imports': importRule(feature, tests, [...extra, CACHE_READ_RULE]) },
+  };
+}
+
+function importRule(feature, tests, extra) {
+  return [
+    'error',
+    {
+      patterns: [
+        ...layerRules(feature, { tests }),
+        ...BUNDLE_RULES,
+        ...(tests ? [] : APP_BUNDLE_RULES),
+        ...extra,
       ],
     },
-  };
+  ];
 }
 
 const layerConfigs = [
@@ -109,6 +126,10 @@ const layerConfigs = [
   ...INNER_RULES.flatMap(({ folder, feature, regex, message }) =>
     [false, true].map((tests) => layerConfig(folder, feature, tests, [{ regex, message }])),
   ),
+  {
+    files: [READS_CACHE_ITSELF],
+    rules: { 'no-restricted-imports': importRule('core', false, []) },
+  },
 ];
 
 /** A log call that names a secret: the token, a password, a code's secret. */

@@ -3,7 +3,7 @@
  * own profile) is fetched again. A visitor without a session is sent to Login once; closing it
  * brings them to the Home tab rather than back to Login.
  */
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
@@ -11,6 +11,7 @@ import type { Id } from '../../core/api/ids';
 import type { SignedInUser, UserProfile } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { queryKeys } from '../../core/query/keys';
+import { useCacheQuery } from '../../core/query/useCacheQuery';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { profileIdToLoad } from './profileRules';
 import { useFocusLoads } from '../../app/navigation/screenFocus';
@@ -43,7 +44,7 @@ export function useProfile(
   const queryClient = useQueryClient();
   /** The member whose profile the screen shows, once a load has brought it. */
   const [shownId, setShownId] = useState<Id | undefined>(undefined);
-  const { data: user } = useQuery({
+  const { data: user } = useCacheQuery({
     queryKey: queryKeys.profile(shownId ?? ''),
     queryFn: () => fetchProfile(shownId ?? ''),
     enabled: false,

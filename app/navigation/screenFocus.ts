@@ -1,12 +1,8 @@
-import {
-  useQuery,
-  useQueryClient,
-  type QueryKey,
-  type UseQueryResult,
-} from '@tanstack/react-query';
+import { useQueryClient, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { fetchNow } from '../../core/query/fetchNow';
+import { useCacheQuery } from '../../core/query/useCacheQuery';
 import type { ScreenNavigation } from './routes';
 
 /**
@@ -101,7 +97,7 @@ export function useFocusQuery<T>(
   { queryKey, queryFn, reload, shouldLoad }: FocusQueryOptions<T>,
 ): FocusQuery<T> {
   const queryClient = useQueryClient();
-  const query = useQuery({ queryKey, queryFn, enabled: false });
+  const query = useCacheQuery({ queryKey, queryFn, enabled: false });
   const latest = useRef({ queryKey, queryFn, shouldLoad });
   latest.current = { queryKey, queryFn, shouldLoad };
   const load = useRef(async (): Promise<void> => {

@@ -12,14 +12,10 @@
  * Each mounted list is its own query: a list drawn again starts at page 1, as it always has, and
  * what it held leaves the cache with it.
  */
-import {
-  hashKey,
-  useInfiniteQuery,
-  useQueryClient,
-  type InfiniteData,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { hashKey, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { useCacheInfiniteQuery } from './useCacheQuery';
 
 /** Rows are keyed by `id`. */
 export interface ListRow {
@@ -127,7 +123,7 @@ export function useCursorList<T extends ListRow, C>(
     options.firstPage ? { pages: [options.firstPage], pageParams: [firstAt] } : undefined,
   );
 
-  const query = useInfiniteQuery({
+  const query = useCacheInfiniteQuery({
     queryKey,
     queryFn: ({ pageParam }) => fetchRef.current(pageParam.at, pageParam.page),
     initialPageParam: firstAt,

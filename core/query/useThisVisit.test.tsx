@@ -1,8 +1,9 @@
-import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { createAppQueryClient } from './queryClient';
+import { useCacheQuery } from './useCacheQuery';
 import { useThisVisit } from './useThisVisit';
 
 const key = ['visit', 'test'];
@@ -18,7 +19,8 @@ afterEach(() => client.clear());
 /** The screen's read (sent by the screen, never on its own) through the visit's rule. */
 function visit() {
   return renderHook(
-    () => useThisVisit(useQuery({ queryKey: key, queryFn: async () => 'unused', enabled: false })),
+    () =>
+      useThisVisit(useCacheQuery({ queryKey: key, queryFn: async () => 'unused', enabled: false })),
     {
       wrapper: ({ children }) => (
         <QueryClientProvider client={client}>{children}</QueryClientProvider>

@@ -3,12 +3,7 @@
  * follow row) and the reader's store holdings (whose Bones fill the tipping rows). The
  * holdings are loaded again each time the screen comes back into view.
  */
-import {
-  isCancelledError,
-  useQuery,
-  useQueryClient,
-  type QueryClient,
-} from '@tanstack/react-query';
+import { isCancelledError, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
@@ -18,6 +13,7 @@ import { logFailure } from '../../core/log';
 import { useFocusQuery } from '../../app/navigation/screenFocus';
 import { fetchNow } from '../../core/query/fetchNow';
 import { queryKeys } from '../../core/query/keys';
+import { useCacheQuery } from '../../core/query/useCacheQuery';
 import { useThisVisit } from '../../core/query/useThisVisit';
 import { requestArticle, takePrefetchedArticle } from './articlePrefetch';
 
@@ -67,7 +63,7 @@ async function fetchInventory(): Promise<ShopInventory> {
 export function useArticleDetail(articleId: Id, navigation: ScreenNavigation): ArticleDetail {
   const queryClient = useQueryClient();
   const shownKey = queryKeys.articleShown(articleId);
-  const shown = useQuery({
+  const shown = useCacheQuery({
     queryKey: shownKey,
     queryFn: () => fetchShown(queryClient, articleId, requestArticle(queryClient, articleId)),
     enabled: false,

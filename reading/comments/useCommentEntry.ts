@@ -1,4 +1,4 @@
-import { isCancelledError, useQuery, useQueryClient } from '@tanstack/react-query';
+import { isCancelledError, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
@@ -8,6 +8,7 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
 import { fetchNow } from '../../core/query/fetchNow';
 import { queryKeys } from '../../core/query/keys';
+import { useCacheQuery } from '../../core/query/useCacheQuery';
 import { useThisVisit } from '../../core/query/useThisVisit';
 
 export type CommentLoadState = 'loading' | 'ready' | 'failed';
@@ -28,7 +29,7 @@ export function useCommentEntry(
   const queryClient = useQueryClient();
   const given = 'comment' in params ? params.comment : undefined;
   const wantedId = given ? given.comment.id : 'commentId' in params ? params.commentId : undefined;
-  const cached = useQuery({
+  const cached = useCacheQuery({
     queryKey: queryKeys.comment(wantedId ?? ''),
     queryFn: () => fetchComment(wantedId ?? ''),
     enabled: false,

@@ -1,10 +1,11 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
 import { fetchNow } from '../../core/query/fetchNow';
 import { queryKeys } from '../../core/query/keys';
+import { useCacheQuery } from '../../core/query/useCacheQuery';
 import { useThisVisit } from '../../core/query/useThisVisit';
 
 /** The hot hashtags as the server lists them; none when no reply comes. */
@@ -22,7 +23,7 @@ const noTags: string[] = [];
 export function useHotHashtags(): string[] {
   const queryClient = useQueryClient();
   const { data } = useThisVisit(
-    useQuery({ queryKey: queryKeys.hotHashtags, queryFn: fetchHotHashtags, enabled: false }),
+    useCacheQuery({ queryKey: queryKeys.hotHashtags, queryFn: fetchHotHashtags, enabled: false }),
   );
   useEffect(() => {
     fetchNow(queryClient, queryKeys.hotHashtags, fetchHotHashtags).catch((error: unknown) =>

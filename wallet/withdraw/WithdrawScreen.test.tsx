@@ -49,6 +49,11 @@ function toBitcoin() {
   act(() => jest.advanceTimersByTime(300));
 }
 
+/** Lets the replies already answered reach the cache (a chain of promise steps, no timer). */
+async function repliesIn() {
+  for (let step = 0; step < 20; step += 1) await Promise.resolve();
+}
+
 async function alertTitle(): Promise<string | undefined> {
   await waitFor(() => expect(AppAlert.current()).toBeDefined());
   return AppAlert.current()?.title;
@@ -160,14 +165,17 @@ describe('the withdrawal screen', () => {
     fireEvent.press(transfer);
     await act(async () => undefined);
     expect(api.fetchWallets).toHaveBeenCalledTimes(2);
-    // The wallet is read but not yet drawn: a tap neither sends nor reads again.
-    await act(async () => readBack({ ...wallet(43210.55), btc_received: { balance: 0.0005 } }));
-    expect(text('withdraw.transferable')).toBe('250,000');
-    fireEvent.press(transfer);
-    await act(async () => undefined);
+    // The wallet is read but not yet drawn (React draws when the act ends): a tap neither sends
+    // nor reads again.
+    await act(async () => {
+      readBack({ ...wallet(43210.55), btc_received: { balance: 0.0005 } });
+      await repliesIn();
+      expect(text('withdraw.transferable')).toBe('250,000');
+      fireEvent.press(transfer);
+      await repliesIn();
+    });
     expect(api.withdraw).toHaveBeenCalledTimes(1);
     expect(api.fetchWallets).toHaveBeenCalledTimes(2);
-    act(() => jest.advanceTimersByTime(0));
     expect(text('withdraw.transferable')).toBe('50,000');
     expect(await alertTitle()).toBe(WITHDRAW_TEXTS.unconfirmed);
     act(() => AppAlert.press('OK'));
