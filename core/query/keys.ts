@@ -17,6 +17,10 @@ export const queryKeys = {
   monthlyReport: ['report', 'months'] as const,
   /** The hot hashtags, as the server lists them. */
   hotHashtags: ['hashtags', 'hot'] as const,
+  /** The hot hashtags as the home header's bar draws them. */
+  homeHashtags: ['home', 'hashtags'] as const,
+  /** The articles pinned above the home feed. */
+  pinToTop: ['home', 'pinToTop'] as const,
   /** An article as the server sends it (a card tap asks for it before its screen comes up). */
   article: (id: string | number) => ['article', 'record', String(id)] as const,
   /** An article as its screen shows it, together with its author's profile. */
