@@ -21,6 +21,8 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { useMountKey } from './useMountKey';
+
 /** Rows are keyed by `id`. */
 export interface ListRow {
   id: string | number;
@@ -72,8 +74,6 @@ export interface CursorList<T> {
   drawnWithFirstPage: boolean;
 }
 
-let instances = 0;
-
 function keyOf(row: ListRow): string {
   return String(row.id);
 }
@@ -117,8 +117,7 @@ export function useCursorList<T extends ListRow, C>(
 ): CursorList<T> {
   const { name, first } = options;
   const client = useQueryClient();
-  const [instance] = useState(() => (instances += 1));
-  const queryKey = useMemo<QueryKey>(() => ['list', name, instance], [name, instance]);
+  const queryKey: QueryKey = useMountKey('list', name);
   const fetchRef = useRef(options.fetchPage);
   fetchRef.current = options.fetchPage;
   const firstAt = useMemo<PageAt<C>>(() => ({ page: 1, at: first }), [first]);

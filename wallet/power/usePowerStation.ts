@@ -18,6 +18,7 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { Configuration } from '../../core/config/configuration';
 import { logFailure } from '../../core/log';
 import { queryKeys } from '../../core/query/keys';
+import { useMountNumber } from '../../core/query/useMountKey';
 import { AppAlert } from '../../ui/alert';
 import { alertSuspended } from '../../ui/alertSuspended';
 import { useLater } from '../../ui/useLater';
@@ -82,8 +83,6 @@ interface StationData {
 /** What a purchase hands to the server: the fixed receipt of mock mode, or a bought pack's. */
 type HandOff = { kind: 'mock' } | { kind: 'bought'; purchase: StorePurchase };
 
-let stations = 0;
-
 /**
  * The station's changes, each one at a time for this station (a purchase whose sheet never
  * answers holds only the station it was started on).
@@ -103,7 +102,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
   const meRef = useRef(me);
   meRef.current = me;
   const queryClient = useQueryClient();
-  const [station] = useState(() => (stations += 1));
+  const station = useMountNumber();
   const queryKey = queryKeys.powerStation(station);
   const [{ purchasing, handingOff, adReward }] = useState(() => changeKeys(station));
   const loadsSent = useRef(0);
