@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TinymceComposerParams } from '../../app/navigation/routes';
 import type { ArticleDraft, ArticleRecord } from '../../core/api/records';
+import type { FakeNavigation } from '../../testing/navigation';
 import { makeArticle } from '../../testing/records';
 import { renderScreen, type SharedStateProbe } from '../../testing/render';
 import { scriptServerApi, type ScriptedServerApi } from '../../testing/serverApi';
@@ -36,6 +37,15 @@ async function openComposer(params: TinymceComposerParams | undefined = undefine
   return { ...view, probe };
 }
 
+/** The navigator's focus after the composer was left, and what that focus sets going. */
+async function refocus(navigation: FakeNavigation) {
+  act(() => {
+    navigation.emit('blur');
+    navigation.emit('focus');
+  });
+  await advance(0);
+}
+
 function posted(): ArticleDraft[] {
   return api.postDraft.mock.calls.map(([draft]) => draft);
 }
@@ -60,11 +70,7 @@ describe('a new article', () => {
     const { probe, navigation } = await openComposer();
     expect(probe.composer?.tinymce).toMatchObject({ draftId: 77, isEdit: false });
     expect(screen.queryByTestId('composer.busy')).toBeNull();
-    act(() => {
-      navigation.emit('blur');
-      navigation.emit('focus');
-    });
-    await advance(0);
+    await refocus(navigation);
     expect(api.createDraft).toHaveBeenCalledTimes(1);
     expect(api.fetchShopListing).toHaveBeenCalledTimes(2);
     expect(api.fetchShopListing).toHaveBeenLastCalledWith('seal_signature_sub');
@@ -74,11 +80,7 @@ describe('a new article', () => {
     api.createDraft.mockResolvedValueOnce(answered(undefined));
     const { probe, navigation } = await openComposer();
     expect(probe.composer?.tinymce.draftId).toBe('');
-    act(() => {
-      navigation.emit('blur');
-      navigation.emit('focus');
-    });
-    await advance(0);
+    await refocus(navigation);
     expect(probe.composer?.tinymce.draftId).toBe(77);
   });
 
@@ -93,11 +95,7 @@ describe('a new article', () => {
     let answer: (reply: ReturnType<typeof answered>) => void = () => {};
     api.createDraft.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const { probe, navigation } = await openComposer();
-    act(() => {
-      navigation.emit('blur');
-      navigation.emit('focus');
-    });
-    await advance(0);
+    await refocus(navigation);
     expect(api.createDraft).toHaveBeenCalledTimes(1);
     expect(api.fetchShopListing).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('composer.busy')).toBeTruthy();

@@ -11,6 +11,7 @@ import type { ArticleDraft, ArticleRecord, ShopInventory } from '../../core/api/
 import { ServerApi } from '../../core/api/ServerApi';
 import { fetchNow } from '../../core/query/fetchNow';
 import { mutationKeys, queryKeys } from '../../core/query/keys';
+import { useMountKey } from '../../core/query/useMountKey';
 import { AppAlert } from '../../ui/alert';
 import { alertSuspended, SUSPENDED_ALERT_DELAY_MS } from '../../ui/alertSuspended';
 import { articleJsonOf, editorContentOf, withoutOwnWrapper } from '../editor/draftAsPosted';
@@ -22,8 +23,6 @@ export const DRAFT_NOT_OPENED = 'This draft could not be opened';
 export const DRAFT_NOT_OPENED_MESSAGE = 'Please check your connection and try again.';
 
 const noDraft = new Error('no draft reply');
-
-let composers = 0;
 
 async function fetchDraft(draftId: Id): Promise<ArticleRecord> {
   const draft = await ServerApi.fetchDraftDetail(draftId);
@@ -134,7 +133,7 @@ export function useComposerDraft(
 
   // Each composer shown has its own: a draft still being made for one that has closed never
   // keeps the next one from making its own.
-  const [createKey] = useState(() => [...mutationKeys.createDraft, (composers += 1)]);
+  const createKey = useMountKey(...mutationKeys.createDraft);
   const creation = useMutation({
     mutationKey: createKey,
     // `sent` is told once the request is on its way.

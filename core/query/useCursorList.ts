@@ -16,6 +16,7 @@ import { hashKey, useQueryClient, type InfiniteData, type QueryKey } from '@tans
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useCacheInfiniteQuery } from './useCacheQuery';
+import { useMountKey } from './useMountKey';
 
 /** Rows are keyed by `id`. */
 export interface ListRow {
@@ -68,8 +69,6 @@ export interface CursorList<T> {
   drawnWithFirstPage: boolean;
 }
 
-let instances = 0;
-
 function keyOf(row: ListRow): string {
   return String(row.id);
 }
@@ -113,8 +112,7 @@ export function useCursorList<T extends ListRow, C>(
 ): CursorList<T> {
   const { name, first } = options;
   const client = useQueryClient();
-  const [instance] = useState(() => (instances += 1));
-  const queryKey = useMemo<QueryKey>(() => ['list', name, instance], [name, instance]);
+  const queryKey: QueryKey = useMountKey('list', name);
   const fetchRef = useRef(options.fetchPage);
   fetchRef.current = options.fetchPage;
   const firstAt = useMemo<PageAt<C>>(() => ({ page: 1, at: first }), [first]);

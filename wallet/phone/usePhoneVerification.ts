@@ -10,6 +10,7 @@ import { refusalWord, type ChangeResult } from '../../core/api/changeResult';
 import type { StatusReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
+import { useMountKey } from '../../core/query/useMountKey';
 import { SessionHelper } from '../../core/session/SessionHelper';
 import { AppAlert } from '../../ui/alert';
 import { useLater } from '../../ui/useLater';
@@ -57,8 +58,6 @@ interface Verification {
   code: string;
 }
 
-let forms = 0;
-
 const logSendFailure = (error: unknown) => logFailure('sending a phone code', error);
 const logVerifyFailure = (error: unknown) => logFailure('verifying a phone number', error);
 
@@ -80,7 +79,7 @@ export function usePhoneVerification(
   const later = useLater();
   const queryClient = useQueryClient();
   /** The form's sends and verifications: one at a time. */
-  const [changes] = useState(() => ['phone', 'verification', (forms += 1)] as const);
+  const changes = useMountKey('phone', 'verification');
 
   /** Waits `ms`; false once the form has gone meanwhile (its outcome is then told to no one). */
   const waiting = useRef(new Set<() => void>());

@@ -1,4 +1,5 @@
 import { answered } from '../../testing/changes';
+import { useQueryClient, type MutationCache } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -63,6 +64,12 @@ function renderStation(me: AppState['me'] = makeUser(), darkMode = false) {
     { navigation, darkMode },
   );
   return { navigation, view };
+}
+
+/** Hands the tree's change cache to the test. */
+function MutationCacheProbe({ found }: { found: (cache: MutationCache) => void }) {
+  found(useQueryClient().getMutationCache());
+  return null;
 }
 
 async function renderLoaded(me?: AppState['me']) {
@@ -288,6 +295,41 @@ describe('buying a Power pack', () => {
     );
     expect(api.processPlayStorePurchase).not.toHaveBeenCalled();
     expect(api.processAppStorePurchase).not.toHaveBeenCalled();
+  });
+
+  test('a station closed while the store’s sheet is open ends its purchase and tells nothing', async () => {
+    const navigation = fakeNavigation();
+    let cache: MutationCache | undefined;
+    const tree = (shown: boolean) => (
+      <WithAppMember me={makeUser()}>
+        <MutationCacheProbe found={(found) => (cache = found)} />
+        {shown ? (
+          <PowerStationScreen
+            navigation={navigation}
+            route={{ key: 'Power-test', name: 'Power', params: undefined }}
+            screenProps={{ openPopUp: jest.fn() }}
+          />
+        ) : null}
+      </WithAppMember>
+    );
+    const view = renderWithProviders(tree(true), { navigation });
+    await screen.findByTestId('power.pack.mid_power');
+    await waitFor(() => expect(screen.queryByTestId('power.loading')).toBeNull());
+    fireEvent.press(screen.getByTestId('power.pack.mid_power'));
+    await waitFor(() => expect(AppAlert.current()?.title).toBe('Tamsel Store (stand-in)'));
+    const purchase = () =>
+      cache?.getAll().filter((mutation) => mutation.options.mutationKey?.includes('purchase'));
+    expect(purchase()?.map((mutation) => mutation.state.status)).toEqual(['pending']);
+
+    view.rerender(tree(false));
+    await waitFor(() =>
+      expect(purchase()?.map((mutation) => mutation.state.status)).toEqual(['success']),
+    );
+    // The sheet is the store's: a pack bought on it after all waits for the next load.
+    await act(async () => AppAlert.press('Buy'));
+    expect(AppAlert.current()).toBeUndefined();
+    expect(api.processPlayStorePurchase).not.toHaveBeenCalled();
+    expect(purchasesStandIn.unfinishedPurchases()).toHaveLength(1);
   });
 });
 

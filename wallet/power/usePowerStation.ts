@@ -18,13 +18,19 @@ import { ServerApi } from '../../core/api/ServerApi';
 import { Configuration } from '../../core/config/configuration';
 import { logFailure } from '../../core/log';
 import { queryKeys } from '../../core/query/keys';
+import { useMountNumber } from '../../core/query/useMountKey';
 import { AppAlert } from '../../ui/alert';
 import { alertSuspended } from '../../ui/alertSuspended';
 import { useLater } from '../../ui/useLater';
 import { rewardedAds } from '../ads';
 import type { RewardedAdEvent } from '../ads/types';
 import { purchases } from '../purchases';
-import { POWER_PACK_IDS, type StorePurchase, type StoreProduct } from '../purchases/types';
+import {
+  POWER_PACK_IDS,
+  type BuyOutcome,
+  type StorePurchase,
+  type StoreProduct,
+} from '../purchases/types';
 import { isSignedOut, memberIdText } from '../signedIn';
 import { packRows, productsToShow, type PackRow } from './packRows';
 import { figuresFrom, NO_FIGURES, type PowerFigures } from './powerFigures';
@@ -82,8 +88,6 @@ interface StationData {
 /** What a purchase hands to the server: the fixed receipt of mock mode, or a bought pack's. */
 type HandOff = { kind: 'mock' } | { kind: 'bought'; purchase: StorePurchase };
 
-let stations = 0;
-
 /**
  * The station's changes, each one at a time for this station (a purchase whose sheet never
  * answers holds only the station it was started on).
@@ -103,7 +107,7 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
   const meRef = useRef(me);
   meRef.current = me;
   const queryClient = useQueryClient();
-  const [station] = useState(() => (stations += 1));
+  const station = useMountNumber();
   const queryKey = queryKeys.powerStation(station);
   const [{ purchasing, handingOff, adReward }] = useState(() => changeKeys(station));
   const loadsSent = useRef(0);
@@ -183,6 +187,50 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
 
   const alertSuspendedLater = useCallback(() => alertSuspended(later), [later]);
 
+  /** The station has closed; each wait for the store's sheet still open then ends. */
+  const left = useRef(false);
+  const sheetWaits = useRef(new Set<() => void>());
+  useEffect(() => {
+    left.current = false;
+    const waits = sheetWaits.current;
+    return () => {
+      left.current = true;
+      for (const end of waits) end();
+      waits.clear();
+    };
+  }, []);
+
+  /**
+   * Shows the store's sheet and waits for its answer: 'timedOut' once it has taken too long,
+   * 'gone' once the station has closed, so a purchase always ends.
+   */
+  const sheetAnswer = useCallback(
+    (buy: () => Promise<BuyOutcome>) =>
+      new Promise<BuyOutcome | 'timedOut' | 'gone'>((resolve, reject) => {
+        if (left.current) {
+          resolve('gone');
+          return;
+        }
+        const waits = sheetWaits.current;
+        const stopWaiting = () => {
+          stopLimit();
+          waits.delete(gone);
+        };
+        const end = (answer: BuyOutcome | 'timedOut' | 'gone') => {
+          stopWaiting();
+          resolve(answer);
+        };
+        const gone = () => end('gone');
+        const stopLimit = later(PURCHASE_SHEET_LIMIT_MS, () => end('timedOut'));
+        waits.add(gone);
+        buy().then(end, (error: unknown) => {
+          stopWaiting();
+          reject(error);
+        });
+      }),
+    [later],
+  );
+
   const handOff = useMutation({
     mutationKey: handingOff,
     mutationFn: async (what: HandOff): Promise<SettleOutcome> =>
@@ -206,12 +254,10 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
         if (outcome === 'suspended') alertSuspendedLater();
         return;
       }
-      const bought = await Promise.race([
-        purchases.buy(productId, memberIdText(meRef.current)),
-        new Promise<'timedOut'>((resolve) =>
-          later(PURCHASE_SHEET_LIMIT_MS, () => resolve('timedOut')),
-        ),
-      ]);
+      const bought = await sheetAnswer(() => purchases.buy(productId, memberIdText(meRef.current)));
+      // The station has closed: nothing is told, and a pack paid for after all stays unfinished
+      // in the store for the next load to hand off.
+      if (bought === 'gone') return;
       if (bought === 'timedOut') {
         // The screen is freed. A pack paid for after all stays unfinished in the store, and
         // the next load hands it off.

@@ -17,6 +17,7 @@ import type { StatusReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
 import { queryKeys } from '../../core/query/keys';
+import { useMountNumber } from '../../core/query/useMountKey';
 import { AppAlert } from '../../ui/alert';
 import { useLater } from '../../ui/useLater';
 import { amountFromPower, powerFromAmount } from '../power';
@@ -79,14 +80,12 @@ interface Payout {
  */
 type TransferState = 'open' | 'sent' | 'mustRead';
 
-let screens = 0;
-
 export function useWithdraw(
   navigation: ScreenNavigation,
   params: Partial<WithdrawParams> | undefined,
 ): Withdraw {
   const queryClient = useQueryClient();
-  const [screen] = useState(() => (screens += 1));
+  const screen = useMountNumber();
   const queryKey = queryKeys.withdrawWallet(screen);
   /** This screen's withdrawal request: one at a time. */
   const [withdrawing] = useState(() => ['withdrawal', screen] as const);
