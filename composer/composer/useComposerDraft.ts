@@ -7,8 +7,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ScreenNavigation } from '../../app/navigation/routes';
 import type { Id } from '../../core/api/ids';
-import type { ArticleDraft, ArticleRecord, ShopInventory } from '../../core/api/records';
-import { ServerApi } from '../../core/api/ServerApi';
+import type {
+  ArticleDraft,
+  ArticleRecord,
+  DraftReply,
+  ShopInventory,
+} from '../../core/api/records';
+import { ServerApi, type Change } from '../../core/api/ServerApi';
 import { fetchNow } from '../../core/query/fetchNow';
 import { mutationKeys, queryKeys } from '../../core/query/keys';
 import { useMountKey } from '../../core/query/useMountKey';
@@ -136,30 +141,24 @@ export function useComposerDraft(
   const createKey = useMountKey(...mutationKeys.createDraft);
   const creation = useMutation({
     mutationKey: createKey,
-    // `sent` is told once the request is on its way.
-    mutationFn: (sent: () => void) => {
-      const reply = ServerApi.createDraft();
-      sent();
-      return reply;
-    },
+    // The request is sent by the caller as the change starts, so it leaves ahead of anything
+    // asked after it (the function itself would run a moment later); the change carries its reply.
+    mutationFn: (reply: Change<DraftReply>) => reply,
   });
   const createNow = creation.mutateAsync;
   const creating = useRef<Promise<void>>(Promise.resolve());
-  const createDraft = useCallback(
-    async (sent: () => void) => {
-      const result = await createNow(sent);
-      if (!result.ok && result.kind === 'suspended') {
-        setSuspended(true);
-        later(SUSPENDED_ALERT_DELAY_MS, () => {
-          if (!closed.current) alertSuspended();
-        });
-      }
-      const draftId = result.ok && result.value.draft ? result.value.draft.id : '';
-      if (draftId !== '') draftSaves.reopen(draftId);
-      setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, isEdit: false, draftId } }));
-    },
-    [createNow, setApp, later],
-  );
+  const createDraft = useCallback(async () => {
+    const result = await createNow(ServerApi.createDraft());
+    if (!result.ok && result.kind === 'suspended') {
+      setSuspended(true);
+      later(SUSPENDED_ALERT_DELAY_MS, () => {
+        if (!closed.current) alertSuspended();
+      });
+    }
+    const draftId = result.ok && result.value.draft ? result.value.draft.id : '';
+    if (draftId !== '') draftSaves.reopen(draftId);
+    setApp((prev) => ({ ...prev, tinymce: { ...prev.tinymce, isEdit: false, draftId } }));
+  }, [createNow, setApp, later]);
 
   const reload = useCallback(async () => {
     setBusy(true);
@@ -167,20 +166,16 @@ export function useComposerDraft(
     firstFocus.current = false;
     // Drafts that could not be saved before are saved now.
     if (first) resumingKept.current = draftSaves.resumeKept();
+    // A new article's draft request goes out before the inventory's.
     let settingUp: Promise<void> = Promise.resolve();
-    // The draft's own request goes out before the inventory's.
-    let draftAsked: Promise<void> = Promise.resolve();
     if (first && draftIdParam !== undefined) settingUp = loadDraft(draftIdParam);
     else if (draftIdParam === undefined && draftIdNow.current === '') {
       // A focus while the draft is being made waits for that one instead of making a second.
       if (queryClient.isMutating({ mutationKey: createKey }) === 0) {
-        let sent = () => {};
-        draftAsked = new Promise<void>((resolve) => (sent = resolve));
-        creating.current = createDraft(sent);
+        creating.current = createDraft();
       }
       settingUp = creating.current;
     }
-    await draftAsked;
     await Promise.all([refreshInventory(), settingUp]);
     setBusy(false);
   }, [createDraft, createKey, draftIdParam, loadDraft, queryClient, refreshInventory]);

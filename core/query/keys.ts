@@ -44,4 +44,6 @@ export const queryKeys = {
 export const mutationKeys = {
   /** A new article's empty server draft. */
   createDraft: ['composer', 'createDraft'] as const,
+  /** A comment or reply from one comment composer. */
+  commentPost: ['comment', 'post'] as const,
 };

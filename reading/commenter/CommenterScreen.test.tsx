@@ -115,6 +115,17 @@ test('a second tap on Post while the first is under way does nothing: one commen
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.getByTestId('spinner.overlay')).toBeTruthy();
   await act(async () => answer(answered(taken)));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  // The spinner goes with the reply; the answer is judged 100 ms later, and until then a tap
+  // still sends nothing.
+  expect(screen.queryByTestId('spinner.overlay')).toBeNull();
+  fireEvent.press(screen.getByTestId('commenter.post'));
+  await act(() => jest.advanceTimersByTimeAsync(99));
+  expect(navigation.pop).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('commenter.post'));
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(navigation.pop).toHaveBeenCalledTimes(1);
+  // The post closed the composer: nothing more goes out from it.
   fireEvent.press(screen.getByTestId('commenter.post'));
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(api.postComment).toHaveBeenCalledTimes(1);

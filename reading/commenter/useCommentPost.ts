@@ -1,21 +1,22 @@
 /**
  * Posting from the comment composer: the comment or reply goes out, and 100 ms after the spinner
  * goes the answer is judged: a post taken (or one whose reply was lost) closes the composer and
- * lets its opener reload; a refusal is told, and the member may post again.
+ * lets its opener reload; a refusal is told, and the member may post again. A post is under way
+ * until its answer is judged.
  */
-import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useId, useMemo, useRef, useState } from 'react';
 
 import type { CommenterParams, ScreenNavigation } from '../../app/navigation/routes';
 import { askAuthorAnalytic } from '../../core/analytics/Analytics';
 import type { ChangeResult } from '../../core/api/changeResult';
-import type { CommentPostReply } from '../../core/api/records';
+import type { CommentPostReply, SignedInUser } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
+import { mutationKeys } from '../../core/query/keys';
 import { useSessionSelector } from '../../core/session/SessionStore';
 import { AppAlert } from '../../ui/alert';
 import { alertSuspended } from '../../ui/alertSuspended';
-import { useLater } from '../../ui/useLater';
 import { postedAmount, postOutcome } from './commenterRules';
 
 /** The reply is judged this long after the spinner goes. */
@@ -37,65 +38,81 @@ export interface CommentPost {
   publishComment(draft: CommentDraft): void;
 }
 
+/** Resolves after `ms`, whether or not the composer is still shown. */
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Sends the draft as a reply, a comment or a question, as the composer was opened for. */
+async function sendDraft(
+  params: CommenterParams,
+  me: SignedInUser | null,
+  draft: CommentDraft,
+): Promise<ChangeResult<CommentPostReply>> {
+  if (params.type === 'reply') {
+    return ServerApi.postReply(params.articleId, params.commentId ?? '', draft.text);
+  }
+  const asking = draft.askAuthor;
+  const amount = postedAmount(asking, draft.tip);
+  const result = await ServerApi.postComment(params.articleId, draft.text, asking, amount);
+  // Only a question that was taken is an ask-the-author event.
+  if (asking && result.ok && result.value.comment) askAuthorAnalytic(me, amount);
+  return result;
+}
+
 export function useCommentPost(navigation: ScreenNavigation, params: CommenterParams): CommentPost {
   const me = useSessionSelector((s) => s.me);
-  const later = useLater();
-  const send = useMutation({
+  const queryClient = useQueryClient();
+  // Each composer guards its own posts: one still out for a closed composer never holds the next.
+  const composerId = useId();
+  const postKey = useMemo(() => [...mutationKeys.commentPost, composerId], [composerId]);
+
+  // The spinner covers the request alone; the post is under way until its answer is judged.
+  const [sending, setSending] = useState(false);
+  const { mutate } = useMutation({
+    mutationKey: postKey,
     mutationFn: async (draft: CommentDraft): Promise<ChangeResult<CommentPostReply>> => {
-      if (params.type === 'reply') {
-        return ServerApi.postReply(params.articleId, params.commentId ?? '', draft.text);
-      }
-      const asking = draft.askAuthor;
-      const amount = postedAmount(asking, draft.tip);
-      const result = await ServerApi.postComment(params.articleId, draft.text, asking, amount);
-      // Only a question that was taken is an ask-the-author event.
-      if (asking && result.ok && result.value.comment) askAuthorAnalytic(me, amount);
+      setSending(true);
+      const result = await sendDraft(params, me, draft).finally(() => setSending(false));
+      await pause(JUDGE_AFTER_MS);
       return result;
     },
   });
-  const { mutate } = send;
-  // One post at a time, from the tap until its answer is judged: a second tap meanwhile does
-  // nothing (one comment, one charge). A refusal frees "Post" again; a post that closes the
-  // composer does not.
-  const held = useRef(false);
+  // A post that closed the composer leaves it closed: nothing more goes out from it.
+  const closed = useRef(false);
 
   const publishComment = useCallback(
     (draft: CommentDraft) => {
-      if (held.current) return;
-      held.current = true;
+      // One post at a time, from the tap until its answer is judged, asked of the cache, which
+      // knows of a post the moment it starts: a second tap meanwhile does nothing (one comment,
+      // one charge).
+      if (closed.current || queryClient.isMutating({ mutationKey: postKey }) > 0) return;
       const asking = params.type === 'comment' && draft.askAuthor;
       // Once the composer has gone, its answer leads to nothing: these callbacks are the
-      // composer's own, and its timers end with it.
+      // composer's own.
       mutate(draft, {
         onSuccess: (result) => {
-          later(JUDGE_AFTER_MS, () => {
-            const outcome = postOutcome(result, asking);
-            if (outcome.kind === 'posted') {
-              navigation.pop();
-              params.reload?.();
-            } else if (outcome.kind === 'unconfirmed') {
-              // The post may be there: back to the comments, loaded again, so no second post
-              // goes out before the member has seen them.
-              navigation.pop();
-              params.reload?.();
-              AppAlert.alert(outcome.title, undefined, [{ text: 'OK' }]);
-            } else if (outcome.kind === 'suspended') {
-              held.current = false;
-              alertSuspended();
-            } else {
-              held.current = false;
-              AppAlert.alert(outcome.title, outcome.message);
-            }
-          });
+          const outcome = postOutcome(result, asking);
+          if (outcome.kind === 'posted') {
+            closed.current = true;
+            navigation.pop();
+            params.reload?.();
+          } else if (outcome.kind === 'unconfirmed') {
+            // The post may be there: back to the comments, loaded again, so no second post
+            // goes out before the member has seen them.
+            closed.current = true;
+            navigation.pop();
+            params.reload?.();
+            AppAlert.alert(outcome.title, undefined, [{ text: 'OK' }]);
+          } else if (outcome.kind === 'suspended') {
+            alertSuspended();
+          } else {
+            AppAlert.alert(outcome.title, outcome.message);
+          }
         },
-        onError: (error) => {
-          logFailure('posting a comment', error);
-          held.current = false;
-        },
+        onError: (error) => logFailure('posting a comment', error),
       });
     },
-    [mutate, later, navigation, params],
+    [mutate, navigation, params, queryClient, postKey],
   );
 
-  return { sending: send.isPending, publishComment };
+  return { sending, publishComment };
 }
