@@ -5,7 +5,7 @@
  * until its answer is judged.
  */
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { CommenterParams, ScreenNavigation } from '../../app/navigation/routes';
 import { askAuthorAnalytic } from '../../core/analytics/Analytics';
@@ -14,6 +14,7 @@ import type { CommentPostReply, SignedInUser } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
 import { logFailure } from '../../core/log';
 import { mutationKeys } from '../../core/query/keys';
+import { useMountKey } from '../../core/query/useMountKey';
 import { useSessionSelector } from '../../core/session/SessionStore';
 import { AppAlert } from '../../ui/alert';
 import { alertSuspended } from '../../ui/alertSuspended';
@@ -62,8 +63,7 @@ export function useCommentPost(navigation: ScreenNavigation, params: CommenterPa
   const me = useSessionSelector((s) => s.me);
   const queryClient = useQueryClient();
   // Each composer guards its own posts: one still out for a closed composer never holds the next.
-  const composerId = useId();
-  const postKey = useMemo(() => [...mutationKeys.commentPost, composerId], [composerId]);
+  const postKey = useMountKey(...mutationKeys.commentPost);
 
   // The spinner covers the request alone; the post is under way until its answer is judged.
   const [sending, setSending] = useState(false);

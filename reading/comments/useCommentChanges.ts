@@ -1,9 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useId, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { ChangeResult } from '../../core/api/changeResult';
 import type { Id, StatusReply } from '../../core/api/records';
 import { ServerApi } from '../../core/api/ServerApi';
+import { useMountKey } from '../../core/query/useMountKey';
 
 export interface CommentChanges {
   /** Unlocks a paid answer (a charge of Power). */
@@ -18,8 +19,7 @@ export interface CommentChanges {
 export function useCommentChanges(): CommentChanges {
   const queryClient = useQueryClient();
   // Each list guards its own unlocks.
-  const listId = useId();
-  const unlockKey = useMemo(() => ['comment', 'unlock', listId] as const, [listId]);
+  const unlockKey = useMountKey('comment', 'unlock');
   const unlock = useMutation({
     mutationKey: unlockKey,
     mutationFn: (commentId: Id) => ServerApi.unlockAskAuthor(commentId),
