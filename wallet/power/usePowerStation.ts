@@ -25,12 +25,7 @@ import { useLater } from '../../ui/useLater';
 import { rewardedAds } from '../ads';
 import type { RewardedAdEvent } from '../ads/types';
 import { purchases } from '../purchases';
-import {
-  POWER_PACK_IDS,
-  type BuyOutcome,
-  type StorePurchase,
-  type StoreProduct,
-} from '../purchases/types';
+import { POWER_PACK_IDS, type StorePurchase, type StoreProduct } from '../purchases/types';
 import { isSignedOut, memberIdText } from '../signedIn';
 import { packRows, productsToShow, type PackRow } from './packRows';
 import { figuresFrom, NO_FIGURES, type PowerFigures } from './powerFigures';
@@ -187,49 +182,13 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
 
   const alertSuspendedLater = useCallback(() => alertSuspended(later), [later]);
 
-  /** The station has closed; each wait for the store's sheet still open then ends. */
-  const left = useRef(false);
-  const sheetWaits = useRef(new Set<() => void>());
+  /** Ends as the station closes, and with it a wait for the store's sheet still open. */
+  const stationGone = useRef<Promise<'gone'>>(new Promise(() => undefined));
   useEffect(() => {
-    left.current = false;
-    const waits = sheetWaits.current;
-    return () => {
-      left.current = true;
-      for (const end of waits) end();
-      waits.clear();
-    };
+    let close = () => {};
+    stationGone.current = new Promise((resolve) => (close = () => resolve('gone')));
+    return () => close();
   }, []);
-
-  /**
-   * Shows the store's sheet and waits for its answer: 'timedOut' once it has taken too long,
-   * 'gone' once the station has closed, so a purchase always ends.
-   */
-  const sheetAnswer = useCallback(
-    (buy: () => Promise<BuyOutcome>) =>
-      new Promise<BuyOutcome | 'timedOut' | 'gone'>((resolve, reject) => {
-        if (left.current) {
-          resolve('gone');
-          return;
-        }
-        const waits = sheetWaits.current;
-        const stopWaiting = () => {
-          stopLimit();
-          waits.delete(gone);
-        };
-        const end = (answer: BuyOutcome | 'timedOut' | 'gone') => {
-          stopWaiting();
-          resolve(answer);
-        };
-        const gone = () => end('gone');
-        const stopLimit = later(PURCHASE_SHEET_LIMIT_MS, () => end('timedOut'));
-        waits.add(gone);
-        buy().then(end, (error: unknown) => {
-          stopWaiting();
-          reject(error);
-        });
-      }),
-    [later],
-  );
 
   const handOff = useMutation({
     mutationKey: handingOff,
@@ -254,7 +213,13 @@ export function usePowerStation(navigation: ScreenNavigation, me: AppState['me']
         if (outcome === 'suspended') alertSuspendedLater();
         return;
       }
-      const bought = await sheetAnswer(() => purchases.buy(productId, memberIdText(meRef.current)));
+      const bought = await Promise.race([
+        purchases.buy(productId, memberIdText(meRef.current)),
+        new Promise<'timedOut'>((resolve) =>
+          later(PURCHASE_SHEET_LIMIT_MS, () => resolve('timedOut')),
+        ),
+        stationGone.current,
+      ]);
       // The station has closed: nothing is told, and a pack paid for after all stays unfinished
       // in the store for the next load to hand off.
       if (bought === 'gone') return;
